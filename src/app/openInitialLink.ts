@@ -1,0 +1,21 @@
+import type { Navigator } from '@/platform/navigator/Navigator';
+import { landingRoute, notFoundRoute } from './navigation/routeNames';
+
+/**
+ * Opens the page the URL of this load named: nothing more for "/", the named route when the
+ * URL names one with arguments that fit, else the not-found page. Never leaves the origin.
+ */
+export function openInitialLink(navigator: Navigator): void {
+  const link = navigator.takeInitialLink();
+  if (link === null || link === '/' || link === '') return;
+  const request = navigator.routeForUrl(link);
+  if (request && request.name !== landingRoute) {
+    try {
+      void navigator.push(request.name, request.args);
+      return;
+    } catch (error) {
+      console.log('Link did not open its page', link, error);
+    }
+  }
+  void navigator.push(notFoundRoute, { link });
+}

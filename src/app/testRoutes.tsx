@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+import type { RouteDefinition } from '@/platform/navigator/routeTypes';
+import type { RouteUrlSpec } from './navigation/routeUrls';
+
+// Pages that exist only in the test build, for browser tests of shared pieces; the production
+// build drops this table and the chunk behind it.
+const TestPage = __TEST_BUILD__ ? lazy(() => import('@/test-pages/TestPage')) : () => null;
+
+export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
+  ? [
+      {
+        name: 'TestPageRoute',
+        transition: { kind: 'slide', from: 'right', durationMs: 200 },
+        render: (args) => <TestPage name={(args as { name?: string } | undefined)?.name ?? ''} />,
+      },
+      {
+        name: 'TestUrlLessRoute',
+        transition: { kind: 'standard' },
+        render: () => <TestPage name="without URL" />,
+      },
+    ]
+  : [];
+
+export const testRouteUrlSpecs: RouteUrlSpec[] = __TEST_BUILD__
+  ? [{ name: 'TestPageRoute', path: '/test-page', query: { name: 'text' } }]
+  : [];

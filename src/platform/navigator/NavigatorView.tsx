@@ -1,0 +1,140 @@
+import { Suspense, useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { useNotifier } from '../useNotifier';
+import type { Navigator } from './Navigator';
+import { NavigatorContext, StackEntryContext } from './NavigatorContext';
+import type { StackEntry } from './routeTypes';
+import { transitionStyle } from './transitionStyle';
+import styles from './NavigatorView.module.css';
+import './transitions.css';
+
+interface NavigatorViewProps {
+  navigator: Navigator;
+}
+
+/**
+ * Shows the navigator's stack: every page stays mounted, only the top entry is interactive, and
+ * pages fully covered by a settled page above them are hidden.
+ */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
+  const { entries, exiting } = useNotifier(navigator);
+  const topIndex = entries.length - 1;
+  const settledPageAbove = (index: number) =>
+    exiting.length === 0 &&
+    entries.some((entry, at) => at > index && entry.kind === 'page' && entry.phase === 'shown');
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack}>
+        {[...entries, ...exiting].map((entry, index) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            isTop={index === topIndex}
+            covered={index < entries.length && settledPageAbove(index)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface EntryViewProps {
+  entry: StackEntry;
+  navigator: Navigator;
+  isTop: boolean;
+  covered: boolean;
+}
+
+function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const { animation, durationMs } = transitionStyle(entry.kind, entry.transition, entry.phase);
+
+  useEffect(() => {
+    if (entry.phase === 'shown') return;
+    // Settles even where animations never run or never report their end.
+    const timer = window.setTimeout(() => navigator.settle(entry.id), durationMs + 50);
+    return () => window.clearTimeout(timer);
+  }, [entry.id, entry.phase, durationMs, navigator]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    if (isTop) {
+      const target = lastFocus.current?.isConnected ? lastFocus.current : initialFocus(element);
+      target.focus({ preventScroll: true });
+      return () => {
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && element.contains(active)) lastFocus.current = active;
+      };
+    }
+  }, [isTop]);
+
+  const style = {
+    animationName: animation,
+    animationDuration: `${durationMs}ms`,
+  };
+  const interactive = isTop && entry.phase !== 'exiting';
+  const content = (
+    <StackEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>{entry.render()}</Suspense>
+    </StackEntryContext.Provider>
+  );
+
+  if (entry.kind === 'page') {
+    return (
+      <div
+        ref={ref}
+        className={`${styles.page} ${covered ? styles.covered : ''}`}
+        style={style}
+        inert={!interactive}
+        aria-hidden={interactive ? undefined : true}
+        tabIndex={-1}
+        data-route={entry.name}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) navigator.settle(entry.id);
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
+
+  const close = () => {
+    if (entry.dismissible && interactive) navigator.closeEntry(entry.id);
+  };
+  const handleBackdrop = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) close();
+  };
+  const handleKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      close();
+    }
+  };
+  return (
+    <div
+      className={styles.overlay}
+      data-kind={entry.kind}
+      style={style}
+      inert={!interactive}
+      onClick={handleBackdrop}
+      onKeyDown={handleKeyDown}
+      role="presentation"
+    >
+      <div ref={ref} className={styles.overlayBody} role="dialog" aria-modal="true" tabIndex={-1}>
+        {content}
+      </div>
+    </div>
+  );
+}
+
+function initialFocus(container: HTMLElement): HTMLElement {
+  const heading = container.querySelector<HTMLElement>('h1, [autofocus]');
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return container;
+}

@@ -1,0 +1,98 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
+import { serverPrefixes } from './src/platform/serverPrefixes.ts';
+
+const serverPort = process.env.PORT ?? '8080';
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+// `vite build --mode e2e` is the test build: it includes the test-only pages (a lazy chunk)
+// and is written to dist-test so it never mixes with the build `npm start` serves.
+export default defineConfig(({ mode }) => {
+  const testBuild = mode === 'e2e';
+  return {
+    plugins: [
+      react(),
+      VitePWA({
+        registerType: 'prompt',
+        injectRegister: null,
+        includeAssets: ['favicon.svg', 'favicon-dark.svg', 'icons/*.png'],
+        manifest: {
+          name: 'Taleway',
+          short_name: 'Taleway',
+          description: 'Free illustrated children’s books in many languages.',
+          id: '/',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#FFFFFF',
+          theme_color: '#1B6E5A',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            {
+              src: '/icons/icon-maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,webmanifest}'],
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: serverPrefixes.map(
+            (prefix) => new RegExp(`^${escapeRegExp(prefix.slice(0, -1))}(/|$)`),
+          ),
+          cleanupOutdatedCaches: true,
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+    define: {
+      __TEST_BUILD__: JSON.stringify(testBuild),
+      __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
+    },
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      outDir: testBuild ? 'dist-test' : 'dist',
+      target: 'es2022',
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    server: {
+      port: 5173,
+      proxy: Object.fromEntries(
+        serverPrefixes.map((prefix) => [
+          prefix.slice(0, -1),
+          { target: `http://127.0.0.1:${serverPort}`, changeOrigin: false },
+        ]),
+      ),
+    },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'server',
+            environment: 'node',
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  };
+});
