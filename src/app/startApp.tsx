@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { BrowserHistory } from '@/platform/navigator/BrowserHistory';
 import { AppUpdate } from '@/platform/appUpdate/AppUpdate';
+import { IndexedDbKeyValueStore } from '@/platform/keyValue/IndexedDbKeyValueStore';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
 import { landingRoute } from './navigation/routeNames';
@@ -10,6 +11,8 @@ import { checkStorage } from './startup/checkStorage';
 
 /** The app's one in-app update holder. */
 export const appUpdate = new AppUpdate();
+/** The app's one key-value store; boxes are opened by their first user. */
+export const keyValueStore = new IndexedDbKeyValueStore();
 
 /** Starts the app in its fixed order and hands the root view to React. */
 export async function startApp(container: HTMLElement): Promise<void> {
@@ -17,7 +20,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => console.log(event.reason));
   const root = createRoot(container);
 
-  const storage = await checkStorage();
+  const storage = await checkStorage(keyValueStore);
   if (!storage.ok) {
     console.log('Storage is unavailable', storage.error);
     root.render(<StorageErrorScreen />);

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import type { StorageProbeApi } from '../src/test-pages/StorageProbeApi.ts';
+
+declare global {
+  interface Window {
+    __talewayStorageProbe?: StorageProbeApi;
+  }
+}
+
+/** Opens the app and waits for the test build's storage probe. */
+async function openProbe(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__talewayStorageProbe !== undefined);
+}
+
+const entriesOf = (tab: string) => Array.from({ length: 40 }, (_, index) => `${tab}-${index}`);
+
+test.describe('the key-value box across tabs', () => {
+  test('two tabs appending to one list at the same time lose no entry', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    await Promise.all([openProbe(page), openProbe(other)]);
+    const append = (tab: Page, entries: string[]) =>
+      tab.evaluate(
+        (entries) => window.__talewayStorageProbe?.keyValue.appendAll('probe_box', 'list', entries),
+        entries,
+      );
+    await Promise.all([append(page, entriesOf('a')), append(other, entriesOf('b'))]);
+
+    const expected = [...entriesOf('a'), ...entriesOf('b')].sort();
+    const stored = await page.evaluate(() =>
+      window.__talewayStorageProbe?.keyValue.readStored('probe_box', 'list'),
+    );
+    expect([...(stored as string[])].sort()).toEqual(expected);
+    // Each tab's memory also ends up with the other tab's entries.
+    for (const tab of [page, other]) {
+      await expect
+        .poll(async () => {
+          const held = await tab.evaluate(() =>
+            window.__talewayStorageProbe?.keyValue.read('probe_box', 'list'),
+          );
+          return [...(held as string[])].sort();
+        })
+        .toEqual(expected);
+    }
+  });
+
+  test('a write in one tab reaches the other tab as a change of that key', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    await Promise.all([openProbe(page), openProbe(other)]);
+    await other.evaluate(() => window.__talewayStorageProbe?.keyValue.watch('probe_box'));
+    await page.evaluate(() =>
+      window.__talewayStorageProbe?.keyValue.put('probe_box', 'jwtTokenKV', 'fresh'),
+    );
+    await expect
+      .poll(() => other.evaluate(() => window.__talewayStorageProbe?.keyValue.changedKeys()))
+      .toContain('jwtTokenKV');
+    expect(
+      await other.evaluate(() =>
+        window.__talewayStorageProbe?.keyValue.read('probe_box', 'jwtTokenKV'),
+      ),
+    ).toBe('fresh');
+  });
+});
+
+test.describe('the documents folder in the browser', () => {
+  test('writes, reads, lists, sizes, moves and deletes files', async ({ page }) => {
+    await openProbe(page);
+    const result = await page.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      await documents.write('Taleway/1/book.json', '{"id":1}', 'stream');
+      await documents.write('Taleway/1/a.txt', 'blob', 'blob');
+      await documents.write('Taleway/1/a.txt', 'bytes!', 'bytes');
+      await documents.write('incoming/page.png', 'picture', 'blob');
+      await documents.moveFile('incoming/page.png', 'Taleway/1/pages/page.png');
+      await documents.write('incoming/book.json', '{"id":2}', 'stream');
+      await documents.moveFile('incoming/book.json', 'Taleway/1/book.json');
+      const afterWrites = {
+        book: await documents.read('Taleway/1/book.json'),
+        replaced: await documents.read('Taleway/1/a.txt'),
+        page: await documents.read('Taleway/1/pages/page.png'),
+        movedAway: await documents.exists('incoming/page.png'),
+        listing: await documents.list('Taleway/1'),
+        size: await documents.size('Taleway/1'),
+      };
+      await documents.delete('Taleway/1');
+      return { ...afterWrites, afterDelete: await documents.exists('Taleway/1') };
+    });
+    expect(result).toEqual({
+      book: '{"id":2}',
+      replaced: 'bytes!',
+      page: 'picture',
+      movedAway: false,
+      listing: [
+        { name: 'a.txt', kind: 'file' },
+        { name: 'book.json', kind: 'file' },
+        { name: 'pages', kind: 'folder' },
+      ],
+      size: 6 + 8 + 7,
+      afterDelete: false,
+    });
+  });
+
+  test('a stream failing mid-write leaves the old file and no partial one', async ({ page }) => {
+    await openProbe(page);
+    const result = await page.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      await documents.write('Taleway/2/page.png', 'old', 'blob');
+      const failure = await documents.writeFailing('Taleway/2/page.png', 'half of the new');
+      const missing = await documents.writeFailing('Taleway/2/new.png', 'half');
+      return {
+        failure,
+        missing,
+        kept: await documents.read('Taleway/2/page.png'),
+        stored: await documents.storedNames('Taleway/2'),
+        size: await documents.size('Taleway/2'),
+      };
+    });
+    expect(result).toEqual({
+      failure: 'connection lost',
+      missing: 'connection lost',
+      kept: 'old',
+      stored: ['page.png'],
+      size: 3,
+    });
+  });
+});

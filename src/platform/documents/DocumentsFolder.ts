@@ -1,0 +1,28 @@
+import type { DocumentSource } from './DocumentSource';
+import type { FolderEntry } from './FolderEntry';
+
+/**
+ * The app's documents folder. Paths are relative and '/'-separated ('Taleway/123/page1.png');
+ * a malformed path rejects with `InvalidPathError` in every operation. There is no atomic move
+ * of a folder: work that spans files commits file by file.
+ */
+export interface DocumentsFolder {
+  /**
+   * Writes the file, creating its folders. The data goes to a temporary file that replaces the
+   * file only when complete, so a failed or interrupted write leaves the old file or none, never
+   * a broken one. A full device rejects with `StorageFullError`.
+   */
+  writeFile(path: string, source: DocumentSource): Promise<void>;
+  /** The file's content; `DocumentNotFoundError` when no file is there. */
+  readFile(path: string): Promise<File>;
+  /** Whether a file or a folder is there. */
+  exists(path: string): Promise<boolean>;
+  /** The entries of the folder, by name; none when no folder is there. */
+  list(path: string): Promise<FolderEntry[]>;
+  /** Bytes of the file, or of every file in the folder; `DocumentNotFoundError` when absent. */
+  size(path: string): Promise<number>;
+  /** Removes the file, or the folder with everything in it; nothing there is not an error. */
+  delete(path: string): Promise<void>;
+  /** Moves a file, creating the target's folders and replacing a file there. */
+  moveFile(from: string, to: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+/** One entry of a folder listing. */
+export interface FolderEntry {
+  name: string;
+  kind: 'file' | 'folder';
+}
