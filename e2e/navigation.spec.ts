@@ -47,7 +47,13 @@ test.describe('page stack and browser history', () => {
 });
 
 test.describe('links at load', () => {
-  for (const link of ['/no-such-page', '/test-page', '/%E0%A4%A', '//elsewhere.example/x', '/\\elsewhere.example']) {
+  for (const link of [
+    '/no-such-page',
+    '/test-page',
+    '/%E0%A4%A',
+    '//elsewhere.example/x',
+    '/\\elsewhere.example',
+  ]) {
     test(`${link} opens the not-found page on this origin`, async ({ page, baseURL }) => {
       await page.goto(new URL(baseURL!).origin + link);
       await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();

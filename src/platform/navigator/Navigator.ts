@@ -56,7 +56,8 @@ export class Navigator extends ChangeNotifier<NavigatorState> {
   /** Shows `initial` as the only page and takes over the history; returns the initial link. */
   start(initial: RouteRequest): string {
     this.initialLink = this.history.start((index) => this.handleBack(index));
-    const entry = this.buildPage(initial, '/');
+    // The first page is there from the first paint, with no entry transition.
+    const entry: StackEntry = { ...this.buildPage(initial, '/'), phase: 'shown' };
     this.setState({ entries: [entry], exiting: [] });
     this.report((observer) => observer.didPush?.(entry, null));
     return this.initialLink;

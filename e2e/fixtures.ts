@@ -1,0 +1,45 @@
+import { test as base, expect } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startLocalServer } from '../scripts/localServer.mjs';
+import type { LocalServer } from '../scripts/localServer.mjs';
+
+interface TestFixtures {
+  /** A browser profile on disk, as an installed app has; removed after the test. */
+  persistentContext: BrowserContext;
+}
+
+interface WorkerFixtures {
+  /** The local server in test mode, one per worker so test state never crosses workers. */
+  localServer: LocalServer;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  localServer: [
+    // Playwright reads the fixtures a function needs from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startLocalServer({ distDir: 'dist-test', testMode: true });
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ localServer }, use) => {
+    await use(localServer.url);
+  },
+  persistentContext: async ({ playwright, launchOptions, baseURL }, use) => {
+    const userDataDir = await mkdtemp(join(tmpdir(), 'taleway-profile-'));
+    const context = await playwright.chromium.launchPersistentContext(userDataDir, {
+      ...launchOptions,
+      baseURL,
+    });
+    await use(context);
+    await context.close();
+    await rm(userDataDir, { recursive: true, force: true });
+  },
+});
+
+export { expect };
