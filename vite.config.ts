@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './scripts/precompress.ts';
 import { serverPrefixes } from './src/platform/serverPrefixes.ts';
 
 const serverPort = process.env.PORT ?? '8080';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      precompress(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: null,

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { startLocalServer } from '../scripts/localServer.mjs';
 import * as bundleSize from './bundleSize.mjs';
 import * as lighthouse from './lighthouse.mjs';
+import * as recordReading from './recordReadingMeasure.mjs';
 
 /**
  * A measure gets the build folder and the origin of the local server serving it, and returns
@@ -12,7 +13,7 @@ import * as lighthouse from './lighthouse.mjs';
  * @typedef {{ title: string, measure: (context: BenchContext) => Promise<string[]> }} Measure
  * @type {Measure[]}
  */
-const measures = [bundleSize, lighthouse];
+const measures = [bundleSize, lighthouse, recordReading];
 
 const distDir = 'dist';
 

@@ -20,6 +20,9 @@ export async function registerAppShell(app: FastifyInstance, distDir: string): P
     // Exact routes rather than one catch-all, so that every other path, however odd
     // ("//host/x"), reaches the not-found handler, which decides between shell and 404.
     wildcard: false,
+    // The build writes .br and .gz copies beside each text file; a slow phone network gets
+    // about a third of the bytes.
+    preCompressed: true,
     cacheControl: false,
     allowedPath: (pathname) => !isServerPath(pathname),
     setHeaders: (reply, filePath) => {
