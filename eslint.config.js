@@ -20,6 +20,8 @@ export default tseslint.config(
       'playwright-report/**',
       'bench/out/**',
       'dev-dist/**',
+      // Generated sample media: its HLS segments end in .ts but are video.
+      'server/library/media/**',
     ],
   },
   js.configs.recommended,
