@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultLanguage } from '@/data/records/account/Language';
+import { makeAppBox } from '@/test/makeAppBox';
+import { HomeFeedCache } from './HomeFeedCache';
+
+const book = { id: 'b1', name: 'The Lantern Fox', masterBookId: 'master-1', languageId: '1' };
+const pathway = { id: 'p1', name: 'First steps' };
+const feedText = (sections: unknown[]) => JSON.stringify({ homeBanners: [], sections });
+const goodFeed = feedText([{ id: 's1', type: 'BOOK', items: [book] }]);
+const goodCategories = JSON.stringify([{ id: 3, name: 'Animals' }]);
+
+function setUp(initial: Record<string, string | boolean> = {}) {
+  const testBox = makeAppBox(initial);
+  return { ...testBox, cache: new HomeFeedCache(testBox.openAppBox) };
+}
+
+describe('HomeFeedCache', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('answers English and no chosen language on a fresh install', async () => {
+    const { cache } = setUp();
+    expect(await cache.readDefaultLanguage()).toEqual(defaultLanguage());
+    expect(await cache.hasDefaultLanguage()).toBe(false);
+  });
+
+  it('answers the chosen language', async () => {
+    const chosen = { ...defaultLanguage(), id: 7, name: 'Kiswahili' };
+    const { cache } = setUp({ default_lang: JSON.stringify(chosen) });
+    expect(await cache.readDefaultLanguage()).toEqual(chosen);
+    expect(await cache.hasDefaultLanguage()).toBe(true);
+  });
+
+  it('counts a stored language that does not read as not chosen, and reads English', async () => {
+    const { cache } = setUp({ default_lang: '{"name":' });
+    expect(await cache.hasDefaultLanguage()).toBe(false);
+    expect(await cache.readDefaultLanguage()).toEqual(defaultLanguage());
+  });
+
+  it('answers true for the first start only', async () => {
+    const { cache } = setUp();
+    expect(await cache.isFirstTime()).toBe(true);
+    expect(await cache.isFirstTime()).toBe(false);
+    expect(await cache.isFirstTime()).toBe(false);
+  });
+
+  it('reads the stored feed without the sections that hold neither books nor pathways', async () => {
+    const { cache } = setUp({
+      data_cache: feedText([
+        { id: 'books', type: 'BOOK', items: [book] },
+        { id: 'no-items', type: 'BOOK' },
+        { id: 'empty', type: 'BOOK', items: [] },
+        { id: 'no-pathways', type: 'PATHWAY', items: [] },
+        { id: 'pathways', type: 'PATHWAY', items: [pathway] },
+      ]),
+    });
+    const feed = await cache.readDataCache();
+    expect(feed.data?.sections.map((section) => section.id)).toEqual(['books', 'pathways']);
+  });
+
+  it('reads a feed whose sections are all empty as a feed without sections', async () => {
+    const { cache } = setUp({ data_cache: feedText([{ id: 'empty', type: 'BOOK', items: [] }]) });
+    expect((await cache.readDataCache()).data?.sections).toEqual([]);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['text that is not JSON', { data_cache: '<html>', category_cache: 'oops' }],
+    ['JSON of another shape', { data_cache: '[1]', category_cache: '{"id": 3}' }],
+  ])('answers a plain failure for %s', async (_what, initial) => {
+    const { cache } = setUp(initial);
+    expect((await cache.readDataCache()).failure?.kind).toBe('plain');
+    expect((await cache.readCategoryCache()).failure?.kind).toBe('plain');
+  });
+
+  it('stores a reply that reads and answers its records', async () => {
+    const { cache, box } = setUp();
+    expect((await cache.writeDataCache(goodFeed)).kind).toBe('success');
+    expect(box.get('data_cache')).toBe(goodFeed);
+    expect((await cache.writeCategoryCache(goodCategories)).data?.[0]?.name).toBe('Animals');
+    await vi.waitFor(() => expect(box.get('category_cache')).toBe(goodCategories));
+    expect((await cache.readCategoryCache()).data).toHaveLength(1);
+  });
+
+  it('keeps the last good replies when a reply does not read', async () => {
+    const { cache, box } = setUp({ data_cache: goodFeed, category_cache: goodCategories });
+    expect((await cache.writeDataCache('{"sections": "none"}')).failure?.kind).toBe('plain');
+    expect((await cache.writeCategoryCache('Internal Server Error')).failure?.kind).toBe('plain');
+    expect(box.get('data_cache')).toBe(goodFeed);
+    expect(box.get('category_cache')).toBe(goodCategories);
+  });
+});

@@ -1,0 +1,92 @@
+import { defaultLanguage, type Language } from '@/data/records/account/Language';
+import type { CategoryImage } from '@/data/records/home/CategoryImage';
+import type { HomeCard } from '@/data/records/home/HomeCard';
+import type { HomeFeedHeader } from '@/data/records/home/HomeFeedHeader';
+import { success, type ApiResult } from '@/data/result/ApiResult';
+import {
+  categoryCacheKey,
+  defaultLanguageKey,
+  firstTimeKey,
+  homeFeedCacheKey,
+} from '@/data/keyValue/appKeys';
+import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+
+function hasContent(card: HomeCard): boolean {
+  return (card.items?.length ?? 0) > 0 || (card.pathwayListModel.items?.length ?? 0) > 0;
+}
+
+/**
+ * The last good home-feed and category replies, so that the home can be shown from them; the UI
+ * language of the home feed; and whether this is the first start. Every writer of the two
+ * caches goes through here, so only a reply that reads as its record is ever stored and a bad
+ * reply never replaces the last good one.
+ */
+export class HomeFeedCache {
+  constructor(private readonly openAppBox: OpenAppBox) {}
+
+  /** The chosen UI language; English when none was chosen (or it cannot be read). */
+  async readDefaultLanguage(): Promise<Language> {
+    const box = await this.openAppBox();
+    return box.read(defaultLanguageKey).data ?? defaultLanguage();
+  }
+
+  /** Whether a UI language was chosen (and can be read). */
+  async hasDefaultLanguage(): Promise<boolean> {
+    const box = await this.openAppBox();
+    return box.read(defaultLanguageKey).kind === 'success';
+  }
+
+  /**
+   * Stores a home-feed reply text when it reads as a home feed, and waits for the write. A text
+   * that does not read is not stored: the result is its `PlainFailure`.
+   */
+  async writeDataCache(text: string): Promise<ApiResult<HomeFeedHeader>> {
+    const box = await this.openAppBox();
+    const feed = homeFeedCacheKey.readText(text);
+    if (feed.kind === 'success') await box.write(homeFeedCacheKey, text);
+    else console.log('A home-feed reply that does not read was not stored', feed.failure);
+    return feed;
+  }
+
+  /**
+   * Stores a category-list reply text when it reads as a category list, without waiting for the
+   * write. A text that does not read is not stored: the result is its `PlainFailure`.
+   */
+  async writeCategoryCache(text: string): Promise<ApiResult<CategoryImage[]>> {
+    const box = await this.openAppBox();
+    const categories = categoryCacheKey.readText(text);
+    if (categories.kind === 'success') {
+      box.write(categoryCacheKey, text).catch((error: unknown) => {
+        console.log('Could not store the category list', error);
+      });
+    } else {
+      console.log('A category-list reply that does not read was not stored', categories.failure);
+    }
+    return categories;
+  }
+
+  /** The cached home feed without its sections that hold neither books nor pathways. */
+  async readDataCache(): Promise<ApiResult<HomeFeedHeader>> {
+    const box = await this.openAppBox();
+    const feed = box.read(homeFeedCacheKey);
+    if (feed.kind !== 'success') return feed;
+    return success({ ...feed.data, sections: feed.data.sections.filter(hasContent) });
+  }
+
+  async readCategoryCache(): Promise<ApiResult<CategoryImage[]>> {
+    const box = await this.openAppBox();
+    return box.read(categoryCacheKey);
+  }
+
+  /** True on the first call after installation only: the first call stores false. */
+  async isFirstTime(): Promise<boolean> {
+    const box = await this.openAppBox();
+    const first = box.read(firstTimeKey);
+    if (first) {
+      box.write(firstTimeKey, false).catch((error: unknown) => {
+        console.log('Could not note the first start', error);
+      });
+    }
+    return first;
+  }
+}

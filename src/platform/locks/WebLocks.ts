@@ -1,0 +1,21 @@
+import { InMemoryLocks } from './InMemoryLocks';
+import type { Locks } from './Locks';
+
+/** Locks shared by every tab of the app's origin, through the Web Locks API. */
+export class WebLocks implements Locks {
+  constructor(private readonly manager: LockManager) {}
+
+  async withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
+    // The lock is held until the promise `work` returns settles.
+    return await this.manager.request(name, () => work());
+  }
+}
+
+/**
+ * The app's locks: Web Locks where the browser has them, else locks of this page alone (tabs
+ * then cannot see each other's locks, as before Web Locks existed).
+ */
+export function browserLocks(): Locks {
+  const manager = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return manager ? new WebLocks(manager) : new InMemoryLocks();
+}
