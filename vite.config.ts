@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,webmanifest}'],
+          // sqlite-wasm ships a proxy for a storage mode the image cache does not use.
+          globIgnores: ['**/sqlite3-opfs-async-proxy*.js'],
           navigateFallback: 'index.html',
           navigateFallbackDenylist: serverPrefixes.map(
             (prefix) => new RegExp(`^${escapeRegExp(prefix.slice(0, -1))}(/|$)`),

@@ -5,6 +5,7 @@ import { startLocalServer } from '../scripts/localServer.mjs';
 import * as bundleSize from './bundleSize.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as recordReading from './recordReadingMeasure.mjs';
+import * as imageCache from './imageCache.mjs';
 
 /**
  * A measure gets the build folder and the origin of the local server serving it, and returns
@@ -13,7 +14,7 @@ import * as recordReading from './recordReadingMeasure.mjs';
  * @typedef {{ title: string, measure: (context: BenchContext) => Promise<string[]> }} Measure
  * @type {Measure[]}
  */
-const measures = [bundleSize, lighthouse, recordReading];
+const measures = [bundleSize, lighthouse, recordReading, imageCache];
 
 const distDir = 'dist';
 

@@ -5,6 +5,9 @@ import type { RouteUrlSpec } from './navigation/routeUrls';
 // Pages that exist only in the test build, for browser tests of shared pieces; the production
 // build drops this table and the chunk behind it.
 const TestPage = __TEST_BUILD__ ? lazy(() => import('@/test-pages/TestPage')) : () => null;
+const ImageCacheTestPage = __TEST_BUILD__
+  ? lazy(() => import('@/test-pages/ImageCacheTestPage'))
+  : () => null;
 
 export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
   ? [
@@ -18,9 +21,19 @@ export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
         transition: { kind: 'standard' },
         render: () => <TestPage name="without URL" />,
       },
+      {
+        name: 'TestImageCacheRoute',
+        transition: { kind: 'standard' },
+        render: (args) => (
+          <ImageCacheTestPage url={(args as { url?: string } | undefined)?.url ?? ''} />
+        ),
+      },
     ]
   : [];
 
 export const testRouteUrlSpecs: RouteUrlSpec[] = __TEST_BUILD__
-  ? [{ name: 'TestPageRoute', path: '/test-page', query: { name: 'text' } }]
+  ? [
+      { name: 'TestPageRoute', path: '/test-page', query: { name: 'text' } },
+      { name: 'TestImageCacheRoute', path: '/test-image-cache', query: { url: 'text' } },
+    ]
   : [];

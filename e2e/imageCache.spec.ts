@@ -1,0 +1,139 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The service worker would answer the app's icons from its precache; without it every picture
+// request reaches the network, where the tests count and block them.
+test.use({ serviceWorkers: 'block' });
+
+const picture = '/icons/icon-512.png';
+const pageFor = (url: string) => `/test-image-cache?url=${encodeURIComponent(url)}`;
+const shownPicture = (page: Page) => page.getByRole('img', { name: 'Test picture' });
+
+/**
+ * Counts the cache's fetches of the picture from every tab and worker (the splash screen shows
+ * the app's icons as plain images); `blocked` cuts every request for it off.
+ */
+async function watchPicture(context: BrowserContext) {
+  const network = { requests: 0, blocked: false };
+  await context.route(`**${picture}`, (route) => {
+    if (route.request().resourceType() === 'fetch') network.requests += 1;
+    return network.blocked ? route.abort('internetdisconnected') : route.continue();
+  });
+  return network;
+}
+
+async function expectFromCache(page: Page) {
+  await expect(shownPicture(page)).toHaveAttribute('src', /^blob:/);
+  const width = await shownPicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth);
+  expect(width).toBe(512);
+}
+
+/** Whether the tab loaded the cache's own worker or SQLite, which only the owner tab does. */
+function watchOwnStore(page: Page) {
+  const seen = { store: false };
+  page.on('request', (request) => {
+    if (/imageCache\.worker|sqlite3/.test(request.url())) seen.store = true;
+  });
+  return seen;
+}
+
+test.describe('the image cache', () => {
+  test('stores a picture on its first load and shows it from the cache after a reload', async ({
+    page,
+    context,
+  }) => {
+    const network = await watchPicture(context);
+    await page.goto(pageFor(picture));
+    await expectFromCache(page);
+    expect(network.requests).toBe(1);
+
+    network.blocked = true;
+    await page.reload();
+    await expectFromCache(page);
+    expect(network.requests).toBe(1);
+  });
+
+  test('a second tab gets the picture through the tab that owns the cache', async ({
+    page,
+    context,
+  }) => {
+    const network = await watchPicture(context);
+    await page.goto(pageFor(picture));
+    await expectFromCache(page);
+
+    network.blocked = true;
+    const other = await context.newPage();
+    const otherStore = watchOwnStore(other);
+    await other.goto(pageFor(picture));
+    await expectFromCache(other);
+    expect(otherStore.store).toBe(false);
+  });
+
+  test('the waiting tab takes the cache over when the owner tab closes', async ({
+    page,
+    context,
+  }) => {
+    const network = await watchPicture(context);
+    await page.goto(pageFor(picture));
+    await expectFromCache(page);
+    const other = await context.newPage();
+    await other.goto(pageFor(picture));
+    await expectFromCache(other);
+
+    network.blocked = true;
+    await page.close();
+    await other.reload();
+    await expectFromCache(other);
+    expect(network.requests).toBe(1);
+  });
+
+  const spoilers: [string, string][] = [
+    ['deleted', 'delete'],
+    ['cut short', 'truncate'],
+    ['overwritten with bytes that are no picture', 'garble'],
+  ];
+  for (const [spoiled, how] of spoilers) {
+    test(`fetches a picture again when its cached file was ${spoiled}`, async ({
+      page,
+      context,
+    }) => {
+      const network = await watchPicture(context);
+      await page.goto(pageFor(picture));
+      await expectFromCache(page);
+
+      await page.evaluate(async (how) => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle('image-cache');
+        for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+          if (how === 'delete') {
+            await folder.removeEntry(name);
+            continue;
+          }
+          const handle = await folder.getFileHandle(name);
+          const size = (await handle.getFile()).size;
+          const writable = await handle.createWritable({ keepExistingData: how === 'truncate' });
+          if (how === 'truncate') await writable.truncate(size - 10);
+          else await writable.write(new Uint8Array(size).fill(7));
+          await writable.close();
+        }
+      }, how);
+      await page.reload();
+      await expectFromCache(page);
+      expect(network.requests).toBe(2);
+    });
+  }
+
+  const failures: [string, string][] = [
+    ['a picture the server does not have', '/icons/no-such-picture.png'],
+    ['a page instead of a picture', '/site/'],
+    ['a host the app loads no pictures from', 'https://pictures.invalid/a.png'],
+  ];
+  for (const [failure, url] of failures) {
+    test(`shows the error view for ${failure}`, async ({ page }) => {
+      await page.goto(pageFor(url));
+      await expect(page.getByRole('img', { name: 'Test picture' })).toHaveText(
+        'Picture failed to load',
+      );
+    });
+  }
+});
