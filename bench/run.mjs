@@ -2,6 +2,7 @@
 // It only reports: a measure that fails prints its error and the bench still exits 0.
 import { spawnSync } from 'node:child_process';
 import { startLocalServer } from '../scripts/localServer.mjs';
+import * as apiThroughput from './apiThroughput.mjs';
 import * as bundleSize from './bundleSize.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as recordReading from './recordReadingMeasure.mjs';
@@ -14,7 +15,7 @@ import * as imageCache from './imageCache.mjs';
  * @typedef {{ title: string, measure: (context: BenchContext) => Promise<string[]> }} Measure
  * @type {Measure[]}
  */
-const measures = [bundleSize, lighthouse, recordReading, imageCache];
+const measures = [bundleSize, lighthouse, recordReading, imageCache, apiThroughput];
 
 const distDir = 'dist';
 

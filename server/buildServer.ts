@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { registerApi } from './api/index.ts';
 import { isAppPageLoad, registerAppShell, requestPath, sendAppShell } from './appShell.ts';
 import { defaultMediaDir, registerMedia } from './media.ts';
+import { registerOutsideServices } from './outsideServices.ts';
 import { ResetRegistry } from './ResetRegistry.ts';
 import { sameOriginHosts, securityHeaders } from './securityHeaders.ts';
 import type { ServiceHosts } from './securityHeaders.ts';
@@ -24,6 +25,8 @@ export interface ServerOptions {
   /** Adds the control endpoints under /test/. */
   testMode?: boolean;
   mediaDir?: string;
+  /** Where uploaded pictures are kept; a temporary folder of this run by default. */
+  uploadDir?: string;
   /** Outside hosts allowed by the Content-Security-Policy; by default everything is local. */
   hosts?: ServiceHosts;
   /** Where modules register their reset hooks; a new registry by default. */
@@ -55,6 +58,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await registerApi(app, context);
   await registerSite(app, context);
+  await registerOutsideServices(app, context, { uploadDir: options.uploadDir });
   await registerTestControl(app, context);
   await registerMedia(app, resolve(options.mediaDir ?? defaultMediaDir));
   appBuilt = await registerAppShell(app, distDir);

@@ -7,14 +7,24 @@ export const defaultMediaDir = fileURLToPath(new URL('./library/media/', import.
 
 /** Files under /media/, with range requests so audio and video can seek. */
 export async function registerMedia(app: FastifyInstance, mediaDir: string): Promise<void> {
-  await app.register(fastifyStatic, {
-    root: mediaDir,
-    prefix: '/media/',
-    decorateReply: false,
-    acceptRanges: true,
-    cacheControl: false,
-    setHeaders: (reply) => {
-      reply.header('cache-control', 'no-cache');
-    },
+  await app.register(async (scope) => {
+    // The file server refuses some paths that try to leave the folder (a backslash, a null
+    // byte) with 403; every such path answers 404, like one that is simply not there.
+    scope.setErrorHandler((error, _request, reply) => {
+      if ((error as { statusCode?: number }).statusCode === 403) {
+        return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+      }
+      throw error;
+    });
+    await scope.register(fastifyStatic, {
+      root: mediaDir,
+      prefix: '/media/',
+      decorateReply: false,
+      acceptRanges: true,
+      cacheControl: false,
+      setHeaders: (reply) => {
+        reply.header('cache-control', 'no-cache');
+      },
+    });
   });
 }

@@ -8,6 +8,9 @@ const TestPage = __TEST_BUILD__ ? lazy(() => import('@/test-pages/TestPage')) : 
 const ImageCacheTestPage = __TEST_BUILD__
   ? lazy(() => import('@/test-pages/ImageCacheTestPage'))
   : () => null;
+const SignInTestPage = __TEST_BUILD__
+  ? lazy(() => import('@/test-pages/SignInTestPage'))
+  : () => null;
 
 export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
   ? [
@@ -28,6 +31,11 @@ export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
           <ImageCacheTestPage url={(args as { url?: string } | undefined)?.url ?? ''} />
         ),
       },
+      {
+        name: 'TestSignInRoute',
+        transition: { kind: 'standard' },
+        render: () => <SignInTestPage />,
+      },
     ]
   : [];
 
@@ -35,5 +43,6 @@ export const testRouteUrlSpecs: RouteUrlSpec[] = __TEST_BUILD__
   ? [
       { name: 'TestPageRoute', path: '/test-page', query: { name: 'text' } },
       { name: 'TestImageCacheRoute', path: '/test-image-cache', query: { url: 'text' } },
+      { name: 'TestSignInRoute', path: '/test-sign-in' },
     ]
   : [];

@@ -1,0 +1,44 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ApiState } from '../ApiState.ts';
+import { notFound } from '../http/ApiError.ts';
+import { InputReader } from '../http/InputReader.ts';
+import { requestOrigin } from '../http/requestOrigin.ts';
+import { mediaLinks } from '../library/MediaLinks.ts';
+import type { ReplyContext } from '../replies/bookReplies.ts';
+import { marksOf } from '../replies/ReaderMarks.ts';
+import type { ProfileRow } from '../store/AccountStore.ts';
+
+/** A group of API routes; paths are relative to /api. */
+export type ApiRoutes = (app: FastifyInstance, state: ApiState) => void;
+
+export function queryOf(request: FastifyRequest): InputReader {
+  return InputReader.query(request.query);
+}
+
+export function pathOf(request: FastifyRequest): InputReader {
+  return InputReader.path(request.params);
+}
+
+export function bodyOf(request: FastifyRequest): InputReader {
+  return InputReader.body(request.body);
+}
+
+/** What the records of a reply need: the library, this request's URLs and the profile's marks. */
+export function replyContext(
+  state: ApiState,
+  request: FastifyRequest,
+  profile: ProfileRow | null = null,
+): ReplyContext {
+  return {
+    library: state.library,
+    links: mediaLinks(requestOrigin(request)),
+    marks: marksOf(state, profile),
+  };
+}
+
+/** A language id the app sent must name a language of the library. */
+export function requireKnownLanguage(state: ApiState, languageId: number | null): void {
+  if (languageId !== null && !state.library.languages.has(languageId)) {
+    throw notFound('There is no language with that id.');
+  }
+}

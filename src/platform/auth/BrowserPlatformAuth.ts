@@ -1,0 +1,221 @@
+import type { Preferences } from '../preferences/Preferences';
+import { readIdTokenClaims } from './idTokenClaims';
+import type { PlatformAuth, PlatformUser, SignInOutcome } from './PlatformAuth';
+
+export interface BrowserPlatformAuthOptions {
+  /** The identity provider's address, ending in "/"; the app's own "/id/" by default. */
+  providerUrl?: string;
+  /** Keeps the last signed-in user (never a token) for a start without a connection. */
+  preferences: Preferences;
+  window?: Window;
+  fetch?: typeof fetch;
+  /** How often an open sign-in window is checked for having been closed. */
+  popupCheckMs?: number;
+}
+
+interface CachedToken {
+  token: string;
+  expiresAtMs: number;
+}
+
+type TokenReply = { kind: 'token'; token: CachedToken; user: PlatformUser } | { kind: 'signedOut' };
+
+const rememberedUserKey = 'platformUser';
+// A token about to expire is renewed first, so that it does not expire on its way.
+const renewBeforeMs = 60_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Platform sign-in over the development identity provider. Sign-in opens the provider in a
+ * popup and takes the ID token it posts back, only from the provider's origin and only with
+ * this sign-in's nonce. The provider keeps its session in its own cookie, so the app keeps no
+ * credential: ID tokens live in memory and are renewed by a same-origin call when they expire.
+ */
+export class BrowserPlatformAuth implements PlatformAuth {
+  private readonly providerUrl: URL;
+  private readonly window: Window;
+  private readonly fetch: typeof fetch;
+  private readonly preferences: Preferences;
+  private readonly popupCheckMs: number;
+  private user: PlatformUser | null = null;
+  private cached: CachedToken | null = null;
+  private renewal: Promise<string | null> | null = null;
+  private endPendingSignIn: (() => void) | null = null;
+
+  constructor(options: BrowserPlatformAuthOptions) {
+    this.window = options.window ?? window;
+    this.providerUrl = new URL(options.providerUrl ?? '/id/', this.window.location.href);
+    this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.preferences = options.preferences;
+    this.popupCheckMs = options.popupCheckMs ?? 500;
+  }
+
+  async restoreSession(): Promise<PlatformUser | null> {
+    const reply = await this.requestToken();
+    if (reply === null) {
+      // The provider cannot be reached: the last signed-in user stays signed in, as on a
+      // phone, and the next token request finds out whether the session still holds.
+      this.user = this.rememberedUser();
+    } else {
+      this.adopt(reply);
+    }
+    return this.user;
+  }
+
+  currentUser(): PlatformUser | null {
+    return this.user;
+  }
+
+  getIdToken(): Promise<string | null> {
+    if (this.user === null) return Promise.resolve(null);
+    if (this.cached !== null && Date.now() < this.cached.expiresAtMs - renewBeforeMs) {
+      return Promise.resolve(this.cached.token);
+    }
+    this.renewal ??= this.requestToken()
+      .then((reply) => {
+        if (reply === null) return null;
+        this.adopt(reply);
+        return reply.kind === 'token' ? reply.token.token : null;
+      })
+      .finally(() => {
+        this.renewal = null;
+      });
+    return this.renewal;
+  }
+
+  signIn(): Promise<SignInOutcome> {
+    // Nothing may be awaited before `open`: the browser allows a popup only from a tap.
+    this.endPendingSignIn?.();
+    const nonce = this.newNonce();
+    const address = new URL('signin', this.providerUrl);
+    address.searchParams.set('nonce', nonce);
+    const popup = this.window.open(address.href, 'taleway-sign-in', 'popup,width=440,height=640');
+    if (popup === null) return Promise.resolve({ status: 'failed', reason: 'popupBlocked' });
+    return new Promise((resolve) => this.awaitHandOff(popup, nonce, resolve));
+  }
+
+  async signOut(): Promise<void> {
+    const response = await this.fetch(new URL('signout', this.providerUrl), {
+      method: 'POST',
+      credentials: 'same-origin',
+    });
+    if (!response.ok) throw new Error(`The identity provider answered ${response.status}`);
+    this.adopt({ kind: 'signedOut' });
+  }
+
+  private awaitHandOff(
+    popup: Window,
+    nonce: string,
+    resolve: (outcome: SignInOutcome) => void,
+  ): void {
+    let closedChecks = 0;
+    const finish = (outcome: SignInOutcome) => {
+      this.window.removeEventListener('message', onMessage);
+      this.window.clearInterval(timer);
+      this.endPendingSignIn = null;
+      resolve(outcome);
+    };
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (event.origin !== this.providerUrl.origin || event.source !== popup) return;
+      const data = event.data;
+      if (!isRecord(data) || data.nonce !== nonce) return;
+      if (data.type === 'taleway-sign-in-failed') {
+        finish({ status: 'failed', reason: 'providerFailed' });
+        return;
+      }
+      if (data.type !== 'taleway-sign-in' || typeof data.idToken !== 'string') return;
+      const claims = readIdTokenClaims(data.idToken);
+      if (claims === null || claims.nonce !== nonce) {
+        finish({ status: 'failed', reason: 'providerFailed' });
+        return;
+      }
+      this.adopt({
+        kind: 'token',
+        token: { token: data.idToken, expiresAtMs: claims.expiresAtMs },
+        user: claims.user,
+      });
+      finish({ status: 'signedIn', user: claims.user });
+    };
+    // The provider posts its message just before it closes, so a window seen closed gets one
+    // more check for a message still on its way.
+    const timer = this.window.setInterval(() => {
+      if (!popup.closed) return;
+      closedChecks += 1;
+      if (closedChecks >= 2) finish({ status: 'failed', reason: 'popupClosed' });
+    }, this.popupCheckMs);
+    this.window.addEventListener('message', onMessage);
+    this.endPendingSignIn = () => {
+      popup.close();
+      finish({ status: 'failed', reason: 'popupClosed' });
+    };
+  }
+
+  /** A token for the provider's session; null when the provider could not be asked. */
+  private async requestToken(): Promise<TokenReply | null> {
+    let response: Response;
+    try {
+      response = await this.fetch(new URL('token', this.providerUrl), {
+        method: 'POST',
+        credentials: 'same-origin',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+    } catch {
+      return null;
+    }
+    if (response.status === 401) return { kind: 'signedOut' };
+    if (!response.ok) return null;
+    try {
+      const reply: unknown = await response.json();
+      const token = isRecord(reply) ? reply.idToken : undefined;
+      const claims = typeof token === 'string' ? readIdTokenClaims(token) : null;
+      if (typeof token !== 'string' || claims === null) return null;
+      return {
+        kind: 'token',
+        token: { token, expiresAtMs: claims.expiresAtMs },
+        user: claims.user,
+      };
+    } catch {
+      return null;
+    }
+  }
+
+  private adopt(reply: TokenReply): void {
+    if (reply.kind === 'signedOut') {
+      this.user = null;
+      this.cached = null;
+      this.preferences.remove(rememberedUserKey);
+      return;
+    }
+    this.user = reply.user;
+    this.cached = reply.token;
+    this.preferences.setString(rememberedUserKey, JSON.stringify(reply.user));
+  }
+
+  private rememberedUser(): PlatformUser | null {
+    const text = this.preferences.getString(rememberedUserKey);
+    if (text === null) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (!isRecord(value)) return null;
+      const { uid, email, displayName, photoUrl } = value;
+      if ([uid, email, displayName, photoUrl].every((field) => typeof field === 'string')) {
+        return value as unknown as PlatformUser;
+      }
+    } catch {
+      // A broken entry counts as nobody remembered.
+    }
+    return null;
+  }
+
+  private newNonce(): string {
+    const bytes = this.window.crypto.getRandomValues(new Uint8Array(24));
+    return btoa(String.fromCharCode(...bytes))
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_')
+      .replace(/=+$/, '');
+  }
+}

@@ -1,0 +1,47 @@
+import type { PlatformAuth, PlatformUser, SignInOutcome } from './PlatformAuth';
+
+export const fakePlatformUser: PlatformUser = {
+  uid: 'fake-uid-1',
+  email: 'reader@taleway.test',
+  displayName: 'Test Reader',
+  photoUrl: '',
+};
+
+/**
+ * Platform sign-in for tests: `nextSignIn` is what the next sign-in answers, `idToken` the
+ * token of a signed-in user; calls are counted.
+ */
+export class FakePlatformAuth implements PlatformAuth {
+  nextSignIn: SignInOutcome = { status: 'signedIn', user: fakePlatformUser };
+  idToken = 'fake-id-token';
+  signOutFails = false;
+  readonly calls = { signIn: 0, signOut: 0, getIdToken: 0 };
+
+  constructor(private user: PlatformUser | null = null) {}
+
+  restoreSession(): Promise<PlatformUser | null> {
+    return Promise.resolve(this.user);
+  }
+
+  currentUser(): PlatformUser | null {
+    return this.user;
+  }
+
+  getIdToken(): Promise<string | null> {
+    this.calls.getIdToken += 1;
+    return Promise.resolve(this.user === null ? null : this.idToken);
+  }
+
+  signIn(): Promise<SignInOutcome> {
+    this.calls.signIn += 1;
+    if (this.nextSignIn.status === 'signedIn') this.user = this.nextSignIn.user;
+    return Promise.resolve(this.nextSignIn);
+  }
+
+  signOut(): Promise<void> {
+    this.calls.signOut += 1;
+    if (this.signOutFails) return Promise.reject(new Error('Sign-out failed'));
+    this.user = null;
+    return Promise.resolve();
+  }
+}
