@@ -1,8 +1,24 @@
 // The build settings the data layer reads from `import.meta.env` (set in `.env` or the
 // environment at build time). Each is optional; `appSettings` gives the defaults.
 interface ImportMetaEnv {
-  /** The root URL of the maker's web site; the page's own origin when unset. */
+  /** The root URL of the maker's web site; the page's origin + "/site" when unset. */
   readonly VITE_SITE_ROOT_URL?: string;
+  /** The API's base URL; the site root + "/api" when only that is set, else origin + "/api". */
+  readonly VITE_API_BASE_URL?: string;
   /** The fixed platform text of the "platform" request header. */
   readonly VITE_PLATFORM_NAME?: string;
+  /** The analytics server's base URL; the page's origin + "/analytics" when unset. */
+  readonly VITE_ANALYTICS_URL?: string;
+  /** The event stream's write key; the local server's development key when unset. */
+  readonly VITE_ANALYTICS_WRITE_KEY?: string;
+  /** The IP-geolocation service's base URL; the page's origin + "/geo" when unset. */
+  readonly VITE_GEO_URL?: string;
+  /** The IP-geolocation service's API key; the local server's development key when unset. */
+  readonly VITE_GEO_API_KEY?: string;
+  /** The event stream's fixed "eventType" text. */
+  readonly VITE_EVENT_PLATFORM_TYPE?: string;
+  /** The fixed OS name of events and error reports. */
+  readonly VITE_PLATFORM_OS_NAME?: string;
+  /** The fixed application id of events and error reports. */
+  readonly VITE_APP_NAMESPACE?: string;
 }

@@ -1,0 +1,4 @@
+/** Whether analytics are to be skipped. They never are; features and getters still ask. */
+export function isAnalyticsSuppressed(): Promise<boolean> {
+  return Promise.resolve(false);
+}
