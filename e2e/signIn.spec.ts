@@ -19,8 +19,10 @@ async function signInAs(page: Page, account: RegExp): Promise<void> {
   popup.on('console', (message) => {
     if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
   });
+  // The popup may close as soon as the account is chosen: wait for it from before the click.
+  const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close');
   await popup.getByRole('button', { name: account }).click();
-  await popup.waitForEvent('close');
+  await closed;
   expect(errors).toEqual([]);
 }
 
