@@ -26,6 +26,7 @@ import type {
   LibraryPathway,
   LibraryStone,
   MediaPath,
+  UiTranslationTable,
 } from '../../server/library/libraryTypes.ts';
 import { faceAnimation } from './art/lottie.ts';
 import {
@@ -65,6 +66,7 @@ import {
 } from './content/feed.ts';
 import type { GameSource } from './content/pathways.ts';
 import { games, pathways } from './content/pathways.ts';
+import { uiTranslations } from './content/uiTranslations.ts';
 import { stableUuid } from './ids.ts';
 import { narrateClip, narratePage } from './narration.ts';
 import { packageHls, renderSignMp4 } from './signVideo.ts';
@@ -308,6 +310,20 @@ function localize(texts: Partial<Record<LanguageCode, string>>): Record<string, 
     if (text !== undefined) out[String(languages[code as LanguageCode].id)] = text;
   }
   return out;
+}
+
+/** The UI languages' tables; every language offered as a UI language must have one. */
+function buildUiTranslations(): UiTranslationTable[] {
+  const tables = uiTranslations.map(({ language, texts }) => {
+    const { id, direction, uiLanguage } = languages[language];
+    if (!uiLanguage) throw new Error(`${language} has texts but is not a UI language`);
+    return { languageId: id, direction, fields: { ...texts } };
+  });
+  for (const [code, language] of Object.entries(languages)) {
+    if (language.uiLanguage && !tables.some((table) => table.languageId === language.id))
+      throw new Error(`UI language ${code} has no texts`);
+  }
+  return tables;
 }
 
 async function narrateSteps(
@@ -823,7 +839,7 @@ async function main(): Promise<void> {
     const manifest: LibraryManifest = {
       formatVersion: 1,
       languages: Object.values(languages),
-      uiTranslations: [],
+      uiTranslations: buildUiTranslations(),
       countries: countriesOfOrigin.map((name) => ({ name })),
       categories: libraryCategories,
       collaborators: libraryCollaborators,

@@ -34,6 +34,7 @@ import { pathwayAvatarFromJson } from '@/data/records/pathway/PathwayAvatar';
 import { pathwayDetailFromJson } from '@/data/records/pathway/PathwayDetail';
 import { stickerPackFromJson } from '@/data/records/pathway/StickerPack';
 import type { RecordReader } from '@/data/json/valueReaders';
+import { uiTexts } from '../../scripts/library/content/uiTexts.ts';
 import { startApiTestServer } from './testing/apiTestServer.ts';
 import type { ApiTestServer, SignedIn } from './testing/apiTestServer.ts';
 
@@ -72,6 +73,14 @@ function itemsPage<T>(reader: RecordReader<T>) {
 
 const library = () => server.state.library;
 const languageIds = () => [...library().languages.keys()];
+const thaanaUiLanguageId = 5250369328250880;
+
+/** What a translation must keep of the English: screens join some texts and split others. */
+const layoutOf = (text: string) => ({
+  lineBreaks: text.split('\n').length - 1,
+  leadingBlank: text.startsWith(' '),
+  trailingBlank: text.endsWith(' '),
+});
 
 beforeAll(async () => {
   server = await startApiTestServer();
@@ -241,6 +250,28 @@ describe('the sample library read with the app’s readers', () => {
     }
     await readReply('/api/avatar', listOf(avatarFromJson));
     await readReply('/api/avatar', listOf(pathwayAvatarFromJson));
+  });
+
+  it('gives every UI language a table with a text for each key the screens look up', async () => {
+    const keys = uiTexts.map((text) => text.key);
+    expect(keys).toEqual([...new Set(keys)].sort());
+    const uiLanguages = [...library().languages.values()].filter((language) => language.uiLanguage);
+    expect(uiLanguages.length).toBeGreaterThanOrEqual(4);
+    expect(uiLanguages.map((language) => language.id)).toContain(thaanaUiLanguageId);
+    expect(uiLanguages.some((language) => language.direction === 'RTL')).toBe(true);
+    for (const language of uiLanguages) {
+      const url = `/api/kv/get/localization_android_new_${language.id}::-1`;
+      const { value } = (await server.getJson(url)) as { value: unknown };
+      if (typeof value !== 'string' || value === '') throw new Error(`${url}: no table`);
+      const set = mustRead(url, JSON.parse(value), translationSetFromJson);
+      expect(set.direction).toBe(language.direction);
+      expect([...(set.fields?.keys() ?? [])].sort()).toEqual(keys);
+      for (const { key, english } of uiTexts) {
+        const text = set.fields?.get(key) ?? '';
+        expect(text.trim(), `${language.name}: ${key}`).not.toBe('');
+        expect(layoutOf(text), `${language.name}: ${key}`).toEqual(layoutOf(english));
+      }
+    }
   });
 
   it('gives collaborators: random pages, searches, countries and their books', async () => {

@@ -39,10 +39,7 @@ export interface LibraryLanguage {
   script: 'Latin' | 'Arabic' | 'Thaana' | 'Sign';
 }
 
-/**
- * The app's own texts in one UI language. The generator writes none yet: the keys are
- * collected from the screens as they are built.
- */
+/** The app's own texts in one UI language: a text for every key the screens look up. */
 export interface UiTranslationTable {
   languageId: number;
   direction: TextDirection;
@@ -386,7 +383,7 @@ export interface LibraryPathway {
 export interface LibraryManifest {
   formatVersion: 1;
   languages: LibraryLanguage[];
-  /** Empty until the screens' keys are known. */
+  /** One table per UI language. */
   uiTranslations: UiTranslationTable[];
   countries: LibraryCountry[];
   categories: LibraryCategory[];
