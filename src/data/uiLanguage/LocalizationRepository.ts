@@ -1,0 +1,122 @@
+import type { LocalizationApi } from '@/data/api/localization/LocalizationApi';
+import type { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
+import { defaultLanguage, type Language } from '@/data/records/account/Language';
+import type { TranslationSet } from '@/data/records/account/TranslationSet';
+import { failed, success, type ApiResult } from '@/data/result/ApiResult';
+import { isFailure, NoConnectionFailure, PlainFailure } from '@/data/result/Failure';
+import type { LocalizationStore } from './LocalizationStore';
+
+const englishId = defaultLanguage().id;
+
+/** English is left out of the offered lists: the language sheets show their own English row. */
+function withoutEnglish(languages: readonly Language[]): Language[] {
+  return languages.filter((language) => language.id !== englishId);
+}
+
+export interface LoadTranslationsOptions {
+  /** The current profile's id as text; the home feed is fetched without one when absent. */
+  profileId?: string | null;
+}
+
+/**
+ * The UI translations and the offered UI languages: from the server behind the connectivity
+ * check, kept in the box so that a later start (online or not) finds them.
+ */
+export class LocalizationRepository {
+  constructor(
+    private readonly api: Pick<
+      LocalizationApi,
+      'fetchTranslations' | 'fetchLanguages' | 'fetchHomeFeedForLanguage'
+    >,
+    private readonly store: LocalizationStore,
+    private readonly connectivity: ConnectivityChecker,
+  ) {}
+
+  /**
+   * Online, fetches the language's table and its home feed together and, when both arrived,
+   * stores the feed, the table and the language as the chosen one. Without a language it
+   * answers the stored table. Offline it answers a `NoConnectionFailure`; any other failure is a
+   * `PlainFailure` without message, and nothing of the table is stored then.
+   */
+  async loadUiTranslations(
+    language: Language | null,
+    options: LoadTranslationsOptions = {},
+  ): Promise<ApiResult<TranslationSet>> {
+    if (!(await this.connectivity.isOnline())) return failed(new NoConnectionFailure());
+    if (language === null) return this.readStoredTranslations();
+    try {
+      const [set] = await Promise.all([
+        this.fetchTable(language),
+        this.fetchHomeFeed(language, options.profileId ?? null),
+      ]);
+      await this.store.writeLocaleTranslations(set);
+      await this.store.writeDefaultLanguage(language);
+      return success(set);
+    } catch (error) {
+      if (!isFailure(error)) throw error;
+      console.log('The translations could not be loaded:', error.message);
+      return failed(new PlainFailure(null, { cause: error }));
+    }
+  }
+
+  /** The stored table, whatever the connectivity; a `PlainFailure` without message when none. */
+  async readStoredTranslations(): Promise<ApiResult<TranslationSet>> {
+    const stored = await this.store.readLocaleTranslations();
+    return stored.kind === 'success' ? stored : failed(new PlainFailure());
+  }
+
+  /**
+   * The UI languages of a country, without English, network first: online the server's list
+   * (stored when not empty), an empty list when that fails; offline the stored list, or a
+   * `NoConnectionFailure` when none is stored.
+   */
+  async loadLanguagesForCountry(country: string): Promise<ApiResult<Language[]>> {
+    if (await this.connectivity.isOnline()) return success(await this.fetchLanguages(country));
+    const stored = await this.store.readLocaleCache();
+    if (stored.kind !== 'success') return failed(new NoConnectionFailure());
+    return success(withoutEnglish(stored.data));
+  }
+
+  /**
+   * The UI languages of a country, without English, stored list first; with none stored the
+   * server's list when online, an empty list offline.
+   */
+  async loadLanguagesCacheFirst(country: string): Promise<ApiResult<Language[]>> {
+    const stored = await this.store.readLocaleCache();
+    if (stored.kind === 'success') return success(withoutEnglish(stored.data));
+    if (!(await this.connectivity.isOnline())) return success([]);
+    return success(await this.fetchLanguages(country));
+  }
+
+  /** The chosen language; English when none is stored. */
+  readDefaultLanguage(): Promise<Language> {
+    return this.store.readDefaultLanguageRecord();
+  }
+
+  private async fetchTable(language: Language): Promise<TranslationSet> {
+    const result = await this.api.fetchTranslations(language.id, language.direction ?? 'LTR');
+    if (result.kind === 'failure') throw result.failure;
+    const set = result.data?.value;
+    if (!set) throw new PlainFailure('The reply holds no translation table');
+    return set;
+  }
+
+  private async fetchHomeFeed(language: Language, profileId: string | null): Promise<void> {
+    const text = await this.api.fetchHomeFeedForLanguage(language.id, profileId ?? 'null');
+    const stored = await this.store.writeDataCacheFromLocale(text);
+    if (stored.kind === 'failure') throw stored.failure;
+  }
+
+  /** The server's list without English, stored when not empty; an empty list on any failure. */
+  private async fetchLanguages(country: string): Promise<Language[]> {
+    try {
+      const result = await this.api.fetchLanguages(country);
+      const languages = withoutEnglish(result.data ?? []);
+      await this.store.writeLocaleCache(languages);
+      return languages;
+    } catch (error) {
+      console.log('The UI languages could not be loaded:', String(error));
+      return [];
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import type { HomeFeedCache } from '@/data/cache/HomeFeedCache';
+import { defaultLanguageKey, translationsKey, uiLanguagesKey } from '@/data/keyValue/appKeys';
+import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+import { defaultLanguage, type Language } from '@/data/records/account/Language';
+import type { TranslationSet } from '@/data/records/account/TranslationSet';
+import type { HomeFeedHeader } from '@/data/records/home/HomeFeedHeader';
+import type { ApiResult } from '@/data/result/ApiResult';
+
+/**
+ * The UI-language keys of the app box: the chosen language, its table of texts and the list of
+ * offered languages. The home feed fetched with a new language goes through the home-feed
+ * cache, which stores only a reply that reads as a feed.
+ */
+export class LocalizationStore {
+  constructor(
+    private readonly openAppBox: OpenAppBox,
+    private readonly homeFeedCache: Pick<HomeFeedCache, 'writeDataCache'>,
+  ) {}
+
+  async writeDefaultLanguage(language: Language): Promise<void> {
+    await (await this.openAppBox()).write(defaultLanguageKey, language);
+  }
+
+  /** The chosen language; English when none is stored or the stored one cannot be read. */
+  async readDefaultLanguageRecord(): Promise<Language> {
+    const stored = (await this.openAppBox()).read(defaultLanguageKey);
+    if (stored.kind === 'success') return stored.data;
+    return defaultLanguage();
+  }
+
+  async writeLocaleTranslations(set: TranslationSet): Promise<void> {
+    await (await this.openAppBox()).write(translationsKey, set);
+  }
+
+  /** The stored table; a `PlainFailure` when none is stored or it cannot be read. */
+  async readLocaleTranslations(): Promise<ApiResult<TranslationSet>> {
+    return (await this.openAppBox()).read(translationsKey);
+  }
+
+  /** Stores the home feed of a new language when the text reads as one; else its failure. */
+  writeDataCacheFromLocale(text: string): Promise<ApiResult<HomeFeedHeader>> {
+    return this.homeFeedCache.writeDataCache(text);
+  }
+
+  /** Stores the offered languages; an empty list is not stored. */
+  async writeLocaleCache(languages: readonly Language[]): Promise<void> {
+    if (languages.length === 0) return;
+    await (await this.openAppBox()).write(uiLanguagesKey, [...languages]);
+  }
+
+  /** The stored list of offered languages; a `PlainFailure` when none is stored. */
+  async readLocaleCache(): Promise<ApiResult<Language[]>> {
+    return (await this.openAppBox()).read(uiLanguagesKey);
+  }
+}

@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Language } from '@/data/records/account/Language';
+import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { makeLanguage } from '@/test/makeAccount';
+import { useDocumentLanguage } from './useDocumentLanguage';
+
+class Holder extends ChangeNotifier<UiLanguageState> {
+  constructor() {
+    super(englishUiLanguageState);
+  }
+  set(state: UiLanguageState): void {
+    this.setState(state);
+  }
+}
+
+function Root({ holder }: { holder: Holder }) {
+  useDocumentLanguage(holder);
+  return null;
+}
+
+const root = document.documentElement;
+const thaana = makeLanguage({ id: 5250369328250880, languageISOCode: 'dv', direction: 'RTL' });
+const arabic = makeLanguage({ id: 5631943101546496, languageISOCode: 'ar', direction: 'RTL' });
+
+afterEach(() => {
+  root.removeAttribute('dir');
+  root.removeAttribute('lang');
+  root.removeAttribute('style');
+});
+
+describe('useDocumentLanguage', () => {
+  it('sets English left-to-right in NotoSans before any language is set', () => {
+    render(<Root holder={new Holder()} />);
+    expect(root).toHaveAttribute('dir', 'ltr');
+    expect(root).toHaveAttribute('lang', 'en');
+    expect(root.style.fontFamily).toBe('"NotoSans", sans-serif');
+  });
+
+  it.each<[string, Language, string, string]>([
+    ['the Thaana UI language', thaana, 'dv', '"Faruma", "NotoSans", sans-serif'],
+    ['any other language', arabic, 'ar', '"NotoSans", sans-serif'],
+    [
+      'a language whose code is no tag',
+      makeLanguage({ languageISOCode: 'a b' }),
+      '',
+      '"NotoSans", sans-serif',
+    ],
+  ])('follows a change to %s', (_case, language, lang, fonts) => {
+    const holder = new Holder();
+    render(<Root holder={holder} />);
+    act(() =>
+      holder.set({ currentLanguage: language, translations: new Map(), textDirection: 'rtl' }),
+    );
+    expect(root).toHaveAttribute('dir', 'rtl');
+    expect(root).toHaveAttribute('lang', lang);
+    expect(root.style.fontFamily).toBe(fonts);
+  });
+
+  it('stops following the holder once the root is gone', () => {
+    const holder = new Holder();
+    const { unmount } = render(<Root holder={holder} />);
+    unmount();
+    act(() =>
+      holder.set({ currentLanguage: arabic, translations: new Map(), textDirection: 'rtl' }),
+    );
+    expect(root).toHaveAttribute('dir', 'ltr');
+  });
+});

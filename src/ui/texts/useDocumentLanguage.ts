@@ -1,0 +1,38 @@
+import { useLayoutEffect } from 'react';
+import type { Language } from '@/data/records/account/Language';
+import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import type { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { uiFontFamily, uiFontStack } from './uiFontFamily';
+import './fonts.css';
+
+/** A language tag as HTML takes it ("en", "dv", "pt-BR"). */
+const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+
+/** The document's `lang`: English until a language is set; "" (unknown) for a code that is no tag. */
+function documentLang(language: Language | null): string {
+  if (language === null) return 'en';
+  const code = language.languageISOCode?.trim() ?? '';
+  return languageTag.test(code) ? code : '';
+}
+
+/** Puts the UI language's direction, language and font family on the document's root element. */
+export function applyUiLanguageToDocument(
+  state: UiLanguageState,
+  root: HTMLElement = document.documentElement,
+): void {
+  root.dir = state.textDirection;
+  root.lang = documentLang(state.currentLanguage);
+  root.style.fontFamily = uiFontStack(uiFontFamily(state.currentLanguage));
+}
+
+/**
+ * Keeps the document's direction, language and font family on the UI language, from the first
+ * paint on. The one place that writes them: the app root calls it with its holder.
+ */
+export function useDocumentLanguage(holder: ChangeNotifier<UiLanguageState>): void {
+  useLayoutEffect(() => {
+    const apply = () => applyUiLanguageToDocument(holder.getState());
+    apply();
+    return holder.subscribe(apply);
+  }, [holder]);
+}
