@@ -1,9 +1,14 @@
+import type { ReactNode } from 'react';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
-import { landingRoute, notFoundRoute } from './navigation/routeNames';
-import { createRouteUrls, type RouteUrlSpec } from './navigation/routeUrls';
+import { appRouteUrlSpecs } from './navigation/appRouteUrls';
+import { routeList } from './navigation/routeList';
+import { notFoundRoute, routeNames, type RouteName } from './navigation/routeNames';
+import { parseRouteArgs } from './navigation/routeObjects';
+import { createRouteUrls } from './navigation/routeUrls';
 import { NotFoundScreen } from './notFound/NotFoundScreen';
+import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { testRouteDefinitions, testRouteUrlSpecs } from './testRoutes';
 
 const standard = { kind: 'standard' } as const;
@@ -20,8 +25,27 @@ function parseNotFoundArgs(args: unknown): NotFoundArgs {
   return { link: link.startsWith('/') && !link.startsWith('//') ? link : '/' };
 }
 
+/**
+ * The page of each route, built from its checked argument record. Screens join this table as
+ * they are built (lazily, so the first screen never loads them); until then a route opens the
+ * placeholder page.
+ */
+const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
+  LandingRoute: () => <LandingScreen />,
+};
+
+/** The routes whose page is still the placeholder. */
+export const routesOnPlaceholder: readonly RouteName[] = routeNames.filter((name) => !pages[name]);
+
+const appRouteDefinitions: RouteDefinition[] = routeList.map(({ name, transition }) => ({
+  name,
+  transition,
+  parseArgs: (args: unknown) => parseRouteArgs(name, args),
+  render: pages[name] ?? (() => <PlaceholderScreen routeName={name} />),
+}));
+
 const routeDefinitions: RouteDefinition[] = [
-  { name: landingRoute, transition: standard, render: () => <LandingScreen /> },
+  ...appRouteDefinitions,
   {
     name: notFoundRoute,
     transition: standard,
@@ -31,15 +55,13 @@ const routeDefinitions: RouteDefinition[] = [
   ...testRouteDefinitions,
 ];
 
-const routeUrlSpecs: RouteUrlSpec[] = [{ name: landingRoute, path: '/' }, ...testRouteUrlSpecs];
-
 /** The app's routes and the URLs that name them. */
 export class AppRouter {
   readonly routes: readonly RouteDefinition[] = routeDefinitions;
   readonly urls: RouteUrls;
 
   constructor() {
-    const table = createRouteUrls(routeUrlSpecs);
+    const table = createRouteUrls([...appRouteUrlSpecs, ...testRouteUrlSpecs]);
     this.urls = {
       toUrl: (request: RouteRequest) =>
         request.name === notFoundRoute ? (request.args as NotFoundArgs).link : table.toUrl(request),

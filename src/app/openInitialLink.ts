@@ -1,9 +1,12 @@
 import type { Navigator } from '@/platform/navigator/Navigator';
-import { landingRoute, notFoundRoute } from './navigation/routeNames';
+import { routesBehindGate } from './navigation/appRouteUrls';
+import { openRouteBehindParentalGate } from './navigation/navigationHelpers';
+import { isRouteName, landingRoute, notFoundRoute } from './navigation/routeNames';
 
 /**
  * Opens the page the URL of this load named: nothing more for "/", the named route when the
- * URL names one with arguments that fit, else the not-found page. Never leaves the origin.
+ * URL names one with arguments that fit (behind the parental gate for the pages meant for
+ * adults, on every load), else the not-found page. Never leaves the origin.
  */
 export function openInitialLink(navigator: Navigator): void {
   const link = navigator.takeInitialLink();
@@ -11,7 +14,11 @@ export function openInitialLink(navigator: Navigator): void {
   const request = navigator.routeForUrl(link);
   if (request && request.name !== landingRoute) {
     try {
-      void navigator.push(request.name, request.args);
+      if (isRouteName(request.name) && routesBehindGate.has(request.name)) {
+        openRouteBehindParentalGate({ navigator, holders: {} }, request);
+      } else {
+        void navigator.push(request.name, request.args);
+      }
       return;
     } catch (error) {
       console.log('Link did not open its page', link, error);

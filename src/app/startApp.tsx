@@ -1,38 +1,188 @@
-import { createRoot } from 'react-dom/client';
-import { Navigator } from '@/platform/navigator/Navigator';
-import { BrowserHistory } from '@/platform/navigator/BrowserHistory';
+import { createRoot, type Root } from 'react-dom/client';
+import { AnonymousIdService, prefetchAnonymousId } from '@/data/analytics/AnonymousIdService';
+import { appBoxOpener } from '@/data/keyValue/openAppBox';
+import { StorageFullNotice } from '@/data/result/StorageFullNotice';
+import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
+import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
+import { LocalServerPlatformAnalytics } from '@/platform/analytics/LocalServerPlatformAnalytics';
 import { AppUpdate } from '@/platform/appUpdate/AppUpdate';
+import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
+import { BrowserConnectivity } from '@/platform/connectivity/BrowserConnectivity';
+import { BrowserDeviceInfo } from '@/platform/device/BrowserDeviceInfo';
+import { OpfsDocumentsFolder } from '@/platform/documents/OpfsDocumentsFolder';
+import { OpfsImageCache } from '@/platform/imageCache/OpfsImageCache';
 import { IndexedDbKeyValueStore } from '@/platform/keyValue/IndexedDbKeyValueStore';
+import { browserLocks } from '@/platform/locks/WebLocks';
+import { BrowserHistory } from '@/platform/navigator/BrowserHistory';
+import { Navigator } from '@/platform/navigator/Navigator';
+import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
+import { ServiceLocator } from '@/platform/ServiceLocator';
+import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
+import { AppHolders } from './AppHolders';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
 import { landingRoute } from './navigation/routeNames';
+import { guardBoxOpening } from './startup/guardBoxOpening';
+import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
+import { serviceTokens } from './startup/serviceTokens';
+import { ServiceLocatorSetup } from './startup/ServiceLocatorSetup';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
-import { checkStorage } from './startup/checkStorage';
 
 /** The app's one in-app update holder. */
 export const appUpdate = new AppUpdate();
 /** The app's one key-value store; boxes are opened by their first user. */
 export const keyValueStore = new IndexedDbKeyValueStore();
 
-/** Starts the app in its fixed order and hands the root view to React. */
-export async function startApp(container: HTMLElement): Promise<void> {
-  window.addEventListener('error', (event) => console.log(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => console.log(event.reason));
-  const root = createRoot(container);
+/** The platform app that platform analytics and crash reports share. */
+interface PlatformApp {
+  auth: BrowserPlatformAuth;
+  analytics: LocalServerPlatformAnalytics;
+  crashReports: LocalServerCrashReports;
+}
 
-  const storage = await checkStorage(keyValueStore);
-  if (!storage.ok) {
-    console.log('Storage is unavailable', storage.error);
-    root.render(<StorageErrorScreen />);
-    return;
+/**
+ * The start-up sequence, one method per step. Each step uses only what earlier steps made; the
+ * first failing awaited step ends start-up with the message screen instead of a blank page.
+ */
+export class AppStartup {
+  readonly services = new ServiceLocator();
+  private root: Root | null = null;
+  private platformApp: PlatformApp | null = null;
+  private router: AppRouter | null = null;
+  private failed = false;
+  private readonly storageFull = new StorageFullNotice();
+  private readonly device = new BrowserDeviceInfo({ appName: 'Taleway', version: __APP_VERSION__ });
+  private readonly anonymousIds = new AnonymousIdService(analyticsSettings);
+  private readonly openAppBox = guardBoxOpening(appBoxOpener(keyValueStore, this.storageFull), () =>
+    this.showFailure('storage'),
+  );
+
+  constructor(private readonly container: HTMLElement) {}
+
+  steps(): StartupStep[] {
+    return [
+      { name: 'installErrorHandler', mode: 'awaited', run: () => this.installErrorHandler() },
+      { name: 'createRoot', mode: 'awaited', run: () => this.createRoot() },
+      { name: 'initKeyValueStore', mode: 'awaited', run: () => keyValueStore.init() },
+      { name: 'initPlatformApp', mode: 'awaited', run: () => this.initPlatformApp() },
+      { name: 'loadPreferences', mode: 'awaited', run: () => this.loadPreferences() },
+      { name: 'checkForUpdate', mode: 'guarded', run: () => appUpdate.checkForUpdate() },
+      { name: 'setupServiceLocator', mode: 'awaited', run: () => this.setupServiceLocator() },
+      { name: 'enableCrashReports', mode: 'awaited', run: () => this.enableCrashReports() },
+      { name: 'prefetchAnonymousId', mode: 'detached', run: () => this.prefetchAnonymousId() },
+      { name: 'createRouter', mode: 'awaited', run: () => this.createRouter() },
+      { name: 'showRoot', mode: 'awaited', run: () => this.showRoot() },
+    ];
   }
 
-  const router = new AppRouter();
-  const navigator = new Navigator(router.routes, router.urls, new BrowserHistory(window));
-  navigator.start({ name: landingRoute });
-  root.render(<AppRoot navigator={navigator} />);
+  /** Shows the message screen in place of the app; the first failure's reason stays. */
+  showFailure(reason: 'storage' | 'other'): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.root ??= createRoot(this.container);
+    this.root.render(<StorageErrorScreen reason={reason} />);
+  }
 
-  // The worker is not needed for the first paint; register it once the page has loaded.
+  private installErrorHandler(): void {
+    window.addEventListener('error', (event) => console.log(event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => console.log(event.reason));
+  }
+
+  private createRoot(): void {
+    this.root = createRoot(this.container);
+  }
+
+  private async initPlatformApp(): Promise<void> {
+    const base = analyticsSettings.analyticsBaseUrl;
+    this.platformApp = {
+      auth: new BrowserPlatformAuth({ preferences: new LocalStoragePreferences() }),
+      analytics: new LocalServerPlatformAnalytics({ endpoint: `${base}/platform/event` }),
+      crashReports: new LocalServerCrashReports({
+        endpoint: `${base}/crash/report`,
+        appVersion: __APP_VERSION__,
+      }),
+    };
+    // Who is signed in is known before any screen asks; offline the last user stays.
+    await this.platformApp.auth.restoreSession();
+  }
+
+  private loadPreferences(): void {
+    this.anonymousIds.loadPreferences(new LocalStoragePreferences());
+  }
+
+  private setupServiceLocator(): void {
+    const app = this.requirePlatformApp();
+    ServiceLocatorSetup(this.services, {
+      settings: appSettings,
+      analyticsSettings,
+      openAppBox: this.openAppBox,
+      platformAuth: app.auth,
+      platformAnalytics: app.analytics,
+      documents: new OpfsDocumentsFolder(),
+      locks: browserLocks(),
+      device: this.device,
+      createConnectivity: () => new BrowserConnectivity(),
+      anonymousIds: this.anonymousIds,
+    });
+  }
+
+  private enableCrashReports(): Promise<void> {
+    return this.requirePlatformApp().crashReports.setCollectionEnabled(true);
+  }
+
+  private prefetchAnonymousId(): Promise<void> {
+    return prefetchAnonymousId(this.services.get(serviceTokens.anonymousIdService));
+  }
+
+  private createRouter(): void {
+    this.router = new AppRouter();
+  }
+
+  private showRoot(): void {
+    if (!this.router || !this.root || this.failed) return;
+    const navigator = new Navigator(
+      this.router.routes,
+      this.router.urls,
+      new BrowserHistory(window),
+    );
+    // Observed before the first page, so that the landing screen counts as a screen view too.
+    navigator.addObserver(
+      this.services.get(serviceTokens.platformAnalyticsLogger).newAnalyticsRouteObserver(),
+    );
+    navigator.start({ name: landingRoute });
+    const holders = new AppHolders({
+      services: this.services,
+      openAppBox: this.openAppBox,
+      platformAuth: this.requirePlatformApp().auth,
+      device: this.device,
+    });
+    const imageCache = new OpfsImageCache({
+      allowedOrigins: [new URL(appSettings.apiBaseUrl).origin],
+    });
+    this.root.render(<AppRoot navigator={navigator} holders={holders} imageCache={imageCache} />);
+  }
+
+  private requirePlatformApp(): PlatformApp {
+    if (!this.platformApp) throw new Error('The platform app is not initialised yet');
+    return this.platformApp;
+  }
+}
+
+/** Starts the app in its fixed order and hands the root view to React. */
+export async function startApp(container: HTMLElement): Promise<void> {
+  const startup = new AppStartup(container);
+  try {
+    await runStartupSteps(startup.steps());
+  } catch (error) {
+    console.log('Start-up failed', error);
+    startup.showFailure(error instanceof StorageUnavailableError ? 'storage' : 'other');
+    return;
+  }
+  registerWorkerAfterLoad();
+}
+
+// The worker is not needed for the first paint; it is registered once the page has loaded.
+function registerWorkerAfterLoad(): void {
   const registerWorker = () => {
     void import('@/platform/appUpdate/registerAppWorker').then(({ registerAppWorker }) => {
       registerAppWorker(appUpdate);

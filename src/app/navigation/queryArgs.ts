@@ -1,10 +1,20 @@
-/** The plain field kinds a route argument can have when it travels in a URL's query. */
-export type QueryField = 'text' | 'optionalText' | 'int' | 'bool' | 'textList' | 'intList';
+/**
+ * The plain field kinds a route argument can have when it travels in a URL's query. A map of
+ * plain values travels as the JSON text of one key.
+ */
+export type QueryField =
+  'text' | 'optionalText' | 'int' | 'bool' | 'textList' | 'intList' | 'map' | 'optionalMap';
 
 export type QuerySchema = Readonly<Record<string, QueryField>>;
 
 export type QueryValue =
-  string | number | boolean | null | undefined | readonly (string | number)[];
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly (string | number)[]
+  | Readonly<Record<string, unknown>>;
 
 /** Writes an argument record as query keys; lists become repeated keys, absent values none. */
 export function encodeQuery(schema: QuerySchema, args: Readonly<Record<string, unknown>>): string {
@@ -14,6 +24,8 @@ export function encodeQuery(schema: QuerySchema, args: Readonly<Record<string, u
     if (value === undefined || value === null) continue;
     if (kind === 'textList' || kind === 'intList') {
       for (const item of value as readonly unknown[]) query.append(key, String(item));
+    } else if (kind === 'map' || kind === 'optionalMap') {
+      query.set(key, JSON.stringify(value));
     } else {
       query.set(key, typeof value === 'string' ? value : JSON.stringify(value));
     }
@@ -61,6 +73,14 @@ export function decodeQuery(
         args[key] = numbers as number[];
         break;
       }
+      case 'map':
+      case 'optionalMap': {
+        if (first === undefined && kind === 'optionalMap') break;
+        const map = first === undefined ? null : parseMap(first);
+        if (map === null) return null;
+        args[key] = map;
+        break;
+      }
     }
   }
   return args;
@@ -70,4 +90,16 @@ function parseInteger(text: string): number | null {
   if (!/^-?\d{1,16}$/.test(text)) return null;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : null;
+}
+
+function parseMap(text: string): Record<string, unknown> | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }

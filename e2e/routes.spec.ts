@@ -1,0 +1,55 @@
+import { test, expect } from './fixtures';
+
+// One URL of each form the route table writes: the book link (also in sign mode), the collection
+// link, a path named after its route with query keys, and one without.
+const forms = [
+  { form: 'a book link', url: '/book/123?bookLang=9', heading: 'Book detail' },
+  {
+    form: 'a book link in sign mode',
+    url: '/book/123?bookLang=9&video=true',
+    heading: 'Book detail',
+  },
+  { form: 'a collection link', url: '/collection/c1', heading: 'Collection result' },
+  {
+    form: 'a route path with query keys',
+    url: '/category-detail?title=Fish&id=7&categoryUrl=&name=fish',
+    heading: 'Category detail',
+  },
+  { form: 'a route path', url: '/settings', heading: 'Settings' },
+];
+
+test.describe('route URLs', () => {
+  for (const { form, url, heading } of forms) {
+    test(`${form} opens its page above the landing page, keeps it on reload, and Back pops it`, async ({
+      page,
+    }) => {
+      await page.goto(url);
+      const title = page.getByRole('heading', { level: 1, name: heading });
+      await expect(title).toBeVisible();
+      await expect(page.getByText('This page is not ready yet.')).toBeVisible();
+      expect(page.url().endsWith(url)).toBe(true);
+
+      await page.reload();
+      await expect(title).toBeVisible();
+      expect(page.url().endsWith(url)).toBe(true);
+
+      await page.goBack();
+      await expect(page.locator('[data-route="LandingRoute"]')).toBeVisible();
+      await expect(title).toHaveCount(0);
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test('the about link opens the parental gate first, which has no URL of its own', async ({
+    page,
+  }) => {
+    await page.goto('/about');
+    const gate = page.getByRole('heading', { level: 1, name: 'Parental gate way' });
+    await expect(gate).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'About' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-route="LandingRoute"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});

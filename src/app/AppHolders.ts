@@ -1,0 +1,103 @@
+import { AccountStore } from '@/data/account/AccountStore';
+import { AccountViewModel } from '@/data/account/AccountViewModel';
+import { ProfileRepository } from '@/data/account/ProfileRepository';
+import { AccountApi } from '@/data/api/account/AccountApi';
+import { LocalizationApi } from '@/data/api/localization/LocalizationApi';
+import { httpClientNames } from '@/data/http/httpClientNames';
+import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+import { LocalizationRepository } from '@/data/uiLanguage/LocalizationRepository';
+import { LocalizationStore } from '@/data/uiLanguage/LocalizationStore';
+import { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
+import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
+import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { ServiceLocator } from '@/platform/ServiceLocator';
+import { serviceTokens as t } from './startup/serviceTokens';
+
+/** The app-wide state holders, in the order the root provides them. */
+export const appHolderNames = [
+  'ProjectCodeViewModel',
+  'HomeViewModel',
+  'ReadingBuddyListViewModel',
+  'AccountViewModel',
+  'SearchViewModel',
+  'UiLanguageViewModel',
+  'PathwayDetailHolder',
+  'CountryListViewModel',
+  'PathwayProvider',
+  'NarrationPlayerController',
+  'FeedbackViewModel',
+  'MyBooksViewModel',
+  'BottomTabViewModel',
+  'NotificationService',
+] as const;
+
+export type AppHolderName = (typeof appHolderNames)[number];
+
+/** What the holders are built from. */
+export interface AppHolderSources {
+  services: ServiceLocator;
+  openAppBox: OpenAppBox;
+  platformAuth: PlatformAuth;
+  device: DeviceInfo;
+}
+
+interface HolderTypes {
+  AccountViewModel: AccountViewModel;
+  UiLanguageViewModel: UiLanguageViewModel;
+}
+
+type HolderCreators = { [K in keyof HolderTypes]: (sources: AppHolderSources) => HolderTypes[K] };
+
+const creators: HolderCreators = {
+  AccountViewModel: ({ services, openAppBox, platformAuth, device }) => {
+    const accountApi = new AccountApi(
+      services.get(t.httpClient, httpClientNames.api),
+      platformAuth,
+    );
+    const connectivity = services.get(t.connectivityChecker);
+    const account = new AccountViewModel({
+      accountApi,
+      store: new AccountStore(openAppBox),
+      connectivity,
+      profiles: new ProfileRepository(accountApi, connectivity),
+      platformAuth,
+      device,
+    });
+    account.scheduleUserAgentCapture().catch((error: unknown) => {
+      console.log('The user agent was not stored', error);
+    });
+    return account;
+  },
+  UiLanguageViewModel: ({ services, openAppBox }) =>
+    new UiLanguageViewModel(
+      new LocalizationRepository(
+        new LocalizationApi(services.get(t.httpClient, httpClientNames.api)),
+        new LocalizationStore(openAppBox, services.get(t.homeFeedCache)),
+        services.get(t.connectivityChecker),
+      ),
+      services.get(t.geoLocationService),
+    ),
+};
+
+/** Holders whose feature does not exist yet; each joins `creators` with its feature. */
+export const missingHolders: readonly AppHolderName[] = appHolderNames.filter(
+  (name) => !(name in creators),
+);
+
+/**
+ * The root's app-wide holders. Each is created at its first read and then kept for the whole
+ * run of the app.
+ */
+export class AppHolders {
+  private readonly created = new Map<keyof HolderTypes, HolderTypes[keyof HolderTypes]>();
+
+  constructor(private readonly sources: AppHolderSources) {}
+
+  get<K extends keyof HolderTypes>(name: K): HolderTypes[K] {
+    const known = this.created.get(name) as HolderTypes[K] | undefined;
+    if (known) return known;
+    const holder = creators[name](this.sources);
+    this.created.set(name, holder);
+    return holder;
+  }
+}

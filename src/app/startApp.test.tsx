@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
+import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
+import { AppStartup, startApp } from './startApp';
+
+function mountPoint(): HTMLElement {
+  return document.body.appendChild(document.createElement('div'));
+}
+
+describe('start-up', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  it('runs its steps in order; only the anonymous-id fetch is left running and only the update check may fail', () => {
+    const steps = new AppStartup(mountPoint()).steps().map(({ name, mode }) => [name, mode]);
+    expect(steps).toEqual([
+      ['installErrorHandler', 'awaited'],
+      ['createRoot', 'awaited'],
+      ['initKeyValueStore', 'awaited'],
+      ['initPlatformApp', 'awaited'],
+      ['loadPreferences', 'awaited'],
+      ['checkForUpdate', 'guarded'],
+      ['setupServiceLocator', 'awaited'],
+      ['enableCrashReports', 'awaited'],
+      ['prefetchAnonymousId', 'detached'],
+      ['createRouter', 'awaited'],
+      ['showRoot', 'awaited'],
+    ]);
+  });
+
+  it('shows the storage message when the browser gives no storage', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saved = globalThis.indexedDB;
+    Reflect.deleteProperty(globalThis, 'indexedDB');
+    try {
+      await act(() => startApp(mountPoint()));
+    } finally {
+      globalThis.indexedDB = saved;
+    }
+    expect(screen.getByRole('heading', { name: 'Taleway cannot start' })).toBeInTheDocument();
+    expect(screen.getByText(/does not let Taleway keep anything/)).toBeInTheDocument();
+  });
+
+  it('shows the general message, not a blank page, when a later step fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(BrowserPlatformAuth.prototype, 'restoreSession').mockResolvedValue(null);
+    vi.spyOn(LocalServerCrashReports.prototype, 'setCollectionEnabled').mockRejectedValue(
+      new Error('no crash reports'),
+    );
+    await act(() => startApp(mountPoint()));
+    expect(screen.getByRole('heading', { name: 'Taleway cannot start' })).toBeInTheDocument();
+    expect(screen.getByText(/Something stopped Taleway from starting/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { httpClientNames } from '@/data/http/httpClientNames';
+import { ServiceLocator, type Token } from '@/platform/ServiceLocator';
+import { makeServicePlatform } from '@/test/makeServicePlatform';
+import { serviceTokens as t } from './serviceTokens';
+import {
+  missingServiceEntries,
+  serviceEntryNames,
+  ServiceLocatorSetup,
+} from './ServiceLocatorSetup';
+
+type Kind = 'lazy' | 'factory' | 'instance';
+
+/** A locator that keeps the order and kind of its registrations and counts each creation. */
+class RecordingLocator extends ServiceLocator {
+  readonly registered: { name: string; kind: Kind }[] = [];
+  readonly builds = new Map<string, number>();
+
+  override registerLazySingleton<T>(token: Token<T>, create: () => T, instanceName?: string) {
+    const name = this.record(token, 'lazy', instanceName);
+    super.registerLazySingleton(token, this.counted(name, create), instanceName);
+  }
+
+  override registerFactory<T>(token: Token<T>, create: () => T, instanceName?: string) {
+    const name = this.record(token, 'factory', instanceName);
+    super.registerFactory(token, this.counted(name, create), instanceName);
+  }
+
+  override registerInstance<T>(token: Token<T>, value: T, instanceName?: string) {
+    this.record(token, 'instance', instanceName);
+    super.registerInstance(token, value, instanceName);
+  }
+
+  private record(token: Token<unknown>, kind: Kind, instanceName?: string): string {
+    const name = instanceName ?? token.description;
+    this.registered.push({ name, kind });
+    return name;
+  }
+
+  private counted<T>(name: string, create: () => T): () => T {
+    return () => {
+      this.builds.set(name, (this.builds.get(name) ?? 0) + 1);
+      return create();
+    };
+  }
+}
+
+function setUp() {
+  const locator = new RecordingLocator();
+  const platform = makeServicePlatform();
+  ServiceLocatorSetup(locator, platform);
+  return { locator, anonymousIds: platform.anonymousIds };
+}
+
+const lazyEntries: [string, Token<unknown>, string?][] = [
+  ['Connectivity', t.connectivity],
+  ['ConnectivityChecker', t.connectivityChecker],
+  ['Http_Dio', t.httpClient, httpClientNames.api],
+  ['Download_Dio', t.httpClient, httpClientNames.download],
+  ['HomeFeedCache', t.homeFeedCache],
+  ['HomeFeedApi', t.homeFeedApi],
+  ['CategoryApi', t.categoryApi],
+  ['CategoryRepository', t.categoryRepository],
+  ['BookApi', t.bookApi],
+  ['PathwayApi', t.pathwayApi],
+  ['PathwayDetailApi', t.pathwayDetailApi],
+  ['DrawingUploadApi', t.drawingUploadApi],
+  ['BookRepository', t.bookRepository],
+  ['PlatformAnalyticsLogger', t.platformAnalyticsLogger],
+  ['ReadTimeStore', t.readTimeStore],
+  ['GeoLocationService', t.geoLocationService],
+  ['ErrorReportApi', t.errorReportApi],
+];
+
+describe('ServiceLocatorSetup', () => {
+  it('registers the entries that exist, in their order, each of its kind', () => {
+    const { locator } = setUp();
+    const expected = serviceEntryNames
+      .filter((name) => !missingServiceEntries.includes(name))
+      .map((name) => ({ name, kind: name === 'AnonymousIdService' ? 'instance' : 'lazy' }));
+    expect(locator.registered).toEqual(expected);
+  });
+
+  it('lists the entries whose services are still to be built', () => {
+    expect(missingServiceEntries).toEqual([
+      'LocalNotifications',
+      'NotificationCache',
+      'HomeRepository',
+      'HomeViewModel',
+      'ActivityStoneApi',
+      'ReadingLocalStore',
+      'ReadingProgressApi',
+      'ReadingProgressRepository',
+      'ProjectCodeService',
+    ]);
+  });
+
+  it('builds nothing at registration; the anonymous-id service is the instance it was given', () => {
+    const { locator, anonymousIds } = setUp();
+    expect(locator.builds.size).toBe(0);
+    expect(locator.get(t.anonymousIdService)).toBe(anonymousIds);
+  });
+
+  it.each(lazyEntries)('builds %s once, at its first lookup', (name, token, instanceName) => {
+    const { locator } = setUp();
+    const first = locator.get(token, instanceName);
+    expect(locator.builds.get(name)).toBe(1);
+    expect(locator.get(token, instanceName)).toBe(first);
+    expect(locator.builds.get(name)).toBe(1);
+  });
+
+  it('gives two different HTTP clients: 20 s for the API and 120 s for downloads', () => {
+    const { locator } = setUp();
+    const api = locator.get(t.httpClient, httpClientNames.api);
+    const download = locator.get(t.httpClient, httpClientNames.download);
+    expect(api).not.toBe(download);
+    expect(api.defaults.idleTimeoutMs).toBe(20_000);
+    expect(download.defaults.idleTimeoutMs).toBe(120_000);
+    expect(api.defaults.baseURL).toBe('http://api.test/api');
+    expect(download.defaults.baseURL).toBe('http://api.test/api');
+  });
+
+  it('builds a repository on the shared connectivity checker and API service', () => {
+    const { locator } = setUp();
+    locator.get(t.bookRepository);
+    expect(locator.builds.get('BookApi')).toBe(1);
+    expect(locator.builds.get('ConnectivityChecker')).toBe(1);
+    expect(locator.builds.get('Connectivity')).toBe(1);
+    locator.get(t.categoryRepository);
+    expect(locator.builds.get('ConnectivityChecker')).toBe(1);
+  });
+});

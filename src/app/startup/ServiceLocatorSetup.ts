@@ -1,0 +1,150 @@
+import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
+import { ErrorReportApi } from '@/data/analytics/ErrorReportApi';
+import { GeoLocationClient } from '@/data/analytics/GeoLocationClient';
+import { GeoLocationService } from '@/data/analytics/GeoLocationService';
+import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import { BookApi } from '@/data/api/book/BookApi';
+import { BookRepository } from '@/data/api/book/BookRepository';
+import { CategoryApi } from '@/data/api/catalog/CategoryApi';
+import { CategoryRepository } from '@/data/api/catalog/CategoryRepository';
+import { HomeFeedApi } from '@/data/api/catalog/HomeFeedApi';
+import { DrawingUploadApi } from '@/data/api/drawing/DrawingUploadApi';
+import { PathwayApi } from '@/data/api/pathways/PathwayApi';
+import { PathwayDetailApi } from '@/data/api/pathways/PathwayDetailApi';
+import { HomeFeedCache } from '@/data/cache/HomeFeedCache';
+import { ReadTimeStore } from '@/data/cache/ReadTimeStore';
+import { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
+import { createApiClient } from '@/data/http/createApiClient';
+import { createDownloadClient } from '@/data/http/createDownloadClient';
+import { httpClientNames } from '@/data/http/httpClientNames';
+import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+import type { AnalyticsSettings, AppSettings } from '@/data/settings/appSettings';
+import { DownloadRegistry } from '@/downloads/DownloadRegistry';
+import type { PlatformAnalytics } from '@/platform/analytics/PlatformAnalytics';
+import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
+import type { Connectivity } from '@/platform/connectivity/Connectivity';
+import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import type { Locks } from '@/platform/locks/Locks';
+import type { ServiceLocator } from '@/platform/ServiceLocator';
+import { serviceTokens as t } from './serviceTokens';
+
+/** The platform layers and settings the services are built over. */
+export interface ServicePlatform {
+  settings: AppSettings;
+  analyticsSettings: AnalyticsSettings;
+  openAppBox: OpenAppBox;
+  platformAuth: PlatformAuth;
+  platformAnalytics: PlatformAnalytics;
+  documents: DocumentsFolder;
+  locks: Locks;
+  device: DeviceInfo;
+  /** Builds the platform connectivity service, at its first lookup. */
+  createConnectivity: () => Connectivity;
+  /** The one anonymous-id service, already given its preferences. */
+  anonymousIds: AnonymousIdService;
+}
+
+/** Every entry of the locator, in the order it is registered. */
+export const serviceEntryNames = [
+  'Connectivity',
+  'ConnectivityChecker',
+  httpClientNames.api,
+  httpClientNames.download,
+  'LocalNotifications',
+  'NotificationCache',
+  'HomeFeedCache',
+  'HomeFeedApi',
+  'HomeRepository',
+  'HomeViewModel',
+  'CategoryApi',
+  'CategoryRepository',
+  'BookApi',
+  'PathwayApi',
+  'PathwayDetailApi',
+  'ActivityStoneApi',
+  'DrawingUploadApi',
+  'BookRepository',
+  'ReadingLocalStore',
+  'ReadingProgressApi',
+  'ReadingProgressRepository',
+  'ProjectCodeService',
+  'PlatformAnalyticsLogger',
+  'AnonymousIdService',
+  'ReadTimeStore',
+  'GeoLocationService',
+  'ErrorReportApi',
+] as const;
+
+export type ServiceEntryName = (typeof serviceEntryNames)[number];
+
+/** Entries whose services do not exist yet; each joins the setup below with its service. */
+export const missingServiceEntries: readonly ServiceEntryName[] = [
+  'LocalNotifications',
+  'NotificationCache',
+  'HomeRepository',
+  'HomeViewModel',
+  'ActivityStoneApi',
+  'ReadingLocalStore',
+  'ReadingProgressApi',
+  'ReadingProgressRepository',
+  'ProjectCodeService',
+];
+
+/**
+ * Registers the app's services in `locator`. Only the anonymous-id service exists beforehand;
+ * every other object is built at its first lookup, so start-up builds next to nothing.
+ */
+export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePlatform): void {
+  const { settings, openAppBox } = platform;
+  const api = () => locator.get(t.httpClient, httpClientNames.api);
+  const checker = () => locator.get(t.connectivityChecker);
+
+  locator.registerLazySingleton(t.connectivity, platform.createConnectivity);
+  locator.registerLazySingleton(
+    t.connectivityChecker,
+    () => new ConnectivityChecker(locator.get(t.connectivity)),
+  );
+  locator.registerLazySingleton(
+    t.httpClient,
+    () => createApiClient({ settings, openAppBox, platformAuth: platform.platformAuth }),
+    httpClientNames.api,
+  );
+  locator.registerLazySingleton(
+    t.httpClient,
+    () => createDownloadClient(settings),
+    httpClientNames.download,
+  );
+  locator.registerLazySingleton(t.homeFeedCache, () => new HomeFeedCache(openAppBox));
+  locator.registerLazySingleton(t.homeFeedApi, () => new HomeFeedApi(api(), openAppBox));
+  locator.registerLazySingleton(t.categoryApi, () => new CategoryApi(api()));
+  locator.registerLazySingleton(
+    t.categoryRepository,
+    () => new CategoryRepository(locator.get(t.categoryApi), checker()),
+  );
+  locator.registerLazySingleton(t.bookApi, () => new BookApi(api()));
+  locator.registerLazySingleton(t.pathwayApi, () => new PathwayApi(api()));
+  locator.registerLazySingleton(t.pathwayDetailApi, () => new PathwayDetailApi(api()));
+  locator.registerLazySingleton(
+    t.drawingUploadApi,
+    () => new DrawingUploadApi(api(), settings, platform.documents),
+  );
+  locator.registerLazySingleton(
+    t.bookRepository,
+    () => new BookRepository(locator.get(t.bookApi), checker(), new DownloadRegistry(openAppBox)),
+  );
+  locator.registerLazySingleton(
+    t.platformAnalyticsLogger,
+    () => new PlatformAnalyticsLogger(platform.platformAnalytics),
+  );
+  locator.registerInstance(t.anonymousIdService, platform.anonymousIds);
+  locator.registerLazySingleton(
+    t.readTimeStore,
+    () => new ReadTimeStore(openAppBox, platform.locks),
+  );
+  locator.registerLazySingleton(
+    t.geoLocationService,
+    () => new GeoLocationService(new GeoLocationClient(platform.analyticsSettings), openAppBox),
+  );
+  locator.registerLazySingleton(t.errorReportApi, () => new ErrorReportApi(api(), platform.device));
+}
