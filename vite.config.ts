@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress.ts';
 import { serverPrefixes } from './src/platform/serverPrefixes.ts';
+import { assetNames } from './src/ui/assets/assetNames.ts';
 
 const serverPort = process.env.PORT ?? '8080';
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -19,7 +20,9 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: 'prompt',
         injectRegister: null,
-        includeAssets: ['favicon.svg', 'favicon-dark.svg', 'icons/*.png'],
+        // The app's pictures and animations are precached from their one table, so the
+        // offline views show theirs.
+        includeAssets: ['favicon.svg', 'favicon-dark.svg', 'icons/*.png', ...assetNames],
         manifest: {
           name: 'Taleway',
           short_name: 'Taleway',
@@ -45,7 +48,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,webmanifest}'],
           // sqlite-wasm ships a proxy for a storage mode the image cache does not use.
-          globIgnores: ['**/sqlite3-opfs-async-proxy*.js'],
+          globIgnores: ['**/sqlite3-opfs-async-proxy*.js', 'images/**'],
           navigateFallback: 'index.html',
           navigateFallbackDenylist: serverPrefixes.map(
             (prefix) => new RegExp(`^${escapeRegExp(prefix.slice(0, -1))}(/|$)`),

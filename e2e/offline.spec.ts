@@ -26,6 +26,18 @@ test.describe('with the service worker installed', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 
+  test('the offline view shows its picture without the network', async ({ page, context }) => {
+    await context.setOffline(true);
+    await page.goto('/test-gallery');
+    const picture = page.locator('img[src$="images/no_internet_placeholder.png"]').first();
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  });
+
   test('a page the server owns is still the server’s page', async ({ page }) => {
     const response = await page.goto('/site/');
     expect(response?.status()).toBe(200);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const status = (page: Page) => page.getByRole('status');
+const status = (page: Page) => page.getByRole('main').getByRole('status');
 const claim = (page: Page, name: string) => page.getByTestId(`claim-${name}`);
 
 test.beforeEach(async ({ request }) => {

@@ -159,7 +159,14 @@ export class AppStartup {
     const imageCache = new OpfsImageCache({
       allowedOrigins: [new URL(appSettings.apiBaseUrl).origin],
     });
-    this.root.render(<AppRoot navigator={navigator} holders={holders} imageCache={imageCache} />);
+    this.root.render(
+      <AppRoot
+        navigator={navigator}
+        holders={holders}
+        imageCache={imageCache}
+        storageFull={this.storageFull}
+      />,
+    );
   }
 
   private requirePlatformApp(): PlatformApp {

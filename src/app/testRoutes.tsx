@@ -11,6 +11,9 @@ const ImageCacheTestPage = __TEST_BUILD__
 const SignInTestPage = __TEST_BUILD__
   ? lazy(() => import('@/test-pages/SignInTestPage'))
   : () => null;
+const GalleryTestPage = __TEST_BUILD__
+  ? lazy(() => import('@/test-pages/GalleryTestPage'))
+  : () => null;
 
 export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
   ? [
@@ -36,6 +39,11 @@ export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
         transition: { kind: 'standard' },
         render: () => <SignInTestPage />,
       },
+      {
+        name: 'TestGalleryRoute',
+        transition: { kind: 'standard' },
+        render: () => <GalleryTestPage />,
+      },
     ]
   : [];
 
@@ -44,5 +52,6 @@ export const testRouteUrlSpecs: RouteUrlSpec[] = __TEST_BUILD__
       { name: 'TestPageRoute', path: '/test-page', query: { name: 'text' } },
       { name: 'TestImageCacheRoute', path: '/test-image-cache', query: { url: 'text' } },
       { name: 'TestSignInRoute', path: '/test-sign-in' },
+      { name: 'TestGalleryRoute', path: '/test-gallery' },
     ]
   : [];

@@ -1,0 +1,35 @@
+import { useContext, useSyncExternalStore } from 'react';
+import type { AccountState } from '@/data/account/AccountState';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import { AccountContext } from '@/ui/holders/AccountContext';
+
+/** What the shared views use of the account holder. */
+export type AccountSource = Pick<
+  AccountViewModel,
+  'subscribe' | 'getState' | 'loadTodayReadingTime'
+>;
+
+/** The app-wide account holder; null outside the app root (galleries), read as nobody signed in. */
+export function useAccountSource(): AccountSource | null {
+  return useContext(AccountContext);
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * One value of the account state, re-rendering only when it changes; `fallback` without a
+ * holder. `select` must give a plain value (text, number, truth value), compared as it is.
+ */
+export function useAccountValue<T extends string | number | boolean | null>(
+  source: AccountSource | null,
+  select: (state: AccountState) => T,
+  fallback: T,
+): T {
+  const read = () => (source ? select(source.getState()) : fallback);
+  return useSyncExternalStore(source ? source.subscribe : noSubscription, read, read);
+}
+
+/** Somebody is signed in: the account holds a server login. */
+export function isAccountSignedIn(state: AccountState): boolean {
+  return (state.loginRecord.jwtToken ?? '') !== '';
+}

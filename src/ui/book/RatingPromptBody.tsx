@@ -1,0 +1,115 @@
+import { useContext, useEffect, useState } from 'react';
+import type { AccountState } from '@/data/account/AccountState';
+import { success, type ApiResult } from '@/data/result/ApiResult';
+import { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { useNotifier } from '@/platform/useNotifier';
+import {
+  isAccountSignedIn,
+  useAccountSource,
+  useAccountValue,
+  type AccountSource,
+} from '@/ui/account/accountReads';
+import { isPortraitOrientation, isTabletLayout } from '@/ui/layout/screenLayout';
+import { useScreenSize } from '@/ui/layout/useScreenSize';
+import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import styles from './RatingPromptBody.module.css';
+
+/** The daily goal measured against when the profile sets none. */
+const defaultMinutesPerDay = 20;
+
+/** The user and profile today's reading time belongs to (0 each without a profile). */
+const profileKey = (state: AccountState) =>
+  `${state.currentProfile?.userId ?? 0}:${state.currentProfile?.id ?? 0}`;
+
+/**
+ * Today's reading against the daily goal, with the goal card and the week chart. Today's
+ * reading time is loaded when the view appears and again when the user or the profile changes,
+ * never on a mere re-render.
+ */
+export function RatingPromptBody({ compact }: { compact: boolean }) {
+  const account = useAccountSource();
+  const key = useAccountValue(account, profileKey, '0:0');
+  const [loads] = useState(() => new TodayReadingLoad());
+  const load = useNotifier(loads);
+
+  useEffect(() => {
+    loads.start(account, key);
+  }, [loads, account, key]);
+
+  return (
+    <AsyncResultView
+      // Until the load of this user and profile has started, the view shows loading.
+      future={load?.account === account && load.key === key ? load.result : pendingForever}
+      dataBuilder={() => <TodaysReading compact={compact} />}
+      failureBuilder={() => null}
+    />
+  );
+}
+
+const pendingForever: Promise<ApiResult<unknown>> = new Promise(() => undefined);
+
+interface Load {
+  readonly account: AccountSource | null;
+  readonly key: string;
+  readonly result: Promise<ApiResult<unknown>>;
+}
+
+/** The view's one load of today's reading time per account, user and profile. */
+class TodayReadingLoad extends ChangeNotifier<Load | null> {
+  constructor() {
+    super(null);
+  }
+
+  start(account: AccountSource | null, key: string): void {
+    const current = this.getState();
+    if (current && current.account === account && current.key === key) return;
+    const [userId = 0, profileId = 0] = key.split(':').map(Number);
+    const result = account
+      ? account.loadTodayReadingTime(userId, profileId)
+      : Promise.resolve(success(0));
+    this.setState({ account, key, result });
+  }
+}
+
+const minutesOf = (state: AccountState) => state.currentProfile?.minutesPerDay ?? null;
+const secondsOf = (state: AccountState) => state.todayReadSeconds;
+const hasProfile = (state: AccountState) => state.currentProfile !== null;
+
+function TodaysReading({ compact }: { compact: boolean }) {
+  const account = useAccountSource();
+  const signedIn = useAccountValue(account, isAccountSignedIn, false);
+  const profileChosen = useAccountValue(account, hasProfile, false);
+  const todayReadSeconds = useAccountValue(account, secondsOf, 0);
+  const minutesPerDay = useAccountValue(account, minutesOf, null) ?? defaultMinutesPerDay;
+  const { TodaysReadingCard, SetReadingGoalCard, WeeklyReadingChart } =
+    useContext(SharedPiecesContext);
+  const screen = useScreenSize();
+
+  if (compact) {
+    const widthFactor = !isTabletLayout(screen) && isPortraitOrientation(screen) ? 0.8 : 0.4;
+    return (
+      <div className={styles.cardGap}>
+        <TodaysReadingCard
+          minutesPerDay={minutesPerDay}
+          todayReadSeconds={todayReadSeconds}
+          widthFactor={widthFactor}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.column}>
+      <div className={styles.cardGap}>
+        <TodaysReadingCard
+          minutesPerDay={minutesPerDay}
+          todayReadSeconds={todayReadSeconds}
+          widthFactor={0.8}
+        />
+      </div>
+      {signedIn && profileChosen ? <SetReadingGoalCard /> : null}
+      <WeeklyReadingChart />
+      <div className={styles.endGap} />
+    </div>
+  );
+}

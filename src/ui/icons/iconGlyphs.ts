@@ -1,0 +1,18 @@
+/**
+ * The icons the screens name, by the code point each screen uses, and the glyph of the
+ * Material Icons font that draws it. The screens' code points come from another icon set,
+ * so every one is looked up here; an unknown one is a mistake and shows nothing.
+ */
+export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = new Map([
+  [0xe09b, { name: 'arrow_forward', glyph: 0xe5c8 }],
+  [0xe16a, { name: 'close', glyph: 0xe5cd }],
+  [0xf815, { name: 'warning_amber', glyph: 0xf083 }],
+  [0xe237, { name: 'category', glyph: 0xe574 }],
+  [0xe156, { name: 'check', glyph: 0xe5ca }],
+]);
+
+/** The font's character for a screen's code point, or '' when none is known. */
+export function iconCharacter(codePoint: number): string {
+  const entry = iconGlyphs.get(codePoint);
+  return entry ? String.fromCodePoint(entry.glyph) : '';
+}
