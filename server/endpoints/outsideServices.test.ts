@@ -104,7 +104,7 @@ const samples: Record<string, Sample[]> = {
   'POST /id/token': [
     { request: () => post('/id/token', { nonce }, { cookie: sessionCookie })(), status: 200 },
     { request: () => post('/id/token', { nonce: 1 }, { cookie: sessionCookie })(), status: 400 },
-    { request: post('/id/token', {}), status: 401 },
+    { request: post('/id/token', {}), status: 204 },
   ],
   'POST /id/signout': [{ request: post('/id/signout'), status: 204 }],
   'GET /analytics/api/getAnonymousId': [

@@ -32,8 +32,8 @@ export const outsideServiceEndpoints: readonly EndpointRow[] = [
     path: '/id/token',
     bodyKeys: ['nonce'],
     bodyKind: 'json',
-    reply: '{idToken, user: {sub, email, name, picture}}',
-    statuses: [200, 400, 401],
+    reply: '{idToken, user: {sub, email, name, picture}}; nothing (204) when nobody is signed in',
+    statuses: [200, 204, 400],
   }),
   row({ method: 'POST', path: '/id/signout', reply: 'none', statuses: [204] }),
 

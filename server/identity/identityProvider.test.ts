@@ -143,10 +143,10 @@ describe('ID tokens', () => {
   it.each([
     ['no cookie', undefined],
     ['an unknown session', 'taleway_id_session=not-a-session'],
-  ])('answers 401 with %s', async (_case, cookie) => {
+  ])('answers 204 with no token for %s', async (_case, cookie) => {
     const response = await requestToken(cookie);
-    expect(response.statusCode).toBe(401);
-    expect(response.json()).toMatchObject({ statusCode: 401, error: 'Unauthorized' });
+    expect(response.statusCode).toBe(204);
+    expect(response.body).toBe('');
   });
 
   it('refuses a malformed nonce with 400', async () => {
@@ -160,7 +160,7 @@ describe('ID tokens', () => {
     const response = await app.inject({ method: 'POST', url: '/id/signout', headers: { cookie } });
     expect(response.statusCode).toBe(204);
     expect(cookieOf(response)).toMatch(/^taleway_id_session=; Path=\/id\/; Max-Age=0; HttpOnly/);
-    expect((await requestToken(cookie)).statusCode).toBe(401);
+    expect((await requestToken(cookie)).statusCode).toBe(204);
   });
 
   it('signing in again replaces the earlier session of that browser', async () => {
@@ -172,7 +172,7 @@ describe('ID tokens', () => {
       payload: `nonce=${nonce}&account=${testAccounts[1]?.sub ?? ''}`,
     });
     const second = cookieOf(response).split(';')[0] ?? '';
-    expect((await requestToken(first)).statusCode).toBe(401);
+    expect((await requestToken(first)).statusCode).toBe(204);
     expect((await requestToken(second)).json<{ user: { email: string } }>().user.email).toBe(
       testAccounts[1]?.email,
     );
@@ -190,7 +190,7 @@ describe('ID tokens', () => {
     expect(verifyIdToken(idToken)).toBeNull();
 
     await context.resets.resetAll();
-    expect((await requestToken(cookie)).statusCode).toBe(401);
+    expect((await requestToken(cookie)).statusCode).toBe(204);
   });
 
   it.each([{ seconds: -1 }, { seconds: 1.5 }, { seconds: '60' }, {}])(

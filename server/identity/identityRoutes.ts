@@ -68,7 +68,9 @@ export function identityRoutes(provider: IdentityProvider): ServerModule {
       const sessionId = sessionIdOf(request);
       const sub = sessionId === undefined ? undefined : provider.sessions.subjectOf(sessionId);
       const account = sub === undefined ? undefined : findTestAccount(sub);
-      if (account === undefined) return sendJsonError(reply, 401, 'Nobody is signed in');
+      // Nobody signed in is an ordinary answer at every app start, not an error: 204, so the
+      // browser logs no failed request.
+      if (account === undefined) return reply.code(204).header('cache-control', 'no-store').send();
       const user = provider.userOf(account, requestOrigin(request));
       return reply
         .header('cache-control', 'no-store')

@@ -204,6 +204,7 @@ describe('restoring the session at start', () => {
       [{ status: 200, body: { idToken: idToken() } }] as Answer[],
       amina,
     ],
+    ['nobody is signed in at the provider', [{ status: 204 }] as Answer[], null],
     ['the session has ended', [{ status: 401 }] as Answer[], null],
     ['the provider cannot be reached', ['offline'] as Answer[], amina],
   ])('when %s', async (_case, answers, expected) => {

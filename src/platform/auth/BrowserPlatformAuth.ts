@@ -166,7 +166,7 @@ export class BrowserPlatformAuth implements PlatformAuth {
     } catch {
       return null;
     }
-    if (response.status === 401) return { kind: 'signedOut' };
+    if (response.status === 204 || response.status === 401) return { kind: 'signedOut' };
     if (!response.ok) return null;
     try {
       const reply: unknown = await response.json();
