@@ -1,5 +1,5 @@
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
-import styles from './NotFoundScreen.module.css';
+import styles from '../messageScreen.module.css';
 
 /** Shown for a URL that names no page of the app, or names one with arguments that do not fit. */
 export function NotFoundScreen() {

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { pageTitle } from './pageTitle';
-import styles from './PlaceholderScreen.module.css';
+import styles from '../messageScreen.module.css';
 
 interface PlaceholderScreenProps {
   routeName: string;
