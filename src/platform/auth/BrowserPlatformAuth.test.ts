@@ -198,6 +198,23 @@ describe('ID tokens', () => {
 });
 
 describe('restoring the session at start', () => {
+  it('gives up on a provider that never answers and keeps the remembered user', async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = ((_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+        })) as typeof fetch;
+      const preferences = new InMemoryPreferences({ platformUser: JSON.stringify(amina) });
+      const auth = new BrowserPlatformAuth({ preferences, fetch: hanging });
+      const restored = auth.restoreSession();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await expect(restored).resolves.toEqual(amina);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [
       'the provider’s session holds',

@@ -13,6 +13,9 @@ export interface BrowserPlatformAuthOptions {
   popupCheckMs?: number;
 }
 
+/** How long a token request may take before the provider counts as out of reach. */
+const tokenRequestTimeoutMs = 10_000;
+
 interface CachedToken {
   token: string;
   expiresAtMs: number;
@@ -156,15 +159,21 @@ export class BrowserPlatformAuth implements PlatformAuth {
   /** A token for the provider's session; null when the provider could not be asked. */
   private async requestToken(): Promise<TokenReply | null> {
     let response: Response;
+    // Start-up waits for this answer: a provider that never answers must not hold the app.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), tokenRequestTimeoutMs);
     try {
       response = await this.fetch(new URL('token', this.providerUrl), {
         method: 'POST',
         credentials: 'same-origin',
         headers: { 'content-type': 'application/json' },
         body: '{}',
+        signal: abort.signal,
       });
     } catch {
       return null;
+    } finally {
+      clearTimeout(timer);
     }
     if (response.status === 204 || response.status === 401) return { kind: 'signedOut' };
     if (!response.ok) return null;
