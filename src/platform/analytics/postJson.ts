@@ -1,26 +1,28 @@
+import { withTimeout } from '../withTimeout';
+
 /**
  * Posts `body` as JSON to `url` without cookies. Rejects on a network failure, on a reply
  * outside 200 to 299, and when no reply has come within `timeoutMs`.
  */
 export async function postJson(url: string, body: unknown, timeoutMs: number): Promise<void> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timedOut = false;
   try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-      credentials: 'omit',
-      signal: controller.signal,
+    await withTimeout(timeoutMs, async (signal) => {
+      signal.addEventListener('abort', () => (timedOut = true));
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+        credentials: 'omit',
+        signal,
+      });
+      // The reply's body is not read; let the connection go.
+      void response.body?.cancel().catch(() => undefined);
+      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     });
-    // The reply's body is not read; let the connection go.
-    void response.body?.cancel().catch(() => undefined);
-    if (!response.ok) throw new Error(`${url} answered ${response.status}`);
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`${url} gave no answer within ${timeoutMs} ms`);
+    if (timedOut) throw new Error(`${url} gave no answer within ${timeoutMs} ms`);
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

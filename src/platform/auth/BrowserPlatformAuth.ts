@@ -1,6 +1,8 @@
 import type { Preferences } from '../preferences/Preferences';
 import { readIdTokenClaims } from './idTokenClaims';
 import type { PlatformAuth, PlatformUser, SignInOutcome } from './PlatformAuth';
+import { isRecord } from '../isRecord';
+import { withTimeout } from '../withTimeout';
 
 export interface BrowserPlatformAuthOptions {
   /** The identity provider's address, ending in "/"; the app's own "/id/" by default. */
@@ -26,10 +28,6 @@ type TokenReply = { kind: 'token'; token: CachedToken; user: PlatformUser } | { 
 const rememberedUserKey = 'platformUser';
 // A token about to expire is renewed first, so that it does not expire on its way.
 const renewBeforeMs = 60_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Platform sign-in over the development identity provider. Sign-in opens the provider in a
@@ -160,20 +158,18 @@ export class BrowserPlatformAuth implements PlatformAuth {
   private async requestToken(): Promise<TokenReply | null> {
     let response: Response;
     // Start-up waits for this answer: a provider that never answers must not hold the app.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), tokenRequestTimeoutMs);
     try {
-      response = await this.fetch(new URL('token', this.providerUrl), {
-        method: 'POST',
-        credentials: 'same-origin',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-        signal: abort.signal,
-      });
+      response = await withTimeout(tokenRequestTimeoutMs, (signal) =>
+        this.fetch(new URL('token', this.providerUrl), {
+          method: 'POST',
+          credentials: 'same-origin',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+          signal,
+        }),
+      );
     } catch {
       return null;
-    } finally {
-      clearTimeout(timer);
     }
     if (response.status === 204 || response.status === 401) return { kind: 'signedOut' };
     if (!response.ok) return null;

@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 /**
  * What the image cache answers for a URL:
  * - `file`: the image is in the cache folder under this name, with this many bytes;
@@ -28,9 +30,6 @@ export type TabMessage =
 /** The channel and the Web Lock through which tabs share the one cache. */
 export const imageCacheChannelName = 'taleway-image-cache';
 export const imageCacheLockName = 'taleway-image-cache-owner';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export function isCacheAnswer(value: unknown): value is CacheAnswer {
   if (!isRecord(value)) return false;
