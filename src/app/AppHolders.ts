@@ -11,6 +11,7 @@ import { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { ServiceLocator } from '@/platform/ServiceLocator';
+import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
 import { serviceTokens as t } from './startup/serviceTokens';
 
 /** The app-wide state holders, in the order the root provides them. */
@@ -41,10 +42,7 @@ export interface AppHolderSources {
   device: DeviceInfo;
 }
 
-interface HolderTypes {
-  AccountViewModel: AccountViewModel;
-  UiLanguageViewModel: UiLanguageViewModel;
-}
+type HolderTypes = AppHolderTypes;
 
 type HolderCreators = { [K in keyof HolderTypes]: (sources: AppHolderSources) => HolderTypes[K] };
 
@@ -88,7 +86,7 @@ export const missingHolders: readonly AppHolderName[] = appHolderNames.filter(
  * The root's app-wide holders. Each is created at its first read and then kept for the whole
  * run of the app.
  */
-export class AppHolders {
+export class AppHolders implements AppHolderSource {
   private readonly created = new Map<keyof HolderTypes, HolderTypes[keyof HolderTypes]>();
 
   constructor(private readonly sources: AppHolderSources) {}

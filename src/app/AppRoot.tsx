@@ -8,6 +8,7 @@ import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { StorageFullMessages } from '@/ui/dialogs/StorageFullMessages';
 import { AccountContext } from '@/ui/holders/AccountContext';
+import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import { AppThemeRoot } from '@/ui/theme/AppThemeRoot';
 import { uiFontFamily } from '@/ui/texts/uiFontFamily';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
@@ -51,20 +52,22 @@ export function AppRoot({ navigator, holders, imageCache, storageFull }: AppRoot
   }, [navigator]);
 
   return (
-    <AccountContext.Provider value={account}>
-      <UiLanguageContext.Provider value={uiLanguage}>
-        <NavigationHoldersContext.Provider value={navigationHolders}>
-          <ImageCacheContext.Provider value={imageCache}>
-            <AppThemeRoot fontFamily={fontFamily}>
-              <AppErrorBoundary>
-                <NavigatorView navigator={navigator} />
-              </AppErrorBoundary>
-              <SnackBarHost />
-              <StorageFullMessages notice={storageFull} />
-            </AppThemeRoot>
-          </ImageCacheContext.Provider>
-        </NavigationHoldersContext.Provider>
-      </UiLanguageContext.Provider>
-    </AccountContext.Provider>
+    <AppHolderContext.Provider value={holders}>
+      <AccountContext.Provider value={account}>
+        <UiLanguageContext.Provider value={uiLanguage}>
+          <NavigationHoldersContext.Provider value={navigationHolders}>
+            <ImageCacheContext.Provider value={imageCache}>
+              <AppThemeRoot fontFamily={fontFamily}>
+                <AppErrorBoundary>
+                  <NavigatorView navigator={navigator} />
+                </AppErrorBoundary>
+                <SnackBarHost />
+                <StorageFullMessages notice={storageFull} />
+              </AppThemeRoot>
+            </ImageCacheContext.Provider>
+          </NavigationHoldersContext.Provider>
+        </UiLanguageContext.Provider>
+      </AccountContext.Provider>
+    </AppHolderContext.Provider>
   );
 }
