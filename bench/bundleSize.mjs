@@ -49,6 +49,16 @@ export async function measure({ distDir }) {
     `first screen JavaScript: ${kB(total('.js'))}`,
     `first screen CSS: ${kB(total('.css'))}`,
   ];
+  // Start-up asks for the services chunk at once and awaits it before the app's own first
+  // render, so it counts beside the first screen even though index.html does not name it.
+  const startupChunks = readdirSync(join(distDir, 'assets'))
+    .filter((name) => /^appServices-.*\.js$/.test(name))
+    .map((name) => `assets/${name}`);
+  const startupBytes = startupChunks.reduce((sum, file) => sum + gzipBytes(distDir, file), 0);
+  lines.push(
+    `start-up services chunk, fetched while storage opens: ${kB(startupBytes)}`,
+    `JavaScript before the app's first render: ${kB(total('.js') + startupBytes)}`,
+  );
   const lazy = readdirSync(join(distDir, 'assets'))
     .map((name) => `assets/${name}`)
     .filter((file) => /\.(js|css)$/.test(file) && !first.includes(file))

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { startLocalServer } from '../scripts/localServer.mjs';
+import { median } from './median.mjs';
 
 export const title = 'Image cache hit path (cached picture shown / memory-cached picture shown)';
 
@@ -15,18 +16,6 @@ const buildDir = join('bench', 'out', 'image-cache-build');
 const picture = '/icons/icon-512.png';
 const warmUps = 5;
 const runs = 40;
-
-/**
- * @param {number[]} values
- * @returns {number}
- */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? Number.NaN) + (sorted[middle] ?? Number.NaN)) / 2;
-}
 
 function buildTestApp() {
   const build = spawnSync(

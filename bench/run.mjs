@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { startLocalServer } from '../scripts/localServer.mjs';
 import * as apiThroughput from './apiThroughput.mjs';
 import * as bundleSize from './bundleSize.mjs';
+import * as firstPaint from './firstPaint.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as recordReading from './recordReadingMeasure.mjs';
 import * as imageCache from './imageCache.mjs';
@@ -15,7 +16,7 @@ import * as imageCache from './imageCache.mjs';
  * @typedef {{ title: string, measure: (context: BenchContext) => Promise<string[]> }} Measure
  * @type {Measure[]}
  */
-const measures = [bundleSize, lighthouse, recordReading, imageCache, apiThroughput];
+const measures = [bundleSize, firstPaint, lighthouse, recordReading, imageCache, apiThroughput];
 
 const distDir = 'dist';
 

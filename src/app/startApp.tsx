@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { AnonymousIdService, prefetchAnonymousId } from '@/data/analytics/AnonymousIdService';
+import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
@@ -18,14 +18,12 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { ServiceLocator } from '@/platform/ServiceLocator';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
-import { AppHolders } from './AppHolders';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
 import { landingRoute } from './navigation/routeNames';
 import { guardBoxOpening } from './startup/guardBoxOpening';
 import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
-import { ServiceLocatorSetup } from './startup/ServiceLocatorSetup';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
 
 /** The app's one in-app update holder. */
@@ -52,12 +50,17 @@ export class AppStartup {
   private failed = false;
   private readonly storageFull = new StorageFullNotice();
   private readonly device = new BrowserDeviceInfo({ appName: 'Taleway', version: __APP_VERSION__ });
-  private readonly anonymousIds = new AnonymousIdService(analyticsSettings);
+  private anonymousIds: AnonymousIdService | null = null;
+  /** The services chunk, asked for as start-up begins so it loads beside the first steps. */
+  private readonly appServices = import('./startup/appServices');
   private readonly openAppBox = guardBoxOpening(appBoxOpener(keyValueStore, this.storageFull), () =>
     this.showFailure('storage'),
   );
 
-  constructor(private readonly container: HTMLElement) {}
+  constructor(private readonly container: HTMLElement) {
+    // A chunk that fails to load fails the step that awaits it; it is not an unhandled rejection.
+    this.appServices.catch(() => undefined);
+  }
 
   steps(): StartupStep[] {
     return [
@@ -106,12 +109,15 @@ export class AppStartup {
     await this.platformApp.auth.restoreSession();
   }
 
-  private loadPreferences(): void {
+  private async loadPreferences(): Promise<void> {
+    const { AnonymousIdService } = await this.appServices;
+    this.anonymousIds = new AnonymousIdService(analyticsSettings);
     this.anonymousIds.loadPreferences(new LocalStoragePreferences());
   }
 
-  private setupServiceLocator(): void {
+  private async setupServiceLocator(): Promise<void> {
     const app = this.requirePlatformApp();
+    const { ServiceLocatorSetup } = await this.appServices;
     ServiceLocatorSetup(this.services, {
       settings: appSettings,
       analyticsSettings,
@@ -122,7 +128,7 @@ export class AppStartup {
       locks: browserLocks(),
       device: this.device,
       createConnectivity: () => new BrowserConnectivity(),
-      anonymousIds: this.anonymousIds,
+      anonymousIds: this.requireAnonymousIds(),
     });
   }
 
@@ -130,7 +136,8 @@ export class AppStartup {
     return this.requirePlatformApp().crashReports.setCollectionEnabled(true);
   }
 
-  private prefetchAnonymousId(): Promise<void> {
+  private async prefetchAnonymousId(): Promise<void> {
+    const { prefetchAnonymousId } = await this.appServices;
     return prefetchAnonymousId(this.services.get(serviceTokens.anonymousIdService));
   }
 
@@ -138,7 +145,8 @@ export class AppStartup {
     this.router = new AppRouter();
   }
 
-  private showRoot(): void {
+  private async showRoot(): Promise<void> {
+    const { AppHolders } = await this.appServices;
     if (!this.router || !this.root || this.failed) return;
     const navigator = new Navigator(
       this.router.routes,
@@ -167,6 +175,11 @@ export class AppStartup {
         storageFull={this.storageFull}
       />,
     );
+  }
+
+  private requireAnonymousIds(): AnonymousIdService {
+    if (!this.anonymousIds) throw new Error('The preferences are not loaded yet');
+    return this.anonymousIds;
   }
 
   private requirePlatformApp(): PlatformApp {
