@@ -44,7 +44,7 @@ test.describe('route URLs', () => {
     page,
   }) => {
     await page.goto('/about');
-    const gate = page.getByRole('heading', { level: 1, name: 'Parental gate way' });
+    const gate = page.getByRole('heading', { level: 1, name: 'Parental Gate' });
     await expect(gate).toBeVisible();
     await expect(page.getByRole('heading', { name: 'About' })).toHaveCount(0);
     await expect(page).toHaveURL(/\/$/);

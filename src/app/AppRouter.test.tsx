@@ -30,7 +30,6 @@ const stillOnPlaceholder = [
   'BookActivityRoute',
   'CollaboratorDetailRoute',
   'CollaboratorsRoute',
-  'ParentalGateWayRoute',
   'UpdateProfileRoute',
   'CollectionResultRoute',
   'SearchInputRoute',

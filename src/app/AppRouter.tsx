@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
+import type { ParentalGateWayRouteArgs } from './navigation/routeArgs';
 import { appRouteUrlSpecs } from './navigation/appRouteUrls';
 import { routeList } from './navigation/routeList';
 import { notFoundRoute, routeNames, type RouteName } from './navigation/routeNames';
@@ -25,6 +26,12 @@ function parseNotFoundArgs(args: unknown): NotFoundArgs {
   return { link: link.startsWith('/') && !link.startsWith('//') ? link : '/' };
 }
 
+const ParentalGateScreen = lazy(() =>
+  import('@/account/parentalGate/ParentalGateScreen').then((module) => ({
+    default: module.ParentalGateScreen,
+  })),
+);
+
 /**
  * The page of each route, built from its checked argument record. Screens join this table as
  * they are built (lazily, so the first screen never loads them); until then a route opens the
@@ -32,6 +39,9 @@ function parseNotFoundArgs(args: unknown): NotFoundArgs {
  */
 const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   LandingRoute: () => <LandingScreen />,
+  ParentalGateWayRoute: (args) => (
+    <ParentalGateScreen onCompletion={(args as ParentalGateWayRouteArgs).onCompletion} />
+  ),
 };
 
 /** The routes whose page is still the placeholder. */

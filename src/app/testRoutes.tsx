@@ -14,6 +14,9 @@ const SignInTestPage = __TEST_BUILD__
 const GalleryTestPage = __TEST_BUILD__
   ? lazy(() => import('@/test-pages/GalleryTestPage'))
   : () => null;
+const ParentalGateTestPage = __TEST_BUILD__
+  ? lazy(() => import('@/test-pages/ParentalGateTestPage'))
+  : () => null;
 
 export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
   ? [
@@ -44,6 +47,11 @@ export const testRouteDefinitions: RouteDefinition[] = __TEST_BUILD__
         transition: { kind: 'standard' },
         render: () => <GalleryTestPage />,
       },
+      {
+        name: 'TestParentalGateRoute',
+        transition: { kind: 'standard' },
+        render: () => <ParentalGateTestPage />,
+      },
     ]
   : [];
 
@@ -53,5 +61,6 @@ export const testRouteUrlSpecs: RouteUrlSpec[] = __TEST_BUILD__
       { name: 'TestImageCacheRoute', path: '/test-image-cache', query: { url: 'text' } },
       { name: 'TestSignInRoute', path: '/test-sign-in' },
       { name: 'TestGalleryRoute', path: '/test-gallery' },
+      { name: 'TestParentalGateRoute', path: '/test-parental-gate' },
     ]
   : [];

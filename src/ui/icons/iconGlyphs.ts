@@ -9,6 +9,8 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xf815, { name: 'warning_amber', glyph: 0xf083 }],
   [0xe237, { name: 'category', glyph: 0xe574 }],
   [0xe156, { name: 'check', glyph: 0xe5ca }],
+  [0xe092, { name: 'arrow_back', glyph: 0xe5c4 }],
+  [0xeeb5, { name: 'backspace', glyph: 0xe14a }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */
