@@ -33,6 +33,14 @@ export abstract class ChangeNotifier<S> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * Replaces the snapshot without telling listeners, for a release step run while the views that
+   * read it are being taken down; the others see it at their next render.
+   */
+  protected replaceStateQuietly(next: S): void {
+    if (!this.disposed) this.state = next;
+  }
+
   /** Shallow-merges `patch` into an object snapshot; notifies only when a field changed. */
   protected patchState(this: ChangeNotifier<S & object>, patch: Partial<S>): void {
     const current = this.state;
