@@ -52,6 +52,11 @@ function setUp() {
   return { locator, anonymousIds: platform.anonymousIds };
 }
 
+function kindOf(name: string): Kind {
+  if (name === 'AnonymousIdService') return 'instance';
+  return name === 'HomeViewModel' ? 'factory' : 'lazy';
+}
+
 const lazyEntries: [string, Token<unknown>, string?][] = [
   ['Connectivity', t.connectivity],
   ['ConnectivityChecker', t.connectivityChecker],
@@ -59,6 +64,7 @@ const lazyEntries: [string, Token<unknown>, string?][] = [
   ['Download_Dio', t.httpClient, httpClientNames.download],
   ['HomeFeedCache', t.homeFeedCache],
   ['HomeFeedApi', t.homeFeedApi],
+  ['HomeRepository', t.homeRepository],
   ['CategoryApi', t.categoryApi],
   ['CategoryRepository', t.categoryRepository],
   ['BookApi', t.bookApi],
@@ -77,7 +83,7 @@ describe('ServiceLocatorSetup', () => {
     const { locator } = setUp();
     const expected = serviceEntryNames
       .filter((name) => !missingServiceEntries.includes(name))
-      .map((name) => ({ name, kind: name === 'AnonymousIdService' ? 'instance' : 'lazy' }));
+      .map((name) => ({ name, kind: kindOf(name) }));
     expect(locator.registered).toEqual(expected);
   });
 
@@ -85,8 +91,6 @@ describe('ServiceLocatorSetup', () => {
     expect(missingServiceEntries).toEqual([
       'LocalNotifications',
       'NotificationCache',
-      'HomeRepository',
-      'HomeViewModel',
       'ActivityStoneApi',
       'ReadingLocalStore',
       'ReadingProgressApi',
@@ -118,6 +122,13 @@ describe('ServiceLocatorSetup', () => {
     expect(download.defaults.idleTimeoutMs).toBe(120_000);
     expect(api.defaults.baseURL).toBe('http://api.test/api');
     expect(download.defaults.baseURL).toBe('http://api.test/api');
+  });
+
+  it('gives a new home view-model at each lookup, none on the shared home repository', () => {
+    const { locator } = setUp();
+    expect(locator.get(t.homeViewModel)).not.toBe(locator.get(t.homeViewModel));
+    expect(locator.builds.get('HomeViewModel')).toBe(2);
+    expect(locator.builds.get('HomeRepository')).toBeUndefined();
   });
 
   it('builds a repository on the shared connectivity checker and API service', () => {

@@ -1,3 +1,5 @@
+import { HomeRepository } from '@/catalog/home/HomeRepository';
+import { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import { ErrorReportApi } from '@/data/analytics/ErrorReportApi';
 import { GeoLocationClient } from '@/data/analytics/GeoLocationClient';
@@ -82,8 +84,6 @@ export type ServiceEntryName = (typeof serviceEntryNames)[number];
 export const missingServiceEntries: readonly ServiceEntryName[] = [
   'LocalNotifications',
   'NotificationCache',
-  'HomeRepository',
-  'HomeViewModel',
   'ActivityStoneApi',
   'ReadingLocalStore',
   'ReadingProgressApi',
@@ -117,6 +117,19 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
   );
   locator.registerLazySingleton(t.homeFeedCache, () => new HomeFeedCache(openAppBox));
   locator.registerLazySingleton(t.homeFeedApi, () => new HomeFeedApi(api(), openAppBox));
+  const newHomeRepository = () =>
+    new HomeRepository(
+      locator.get(t.homeFeedApi),
+      locator.get(t.homeFeedCache),
+      checker(),
+      openAppBox,
+    );
+  locator.registerLazySingleton(t.homeRepository, newHomeRepository);
+  // Each view-model makes its own repository; the app-wide one comes from this factory.
+  locator.registerFactory(
+    t.homeViewModel,
+    () => new HomeViewModel({ repository: newHomeRepository() }),
+  );
   locator.registerLazySingleton(t.categoryApi, () => new CategoryApi(api()));
   locator.registerLazySingleton(
     t.categoryRepository,

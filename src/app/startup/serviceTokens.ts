@@ -1,4 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import type { HomeRepository } from '@/catalog/home/HomeRepository';
+import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import type { ErrorReportApi } from '@/data/analytics/ErrorReportApi';
 import type { GeoLocationService } from '@/data/analytics/GeoLocationService';
@@ -27,6 +29,8 @@ export const serviceTokens = {
   httpClient: createToken<AxiosInstance>('HttpClient'),
   homeFeedCache: createToken<HomeFeedCache>('HomeFeedCache'),
   homeFeedApi: createToken<HomeFeedApi>('HomeFeedApi'),
+  homeRepository: createToken<HomeRepository>('HomeRepository'),
+  homeViewModel: createToken<HomeViewModel>('HomeViewModel'),
   categoryApi: createToken<CategoryApi>('CategoryApi'),
   categoryRepository: createToken<CategoryRepository>('CategoryRepository'),
   bookApi: createToken<BookApi>('BookApi'),

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  fails,
+  feedText,
+  makeHomeRepository,
+  serveHome,
+  tagsText,
+} from '@/test/makeHomeRepository';
+import { setupMswServer } from '@/test/setupMswServer';
+
+const { server, seen } = setupMswServer();
+
+/** Lets writes that are started and not awaited reach the in-memory box. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const kiswahili = JSON.stringify({ id: 77, name: 'Kiswahili' });
+
+describe('HomeRepository.refreshHomeCaches', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['English without a chosen language', {}, '4846240843956224'],
+    ['the chosen language', { default_lang: kiswahili }, '77'],
+  ])('fetches the feed in %s and stores both replies', async (_case, stored, languageId) => {
+    serveHome(server, feedText('Fresh'));
+    const { repository, box } = makeHomeRepository(stored);
+    expect(await repository.refreshHomeCaches('21')).toEqual({ kind: 'success', data: true });
+    const feedRequest = seen.find((request) => request.url.pathname.endsWith('/home/query'));
+    expect(feedRequest?.url.searchParams.get('localization')).toBe(languageId);
+    expect(feedRequest?.url.searchParams.get('profile_id')).toBe('21');
+    await settle();
+    expect(box.get('data_cache')).toBe(feedText('Fresh'));
+    expect(box.get('category_cache')).toBe(tagsText);
+  });
+
+  it.each<[string, 'feed' | 'tags', string]>([
+    ['the feed fails', 'feed', 'category_cache'],
+    ['the tag list fails', 'tags', 'data_cache'],
+  ])(
+    'stores the reply that arrived when %s, and keeps the failure text',
+    async (_case, failing, kept) => {
+      serveHome(
+        server,
+        failing === 'feed' ? fails : feedText('Fresh'),
+        failing === 'tags' ? fails : tagsText,
+      );
+      const { repository, box } = makeHomeRepository();
+      const result = await repository.refreshHomeCaches('');
+      expect(result.kind).toBe('failure');
+      await settle();
+      expect(box.get(kept)).not.toBeNull();
+      expect(box.get('landing_exception_cache')).toBe(String(result.failure));
+      expect(box.get('landing_exception_cache')).toContain('status code 500');
+    },
+  );
+
+  it('sends and writes nothing offline', async () => {
+    const { repository, box, goOffline } = makeHomeRepository();
+    goOffline();
+    const result = await repository.refreshHomeCaches('');
+    expect(result.failure?.kind).toBe('noConnection');
+    await settle();
+    expect(seen).toEqual([]);
+    expect(box.keys()).toEqual([]);
+  });
+});
+
+describe('HomeRepository.readHomeCaches', () => {
+  it('reads the stored feed and categories', async () => {
+    const { repository } = makeHomeRepository({
+      data_cache: feedText('Stored'),
+      category_cache: tagsText,
+    });
+    const result = await repository.readHomeCaches();
+    expect(result.data?.feed.sections[0]?.items?.[0]?.name).toBe('Stored');
+    expect(result.data?.categories.map((category) => category.name)).toEqual(['Animals']);
+  });
+
+  it.each([
+    ['the feed', { category_cache: tagsText }],
+    ['the categories', { data_cache: feedText('Stored') }],
+    ['a readable feed', { data_cache: '{"sections":', category_cache: tagsText }],
+  ])('fails without %s', async (_case, stored) => {
+    const { repository } = makeHomeRepository(stored);
+    expect((await repository.readHomeCaches()).failure?.kind).toBe('plain');
+  });
+});
