@@ -69,6 +69,17 @@ describe('BrowserHistory', () => {
     expect(window.location.pathname).toBe('/about');
   });
 
+  it('gives the first history entry of the load to a page that closes the pages below it', async () => {
+    const { navigator } = setup();
+    void navigator.push('AboutRoute');
+    void navigator.push('FormRoute');
+    const settled = popStateSettled();
+    navigator.closeBelow(navigator.top()!.id);
+    await settled;
+    expect(window.location.pathname).toBe('/form');
+    expect((window.history.state as { index: number }).index).toBe(0);
+  });
+
   it('reloads when Back lands on an entry of an earlier load', async () => {
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({

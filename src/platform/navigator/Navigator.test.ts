@@ -196,6 +196,39 @@ describe('Navigator dialogs and Back', () => {
   });
 });
 
+describe('Navigator first page', () => {
+  it('closes the pages below a page, which then stands first in stack and history', async () => {
+    const { navigator, history, names } = setup();
+    const about = navigator.push('AboutRoute');
+    void navigator.push('DetailRoute', { id: '4' });
+    const detail = navigator.top()!.id;
+    void navigator.showOverlay('dialog', () => null);
+    const removed: string[] = [];
+    navigator.addObserver({ didRemove: (entry) => removed.push(entry.name) });
+
+    navigator.closeBelow(detail);
+
+    expect(names()).toEqual(['DetailRoute', 'dialog']);
+    expect(history.urls).toEqual(['/detail?id=4', '/detail?id=4']);
+    expect(removed).toEqual(['HomeRoute', 'AboutRoute']);
+    await expect(about).resolves.toBeUndefined();
+    history.pressBack();
+    history.pressBack();
+    expect(names()).toEqual(['DetailRoute']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['the first page', (navigator: Navigator) => navigator.top()!.id],
+    ['an id that is not on the stack', () => 999],
+  ])('leaves the stack as it was for %s', (_case, idOf) => {
+    const { navigator, history, names } = setup();
+    navigator.closeBelow(idOf(navigator));
+    expect(names()).toEqual(['HomeRoute']);
+    expect(history.urls).toEqual(['/']);
+  });
+});
+
 describe('Navigator links', () => {
   it('hands the URL it was loaded with back as the initial link', () => {
     expect(setup('/about?x=1').link).toBe('/about?x=1');

@@ -152,6 +152,29 @@ export class Navigator extends ChangeNotifier<NavigatorState> {
     this.history.back(count);
   }
 
+  /**
+   * Closes every entry below the page `id`, which becomes the first page: the pages that led to
+   * it can no longer be reached, and Back from it leaves the app's history. Entries above it stay.
+   */
+  closeBelow(id: number): void {
+    const { entries, exiting } = this.getState();
+    const index = entries.findIndex((entry) => entry.id === id && entry.kind === 'page');
+    if (index <= 0) return;
+    const removed = entries.slice(0, index);
+    const kept = entries.slice(index);
+    this.setState({ entries: kept, exiting });
+    for (const entry of removed) {
+      this.resolve(entry.id, undefined);
+      this.report((observer) => observer.didRemove?.(entry));
+    }
+    // Back to the app's first history entry, which the kept entries then take over in order.
+    this.history.back(entries.length - 1);
+    kept.forEach((entry, at) => {
+      if (at === 0) this.history.replace(0, entry.url);
+      else this.history.push(at, entry.url);
+    });
+  }
+
   /** Shows a dialog or sheet above the current page, with a history entry of its own. */
   showOverlay<R = unknown>(
     kind: Exclude<EntryKind, 'page'>,

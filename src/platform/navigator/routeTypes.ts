@@ -62,6 +62,8 @@ export interface RouteObserver {
   didPush?(entry: StackEntry, previous: StackEntry | null): void;
   didPop?(entry: StackEntry, previous: StackEntry | null): void;
   didReplace?(entry: StackEntry, old: StackEntry): void;
+  /** An entry below the top was closed without being shown again. */
+  didRemove?(entry: StackEntry): void;
 }
 
 export class RouteArgumentError extends Error {
