@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress.ts';
+import { workerScript } from './scripts/workerScript.ts';
 import { serverPrefixes } from './src/platform/serverPrefixes.ts';
 import { assetNames } from './src/ui/assets/assetNames.ts';
 
@@ -17,6 +18,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       precompress(),
+      // The service worker's notification part, loaded by the worker below.
+      workerScript(
+        'src/platform/notifications/notificationWorkerScript.ts',
+        'notificationWorker.js',
+      ),
       VitePWA({
         registerType: 'prompt',
         injectRegister: null,
@@ -54,6 +60,7 @@ export default defineConfig(({ mode }) => {
             (prefix) => new RegExp(`^${escapeRegExp(prefix.slice(0, -1))}(/|$)`),
           ),
           cleanupOutdatedCaches: true,
+          importScripts: ['notificationWorker.js'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),

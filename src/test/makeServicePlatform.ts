@@ -6,6 +6,7 @@ import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { InMemoryLocks } from '@/platform/locks/InMemoryLocks';
+import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
 import { makeAppBox } from './makeAppBox';
 
 /** The platform layers of the service registrations, all fakes over an in-memory box. */
@@ -33,5 +34,6 @@ export function makeServicePlatform(): ServicePlatform {
     device: new FakeDeviceInfo(),
     createConnectivity: () => new FakeConnectivity(),
     anonymousIds: new AnonymousIdService({ analyticsBaseUrl: 'http://analytics.test' }),
+    createLocalNotifications: () => new FakeLocalNotifications(),
   };
 }

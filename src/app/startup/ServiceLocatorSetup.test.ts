@@ -62,6 +62,8 @@ const lazyEntries: [string, Token<unknown>, string?][] = [
   ['ConnectivityChecker', t.connectivityChecker],
   ['Http_Dio', t.httpClient, httpClientNames.api],
   ['Download_Dio', t.httpClient, httpClientNames.download],
+  ['LocalNotifications', t.localNotifications],
+  ['NotificationCache', t.notificationCache],
   ['HomeFeedCache', t.homeFeedCache],
   ['HomeFeedApi', t.homeFeedApi],
   ['HomeRepository', t.homeRepository],
@@ -89,8 +91,6 @@ describe('ServiceLocatorSetup', () => {
 
   it('lists the entries whose services are still to be built', () => {
     expect(missingServiceEntries).toEqual([
-      'LocalNotifications',
-      'NotificationCache',
       'ActivityStoneApi',
       'ReadingLocalStore',
       'ReadingProgressApi',

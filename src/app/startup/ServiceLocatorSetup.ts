@@ -22,12 +22,15 @@ import { httpClientNames } from '@/data/http/httpClientNames';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import type { AnalyticsSettings, AppSettings } from '@/data/settings/appSettings';
 import { DownloadRegistry } from '@/downloads/DownloadRegistry';
+import { NotificationCache } from '@/notifications/NotificationCache';
 import type { PlatformAnalytics } from '@/platform/analytics/PlatformAnalytics';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 import type { Connectivity } from '@/platform/connectivity/Connectivity';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
+import { BrowserLocalNotifications } from '@/platform/notifications/BrowserLocalNotifications';
+import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import type { ServiceLocator } from '@/platform/ServiceLocator';
 import { serviceTokens as t } from './serviceTokens';
 
@@ -45,6 +48,8 @@ export interface ServicePlatform {
   createConnectivity: () => Connectivity;
   /** The one anonymous-id service, already given its preferences. */
   anonymousIds: AnonymousIdService;
+  /** Builds the platform local-notifications service at its first lookup; the browser's by default. */
+  createLocalNotifications?: () => LocalNotifications;
 }
 
 /** Every entry of the locator, in the order it is registered. */
@@ -82,8 +87,6 @@ export type ServiceEntryName = (typeof serviceEntryNames)[number];
 
 /** Entries whose services do not exist yet; each joins the setup below with its service. */
 export const missingServiceEntries: readonly ServiceEntryName[] = [
-  'LocalNotifications',
-  'NotificationCache',
   'ActivityStoneApi',
   'ReadingLocalStore',
   'ReadingProgressApi',
@@ -115,6 +118,12 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
     () => createDownloadClient(settings),
     httpClientNames.download,
   );
+  locator.registerLazySingleton(
+    t.localNotifications,
+    platform.createLocalNotifications ??
+      (() => new BrowserLocalNotifications({ locks: platform.locks })),
+  );
+  locator.registerLazySingleton(t.notificationCache, () => new NotificationCache(openAppBox));
   locator.registerLazySingleton(t.homeFeedCache, () => new HomeFeedCache(openAppBox));
   locator.registerLazySingleton(t.homeFeedApi, () => new HomeFeedApi(api(), openAppBox));
   const newHomeRepository = () =>

@@ -16,7 +16,9 @@ import type { PathwayDetailApi } from '@/data/api/pathways/PathwayDetailApi';
 import type { HomeFeedCache } from '@/data/cache/HomeFeedCache';
 import type { ReadTimeStore } from '@/data/cache/ReadTimeStore';
 import type { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
+import type { NotificationCache } from '@/notifications/NotificationCache';
 import type { Connectivity } from '@/platform/connectivity/Connectivity';
+import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import { createToken } from '@/platform/ServiceLocator';
 
 /**
@@ -27,6 +29,8 @@ export const serviceTokens = {
   connectivity: createToken<Connectivity>('Connectivity'),
   connectivityChecker: createToken<ConnectivityChecker>('ConnectivityChecker'),
   httpClient: createToken<AxiosInstance>('HttpClient'),
+  localNotifications: createToken<LocalNotifications>('LocalNotifications'),
+  notificationCache: createToken<NotificationCache>('NotificationCache'),
   homeFeedCache: createToken<HomeFeedCache>('HomeFeedCache'),
   homeFeedApi: createToken<HomeFeedApi>('HomeFeedApi'),
   homeRepository: createToken<HomeRepository>('HomeRepository'),

@@ -23,6 +23,15 @@ describe('AppUpdate', () => {
     expect(registration.activate).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the app ask again after a take-over that failed', async () => {
+    const { update, registration } = setup();
+    update.markWaiting();
+    registration.activate.mockRejectedValueOnce(new Error('no waiting worker'));
+    await expect(update.applyUpdate()).rejects.toThrow('no waiting worker');
+    await update.applyUpdate();
+    expect(registration.activate).toHaveBeenCalledTimes(2);
+  });
+
   it('only prints a failed update check', async () => {
     const { update, registration } = setup();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -41,10 +41,18 @@ export class AppUpdate extends ChangeNotifier<{ status: AppUpdateStatus }> {
     }
   }
 
-  /** Lets the waiting version take over; does nothing when none waits or one already started. */
+  /**
+   * Lets the waiting version take over; does nothing when none waits or one already started. A
+   * take-over that fails can be asked for again.
+   */
   async applyUpdate(): Promise<void> {
     if (this.getState().status !== 'waiting' || !this.registration || this.activating) return;
     this.activating = true;
-    await this.registration.activate();
+    try {
+      await this.registration.activate();
+    } catch (error) {
+      this.activating = false;
+      throw error;
+    }
   }
 }

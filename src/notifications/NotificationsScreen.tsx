@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useNavigator } from '@/platform/navigator/NavigatorContext';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { useScreenSize } from '@/ui/layout/useScreenSize';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import type { CachedNotification } from './CachedNotification';
+import { NotificationTile } from './NotificationTile';
+import styles from './NotificationsScreen.module.css';
+
+const backIcon = 0xe092;
+/** The share of the screen's height a tile's picture takes. */
+const pictureShare = 0.15;
+
+/** The received push messages, newest first; each visit reads the list once. */
+export function NotificationsScreen() {
+  const service = useAppHolder('NotificationService');
+  const navigator = useNavigator();
+  const t = useTranslate();
+  const { height } = useScreenSize();
+  const [notifications] = useState(() => service.getNotifications());
+
+  const empty = (
+    <p className={`${textStyles.style6} ${styles.empty}`}>
+      {t('nonewnotification', 'No new notifications')}
+    </p>
+  );
+  const list = (entries: CachedNotification[]) =>
+    entries.length === 0 ? (
+      empty
+    ) : (
+      <ul className={styles.list}>
+        {entries.map((entry, index) => (
+          // Entries have no id, and the list does not change while the page shows it.
+          <NotificationTile
+            key={index}
+            notification={entry}
+            pictureHeight={Math.round(height * pictureShare)}
+          />
+        ))}
+      </ul>
+    );
+
+  return (
+    <TextDirectionScope>
+      <div className={styles.screen}>
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={t('back', 'Back')}
+            onClick={() => navigator.pop()}
+          >
+            <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
+          </button>
+          <h1 className={`${textStyles.style3} ${styles.title}`}>
+            {t('notification', 'Notifications')}
+          </h1>
+        </header>
+        <main className={styles.body}>
+          <AsyncResultView future={notifications} dataBuilder={list} failureBuilder={() => empty} />
+        </main>
+      </div>
+    </TextDirectionScope>
+  );
+}

@@ -1,0 +1,39 @@
+import { InAppBanner } from './InAppBanner';
+import type {
+  DailyNotification,
+  LocalNotification,
+  LocalNotifications,
+  NotificationTapHandler,
+} from './LocalNotifications';
+
+/** Local notifications in memory, for tests: what is on show, by tag, and taps on demand. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly banner = new InAppBanner();
+  /** The notifications on show, by tag: a show with a known tag replaces its notification. */
+  readonly onShow = new Map<string, LocalNotification>();
+  readonly schedules = new Map<string, DailyNotification>();
+  private onTap: NotificationTapHandler | null = null;
+
+  initialize(onTap: NotificationTapHandler): void {
+    this.onTap = onTap;
+    this.banner.setTapHandler(onTap);
+  }
+
+  show(notification: LocalNotification): Promise<void> {
+    this.onShow.set(notification.tag, notification);
+    return Promise.resolve();
+  }
+
+  scheduleDaily(schedule: DailyNotification): void {
+    this.schedules.set(schedule.id, schedule);
+  }
+
+  /** Taps the notification on show under `tag`, as the user would. */
+  tap(tag: string): void {
+    const notification = this.onShow.get(tag);
+    if (!notification) throw new Error(`No notification is on show under "${tag}"`);
+    if (!this.onTap) throw new Error('No tap handler was registered');
+    this.onShow.delete(tag);
+    this.onTap(notification.payload);
+  }
+}
