@@ -20,7 +20,6 @@ const stillOnPlaceholder = [
   'DeeplinkUrlRoute',
   'SettingsRoute',
   'ProjectCodeRoute',
-  'NotificationsRoute',
   'NewProfileRoute',
   'ProfileRoute',
   'SwitchProfileRoute',

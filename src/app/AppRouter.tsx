@@ -11,6 +11,7 @@ import { createRouteUrls } from './navigation/routeUrls';
 import { NotFoundScreen } from './notFound/NotFoundScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { testRouteDefinitions, testRouteUrlSpecs } from './testRoutes';
+import { webPageRouteDefinitions, webPageRouteUrlSpecs } from './webPage/webPageRoutes';
 
 const standard = { kind: 'standard' } as const;
 
@@ -31,6 +32,11 @@ const ParentalGateScreen = lazy(() =>
     default: module.ParentalGateScreen,
   })),
 );
+const NotificationsScreen = lazy(() =>
+  import('@/notifications/NotificationsScreen').then((module) => ({
+    default: module.NotificationsScreen,
+  })),
+);
 
 /**
  * The page of each route, built from its checked argument record. Screens join this table as
@@ -42,6 +48,7 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ParentalGateWayRoute: (args) => (
     <ParentalGateScreen onCompletion={(args as ParentalGateWayRouteArgs).onCompletion} />
   ),
+  NotificationsRoute: () => <NotificationsScreen />,
 };
 
 /** The routes whose page is still the placeholder. */
@@ -62,6 +69,7 @@ const routeDefinitions: RouteDefinition[] = [
     parseArgs: parseNotFoundArgs,
     render: () => <NotFoundScreen />,
   } as RouteDefinition<NotFoundArgs> as RouteDefinition,
+  ...webPageRouteDefinitions,
   ...testRouteDefinitions,
 ];
 
@@ -71,7 +79,11 @@ export class AppRouter {
   readonly urls: RouteUrls;
 
   constructor() {
-    const table = createRouteUrls([...appRouteUrlSpecs, ...testRouteUrlSpecs]);
+    const table = createRouteUrls([
+      ...appRouteUrlSpecs,
+      ...webPageRouteUrlSpecs,
+      ...testRouteUrlSpecs,
+    ]);
     this.urls = {
       toUrl: (request: RouteRequest) =>
         request.name === notFoundRoute ? (request.args as NotFoundArgs).link : table.toUrl(request),

@@ -106,8 +106,14 @@ export class LandingViewModel extends ChangeNotifier<LandingState> {
     return outcome;
   }
 
-  override dispose(): void {
+  /** Stops the tick and forgets the loads in flight: the landing page is gone. */
+  stop(): void {
+    this.run += 1;
     this.stopTimer();
+  }
+
+  override dispose(): void {
+    this.stop();
     super.dispose();
   }
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { settingsFrom } from './appSettings';
+import { describe, expect, it, vi } from 'vitest';
+import { pushSettingsFrom, settingsFrom, webPageSettingsFrom } from './appSettings';
 
 describe('settingsFrom', () => {
   it.each([
@@ -33,5 +33,46 @@ describe('settingsFrom', () => {
     expect(settingsFrom({ VITE_PLATFORM_NAME: 'web' }, 'https://taleway.test').platformName).toBe(
       'web',
     );
+  });
+});
+
+describe('pushSettingsFrom', () => {
+  it.each([
+    [{}, null],
+    [{ VITE_WEB_PUSH_PUBLIC_KEY: '  ' }, null],
+    [{ VITE_WEB_PUSH_PUBLIC_KEY: ' BPk3-key_text ' }, 'BPk3-key_text'],
+  ])('leaves Web Push off unless a key is set: %j', (env, key) => {
+    const settings = pushSettingsFrom(env, 'https://api.example/api');
+    expect(settings.webPushPublicKey).toBe(key);
+    expect(settings.pushStreamUrl).toBe('https://api.example/api/push/stream');
+  });
+});
+
+describe('webPageSettingsFrom', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8080/site/englishdecodables?hide=true', 'http://127.0.0.1:8080/site/'],
+    [
+      { VITE_SITE_ROOT_URL: 'https://books.example/' },
+      'https://books.example/englishdecodables?hide=true',
+      'https://books.example/',
+    ],
+  ])('puts the pages under the site root of %j', (env, decodablesPageUrl, siteHomeUrl) => {
+    expect(webPageSettingsFrom(env, 'http://127.0.0.1:8080')).toMatchObject({
+      decodablesPageUrl,
+      siteHomeUrl,
+    });
+  });
+
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    [
+      'https://books.example/pages/, https://books.example http://other.example:8080',
+      ['https://books.example', 'http://other.example:8080'],
+    ],
+    ['ftp://files.example, not an origin, https://books.example', ['https://books.example']],
+  ])('reads the framed-page origins %j as origins only', (list, origins) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const env = list === undefined ? {} : { VITE_FRAMED_PAGE_ORIGINS: list };
+    expect(webPageSettingsFrom(env, 'http://127.0.0.1:8080').framedPageOrigins).toEqual(origins);
   });
 });

@@ -37,6 +37,61 @@ export function settingsFrom(env: BuildEnv, origin: string): AppSettings {
 /** The app's build settings. */
 export const appSettings: AppSettings = settingsFrom(import.meta.env, globalThis.location.origin);
 
+/** The build settings of the in-app web page. */
+export interface WebPageSettings {
+  /** The page the in-app web page starts on: the decodable books page of the web site. */
+  readonly decodablesPageUrl: string;
+  /** The web site's home page; reaching it closes the in-app web page. */
+  readonly siteHomeUrl: string;
+  /**
+   * Origins other than the app's whose pages the app frames, sandboxed, and whose link taps it
+   * takes by `postMessage` from that origin only. The page of any other origin opens in a tab
+   * of its own.
+   */
+  readonly framedPageOrigins: readonly string[];
+}
+
+export interface WebPageBuildEnv {
+  readonly VITE_SITE_ROOT_URL?: string;
+  readonly VITE_FRAMED_PAGE_ORIGINS?: string;
+}
+
+function webOrigin(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The web page settings given by `env`: the pages lie under the site root (see `settingsFrom`);
+ * the framed-page origins are a list separated by commas or blanks, and an entry that is not an
+ * http or https origin is left out with a printed line.
+ */
+export function webPageSettingsFrom(env: WebPageBuildEnv, origin: string): WebPageSettings {
+  const { siteRootUrl } = settingsFrom(env, origin);
+  const framedPageOrigins: string[] = [];
+  for (const entry of (env.VITE_FRAMED_PAGE_ORIGINS ?? '').split(/[\s,]+/)) {
+    if (entry === '') continue;
+    const framed = webOrigin(entry);
+    if (framed === null) console.log(`Framed-page origin left out, not a web origin: ${entry}`);
+    else if (!framedPageOrigins.includes(framed)) framedPageOrigins.push(framed);
+  }
+  return {
+    decodablesPageUrl: `${siteRootUrl}/englishdecodables?hide=true`,
+    siteHomeUrl: `${siteRootUrl}/`,
+    framedPageOrigins,
+  };
+}
+
+/** The in-app web page's build settings. */
+export const webPageSettings: WebPageSettings = webPageSettingsFrom(
+  import.meta.env,
+  globalThis.location.origin,
+);
+
 /** The build settings of the analytics clients: the outside services and the fixed texts. */
 export interface AnalyticsSettings {
   /**
@@ -90,3 +145,28 @@ export const analyticsSettings: AnalyticsSettings = analyticsSettingsFrom(
   import.meta.env,
   globalThis.location.origin,
 );
+
+/** The build settings of push messages. */
+export interface PushSettings {
+  /** The push stream (Server-Sent Events), under the API. */
+  readonly pushStreamUrl: string;
+  /**
+   * The Web Push public key (VAPID, base64url) of a configured push service; null, the default,
+   * leaves Web Push off, and messages arrive only while a page of the app is open.
+   */
+  readonly webPushPublicKey: string | null;
+}
+
+export interface PushBuildEnv {
+  readonly VITE_WEB_PUSH_PUBLIC_KEY?: string;
+}
+
+export function pushSettingsFrom(env: PushBuildEnv, apiBaseUrl: string): PushSettings {
+  return {
+    pushStreamUrl: `${apiBaseUrl}/push/stream`,
+    webPushPublicKey: env.VITE_WEB_PUSH_PUBLIC_KEY?.trim() || null,
+  };
+}
+
+/** The push build settings. */
+export const pushSettings: PushSettings = pushSettingsFrom(import.meta.env, appSettings.apiBaseUrl);

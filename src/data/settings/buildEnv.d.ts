@@ -5,6 +5,11 @@ interface ImportMetaEnv {
   readonly VITE_SITE_ROOT_URL?: string;
   /** The API's base URL; the site root + "/api" when only that is set, else origin + "/api". */
   readonly VITE_API_BASE_URL?: string;
+  /**
+   * Origins whose pages the in-app web page frames and takes link taps from by `postMessage`,
+   * separated by commas or blanks; none when unset (only the app's own origin is framed).
+   */
+  readonly VITE_FRAMED_PAGE_ORIGINS?: string;
   /** The fixed platform text of the "platform" request header. */
   readonly VITE_PLATFORM_NAME?: string;
   /** The analytics server's base URL; the page's origin + "/analytics" when unset. */
@@ -21,4 +26,6 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM_OS_NAME?: string;
   /** The fixed application id of events and error reports. */
   readonly VITE_APP_NAMESPACE?: string;
+  /** The Web Push public key (VAPID, base64url) of a push service; Web Push is off when unset. */
+  readonly VITE_WEB_PUSH_PUBLIC_KEY?: string;
 }
