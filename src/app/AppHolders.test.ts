@@ -15,25 +15,25 @@ describe('AppHolders', () => {
   it('lists the holders whose features are still to be built', () => {
     expect(missingHolders).toEqual([
       'ProjectCodeViewModel',
-      'HomeViewModel',
       'ReadingBuddyListViewModel',
       'SearchViewModel',
       'PathwayDetailHolder',
-      'CountryListViewModel',
       'PathwayProvider',
-      'NarrationPlayerController',
       'FeedbackViewModel',
       'MyBooksViewModel',
-      'BottomTabViewModel',
-      'NotificationService',
     ]);
   });
 
-  it.each(['AccountViewModel', 'UiLanguageViewModel'] as const)(
-    'keeps one %s for the whole run',
-    (name) => {
-      const holders = makeHolders();
-      expect(holders.get(name)).toBe(holders.get(name));
-    },
-  );
+  it.each([
+    'HomeViewModel',
+    'AccountViewModel',
+    'UiLanguageViewModel',
+    'CountryListViewModel',
+    'NarrationPlayerController',
+    'NotificationService',
+    'BottomTabViewModel',
+  ] as const)('keeps one %s for the whole run', (name) => {
+    const holders = makeHolders();
+    expect(holders.get(name)).toBe(holders.get(name));
+  });
 });

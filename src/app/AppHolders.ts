@@ -2,15 +2,23 @@ import { AccountStore } from '@/data/account/AccountStore';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import { ProfileRepository } from '@/data/account/ProfileRepository';
 import { AccountApi } from '@/data/api/account/AccountApi';
+import { CountryOfOriginApi } from '@/data/api/catalog/CountryOfOriginApi';
+import { CountryOfOriginRepository } from '@/data/api/catalog/CountryOfOriginRepository';
 import { LocalizationApi } from '@/data/api/localization/LocalizationApi';
+import { CountryListViewModel } from '@/data/countryList/CountryListViewModel';
 import { httpClientNames } from '@/data/http/httpClientNames';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import { LocalizationRepository } from '@/data/uiLanguage/LocalizationRepository';
 import { LocalizationStore } from '@/data/uiLanguage/LocalizationStore';
 import { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
+import { HtmlAudioPlayer } from '@/platform/audio/HtmlAudioPlayer';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
-import type { ServiceLocator } from '@/platform/ServiceLocator';
+import type { ServiceLocator, Token } from '@/platform/ServiceLocator';
+import { NotificationService } from '@/notifications/NotificationService';
+import type { NotificationTapHandler } from '@/platform/notifications/LocalNotifications';
+import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
+import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
 import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
 import { serviceTokens as t } from './startup/serviceTokens';
 
@@ -40,6 +48,8 @@ export interface AppHolderSources {
   openAppBox: OpenAppBox;
   platformAuth: PlatformAuth;
   device: DeviceInfo;
+  /** Routes a tap on a shown notification by its payload; taps are ignored without one. */
+  onNotificationTap?: NotificationTapHandler;
 }
 
 type HolderTypes = AppHolderTypes;
@@ -47,6 +57,8 @@ type HolderTypes = AppHolderTypes;
 type HolderCreators = { [K in keyof HolderTypes]: (sources: AppHolderSources) => HolderTypes[K] };
 
 const creators: HolderCreators = {
+  // The app-wide instance is the one the locator's factory makes, with its own repository.
+  HomeViewModel: ({ services }) => services.get(t.homeViewModel),
   AccountViewModel: ({ services, openAppBox, platformAuth, device }) => {
     const accountApi = new AccountApi(
       services.get(t.httpClient, httpClientNames.api),
@@ -75,6 +87,20 @@ const creators: HolderCreators = {
       ),
       services.get(t.geoLocationService),
     ),
+  CountryListViewModel: ({ services }) =>
+    new CountryListViewModel(
+      new CountryOfOriginRepository(
+        new CountryOfOriginApi(services.get(t.httpClient, httpClientNames.api)),
+        services.get(t.connectivityChecker),
+      ),
+    ),
+  NarrationPlayerController: () => new NarrationPlayerController(new HtmlAudioPlayer()),
+  BottomTabViewModel: () => new BottomTabViewModel(),
+  NotificationService: ({ services, onNotificationTap }) =>
+    new NotificationService(onNotificationTap ?? (() => undefined), {
+      cache: services.get(t.notificationCache),
+      notifications: services.get(t.localNotifications),
+    }),
 };
 
 /** Holders whose feature does not exist yet; each joins `creators` with its feature. */
@@ -90,6 +116,10 @@ export class AppHolders implements AppHolderSource {
   private readonly created = new Map<keyof HolderTypes, HolderTypes[keyof HolderTypes]>();
 
   constructor(private readonly sources: AppHolderSources) {}
+
+  service<T>(token: Token<T>, instanceName?: string): T {
+    return this.sources.services.get(token, instanceName);
+  }
 
   get<K extends keyof HolderTypes>(name: K): HolderTypes[K] {
     const known = this.created.get(name) as HolderTypes[K] | undefined;

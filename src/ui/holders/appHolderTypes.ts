@@ -1,16 +1,32 @@
+import type { Token } from '@/platform/ServiceLocator';
+import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import type { CountryListViewModel } from '@/data/countryList/CountryListViewModel';
 import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
+import type { BottomTabViewModel } from './BottomTabViewModel';
+import type { NotificationService } from '@/notifications/NotificationService';
+import type { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
 
 /**
  * The app-wide state holders that exist so far, by name. Each feature adds its holder here and
  * its creator to the app root's table.
  */
 export interface AppHolderTypes {
+  HomeViewModel: HomeViewModel;
   AccountViewModel: AccountViewModel;
   UiLanguageViewModel: UiLanguageViewModel;
+  CountryListViewModel: CountryListViewModel;
+  NarrationPlayerController: NarrationPlayerController;
+  NotificationService: NotificationService;
+  BottomTabViewModel: BottomTabViewModel;
 }
 
 /** Hands out the app-wide holders; each is created at its first read and kept for the run. */
 export interface AppHolderSource {
   get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K];
+  /**
+   * A service registered at start-up, for the views that call one themselves; absent from
+   * sources made for tests that give holders only.
+   */
+  service?<T>(token: Token<T>, instanceName?: string): T;
 }

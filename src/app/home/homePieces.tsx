@@ -1,0 +1,65 @@
+import type { ComponentType, RefObject } from 'react';
+import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** Switches the home's tabs: 0 home feed, 1 my books, 2 profile. */
+export interface HomeTabControl {
+  showTab(index: number): void;
+}
+
+/** What the home scaffold hands its app bar. */
+export interface HomeAppBarProps {
+  height: number;
+  tabs: HomeTabControl;
+  /** After the next frame: back to the home tab, its feed at the top, and the walkthrough. */
+  onRestartWalkthrough: () => void;
+  languageWalkthroughKey: WalkthroughKey;
+  filterWalkthroughKey: WalkthroughKey;
+  /** The current profile's id as text; "null" without a profile. */
+  profileIdText: string;
+}
+
+/** What the home scaffold hands the home feed of its first tab. */
+export interface HomeFeedProps {
+  onGoToMyBooks: () => void;
+  filterWalkthroughKey: WalkthroughKey;
+  /** The walkthrough step after the filter button's. */
+  profileWalkthroughKey: WalkthroughKey;
+  /** The feed's scroll view, which the scaffold owns (it scrolls it back to the top). */
+  scrollContainer: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The views of other features that the home shows. Each joins this table with its feature;
+ * until then its tab shows a placeholder, and the home has no app bar.
+ */
+export interface HomePieces {
+  HomeAppBar: ComponentType<HomeAppBarProps> | null;
+  HomeFeed: ComponentType<HomeFeedProps>;
+  /** The my-books tab (`MyBooksTab` over the my-books holder and list). */
+  MyBooksPage: ComponentType;
+  ProfilePage: ComponentType;
+}
+
+function HomeFeedPlaceholder() {
+  const t = useTranslate();
+  return <TabPlaceholder title={t('home', 'Home')} />;
+}
+
+function MyBooksPlaceholder() {
+  const t = useTranslate();
+  return <TabPlaceholder title={t('mybooks', 'My Books')} />;
+}
+
+function ProfilePlaceholder() {
+  const t = useTranslate();
+  return <TabPlaceholder title={t('profile', 'Profile')} />;
+}
+
+export const homePieces: HomePieces = {
+  HomeAppBar: null,
+  HomeFeed: HomeFeedPlaceholder,
+  MyBooksPage: MyBooksPlaceholder,
+  ProfilePage: ProfilePlaceholder,
+};
