@@ -1,14 +1,15 @@
-import { useCallback, useContext, useMemo, useRef } from 'react';
-import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { AccountState } from '@/data/account/AccountState';
-import { useNotifier } from '@/platform/useNotifier';
+import type { Avatar } from '@/data/records/account/Avatar';
+import type { NavigatorState } from '@/platform/navigator/Navigator';
+import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { CelebrationBackground } from '@/ui/animation/CelebrationBackground';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
-import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { entryAnimationFor, loadingAnimationFor } from './avatarAnimations';
 import { imageStoreBaseUrl } from './imageStoreBaseUrl';
@@ -17,42 +18,52 @@ import styles from './WelcomeScreen.module.css';
 const selectName = (state: AccountState) => state.currentProfile?.name ?? '';
 const selectPicture = (state: AccountState) => state.currentProfile?.imageUrl ?? '';
 
-interface WelcomeScreenProps {
-  /** Where the known avatars' pictures live; the app's image store by default. */
-  imageStore?: string;
-}
-
 /**
  * Greets the child who is reading by name while the avatar plays, then opens the home by
- * itself, once.
+ * itself, once, on top of this page.
  */
-export function WelcomeScreen({ imageStore = imageStoreBaseUrl }: WelcomeScreenProps) {
+export function WelcomeScreen() {
   const account = useAccountViewModel();
   const name = useNotifierSelector(account, selectName);
   const pictureUrl = useNotifierSelector(account, selectPicture);
-  useNotifier(useContext(UiLanguageContext));
   const t = useTranslate();
   const scope = useNavigationScope();
+  const entry = useStackEntry();
+  const onTop = useNotifierSelector(
+    scope.navigator,
+    useCallback((state: NavigatorState) => state.entries.at(-1)?.id === entry.id, [entry.id]),
+  );
+  const [homeDue, setHomeDue] = useState(false);
   const homeOpened = useRef(false);
 
-  const avatar = useMemo(
+  const avatar = useMemo<Avatar>(
     () => ({
       id: '',
       name: '',
       imageUrl: pictureUrl,
-      motionEntryUrl: entryAnimationFor(pictureUrl, imageStore),
-      motionLoadingUrl: loadingAnimationFor(pictureUrl, imageStore),
+      motionEntryUrl: entryAnimationFor(pictureUrl, imageStoreBaseUrl),
+      motionLoadingUrl: loadingAnimationFor(pictureUrl, imageStoreBaseUrl),
     }),
-    [pictureUrl, imageStore],
+    [pictureUrl],
   );
 
-  const handleFinished = useCallback(() => {
-    if (homeOpened.current) return;
+  const handleFinished = useCallback(() => setHomeDue(true), []);
+
+  // The home opens once, only over this page while it is on top: not while Back takes it away,
+  // and, when a page was opened above it, once that page has gone.
+  useEffect(() => {
+    if (!onTop) return;
+    if (homeOpened.current) {
+      // Back left the home before it closed the pages below it; this page has done its part.
+      popRoute(scope);
+      return;
+    }
+    if (!homeDue) return;
     homeOpened.current = true;
     console.log('Welcome avatar', avatar.imageUrl, avatar.motionEntryUrl, avatar.motionLoadingUrl);
     pushNamedRoute(scope, 'LocaledThemeHomeRoute');
     account.setWelcomeCompleted(true);
-  }, [avatar, scope, account]);
+  }, [homeDue, onTop, avatar, scope, account]);
 
   return (
     <TextDirectionScope>
@@ -62,10 +73,13 @@ export function WelcomeScreen({ imageStore = imageStoreBaseUrl }: WelcomeScreenP
         </header>
         <main className={styles.body}>
           <div className={styles.greeting}>
-            <h1 className={styles.welcome} dir="ltr">
-              {t('welcomeback', 'Welcome Back')}
+            {/* One heading, so that the page's first focus reads the whole greeting. */}
+            <h1 className={styles.heading}>
+              <span className={styles.welcome} dir="ltr">
+                {t('welcomeback', 'Welcome Back')}
+              </span>{' '}
+              <span className={styles.name}>{name}</span>
             </h1>
-            <p className={styles.name}>{name}</p>
             <CelebrationBackground avatar={avatar} onFinished={handleFinished} />
           </div>
           <footer className={styles.credit}>
