@@ -73,7 +73,8 @@ export function HomeBottomBar({ onTabTapped, profileKey, myBooksKey, idBase }: H
         type="button"
         role="tab"
         id={`${idBase}-tab-${index}`}
-        aria-controls={`${idBase}-panel-${index}`}
+        // Only the shown tab's panel is in the page.
+        aria-controls={selected ? `${idBase}-panel-${index}` : undefined}
         aria-selected={selected}
         aria-label={labels[index]}
         tabIndex={selected ? 0 : -1}

@@ -1,9 +1,18 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { AppUpdate } from '@/platform/appUpdate/AppUpdate';
 import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { useAccountSource, useAccountValue } from '@/ui/account/accountReads';
 import { useReducedMotion } from '@/ui/animation/useReducedMotion';
+import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { BottomTabState } from '@/ui/holders/BottomTabViewModel';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { useCoachMarks } from '@/ui/walkthrough/CoachMarkHost';
@@ -11,6 +20,8 @@ import { useWelcomeWalkthrough } from '@/ui/walkthrough/useWelcomeWalkthrough';
 import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homePieces, type HomePieces, type HomeTabControl } from './homePieces';
+import { HomeTabBody } from './HomeTabBody';
+import { homeRefreshDeps, refreshHome } from './refreshHome';
 import { easeIn, easeInOut, scrollToTop } from './scrollToTop';
 import { useFirstStartConsent } from './useFirstStartConsent';
 import { useUpdateRequiredDialog } from './useUpdateRequiredDialog';
@@ -43,6 +54,7 @@ function createHomeWalkthroughKeys() {
 export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldProps) {
   const navigator = useNavigator();
   const entry = useStackEntry();
+  const holders = useContext(AppHolderContext);
   const home = useAppHolder('HomeViewModel');
   const tabs = useAppHolder('BottomTabViewModel');
   const current = useNotifierSelector(tabs, selectCurrent);
@@ -56,6 +68,7 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
   );
   const [keys] = useState(createHomeWalkthroughKeys);
   const feedScroll = useRef<HTMLDivElement>(null);
+  const [refreshGeneration, setRefreshGeneration] = useState(0);
   const idBase = useId();
 
   // The home opens on its first tab, and the bar and the page agree on it.
@@ -92,6 +105,15 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
   useFirstStartConsent(home, startWalkthrough);
   useUpdateRequiredDialog(appUpdate);
 
+  const handleRefresh = useCallback(async () => {
+    try {
+      if (holders) await refreshHome(homeRefreshDeps(holders));
+    } catch (error) {
+      console.log('The home was not refreshed', error);
+    }
+    setRefreshGeneration((generation) => generation + 1);
+  }, [holders]);
+
   const handleTabTapped = (index: number) => {
     if (index === 0 && tabs.getState().previousIndex === 0) scrollFeedToTop(800, easeInOut);
     tabs.setBottomTabIndex(index);
@@ -126,12 +148,15 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
           className={`${styles.panel} ${current === 0 ? '' : styles.hiddenPanel}`}
           inert={current !== 0}
         >
-          <HomeFeed
-            onGoToMyBooks={() => tabs.setBottomTabIndex(1)}
-            filterWalkthroughKey={keys.filter}
-            profileWalkthroughKey={keys.profileTab}
-            scrollContainer={feedScroll}
-          />
+          <HomeTabBody scrollContainer={feedScroll} onRefresh={handleRefresh}>
+            <HomeFeed
+              onGoToMyBooks={() => tabs.setBottomTabIndex(1)}
+              filterWalkthroughKey={keys.filter}
+              profileWalkthroughKey={keys.profileTab}
+              scrollContainer={feedScroll}
+              refreshGeneration={refreshGeneration}
+            />
+          </HomeTabBody>
         </div>
         {current === 1 ? (
           <div {...panel(1)} className={styles.panel}>

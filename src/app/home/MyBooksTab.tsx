@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { isAccountSignedIn, useAccountSource, useAccountValue } from '@/ui/account/accountReads';
@@ -36,7 +36,8 @@ const selectFilter = (state: { readonly filter: MyBooksFilter }) => state.filter
 
 /**
  * The my-books tab: a header with the four filters over the list. Each time the tab is entered
- * it starts again on all books; a filter the user chose stays while the tab is shown.
+ * (the tab is mounted) it starts again on all books; a filter the user chose stays while the
+ * tab is shown, whatever re-renders it.
  */
 export function MyBooksTab({ filters, list }: MyBooksTabProps) {
   const t = useTranslate();
@@ -44,7 +45,8 @@ export function MyBooksTab({ filters, list }: MyBooksTabProps) {
   const signedIn = useAccountValue(useAccountSource(), isAccountSignedIn, false);
   const { min, max } = myBooksHeaderExtents(filter, signedIn);
 
-  useEffect(() => {
+  // Before the first paint, so the filter left from the last visit never shows.
+  useLayoutEffect(() => {
     filters.setMyBooksFilter(0);
   }, [filters]);
 

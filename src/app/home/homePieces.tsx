@@ -28,6 +28,11 @@ export interface HomeFeedProps {
   profileWalkthroughKey: WalkthroughKey;
   /** The feed's scroll view, which the scaffold owns (it scrolls it back to the top). */
   scrollContainer: RefObject<HTMLDivElement | null>;
+  /**
+   * Counts the finished pulls to refresh, which renewed the stored feed: when it changes, the
+   * feed reads its caches again.
+   */
+  refreshGeneration: number;
 }
 
 /**

@@ -1,0 +1,235 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HomeViewModelDeps } from '@/catalog/home/HomeViewModel';
+import { HomeViewModel } from '@/catalog/home/HomeViewModel';
+import { AppUpdate } from '@/platform/appUpdate/AppUpdate';
+import { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
+import { Navigator } from '@/platform/navigator/Navigator';
+import { NavigatorView } from '@/platform/navigator/NavigatorView';
+import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
+import { homePieces, type HomePieces } from './homePieces';
+import { myBooksFilters } from './myBooksHeaderExtents';
+import { MyBooksTab, type MyBooksFilterHolder } from './MyBooksTab';
+import { LocalizedHomeScreen } from './LocalizedHomeScreen';
+
+const standard = { kind: 'standard' } as const;
+
+// The scaffold only reads and clears the first-start flag.
+const unusedRepository = {} as HomeViewModelDeps['repository'];
+
+class FakeMyBooks
+  extends ChangeNotifier<{ readonly filter: MyBooksFilter }>
+  implements MyBooksFilterHolder
+{
+  constructor(filter: MyBooksFilter) {
+    super({ filter });
+  }
+
+  setMyBooksFilter(index: number): void {
+    this.setState({ filter: myBooksFilters[index] ?? 'ALL' });
+  }
+}
+
+interface SetUpOptions {
+  firstTime?: boolean;
+  updateWaiting?: boolean;
+  /** The home is pushed over a landing page instead of being the first page. */
+  overLanding?: boolean;
+  pieces?: HomePieces;
+}
+
+function setUp({ firstTime = false, updateWaiting = false, overLanding, pieces }: SetUpOptions) {
+  const registration = {
+    check: vi.fn(() => Promise.resolve()),
+    activate: vi.fn(() => Promise.resolve()),
+  };
+  const appUpdate = new AppUpdate();
+  appUpdate.attach(registration);
+  if (updateWaiting) appUpdate.markWaiting();
+  const home = new HomeViewModel({ repository: unusedRepository });
+  home.firstTime = firstTime;
+  const held: Partial<AppHolderTypes> = {
+    HomeViewModel: home,
+    BottomTabViewModel: new BottomTabViewModel(),
+  };
+  const holders: AppHolderSource = {
+    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
+      const holder = held[name];
+      if (!holder) throw new Error(`This test provides no ${name}`);
+      return holder;
+    },
+  };
+  const history = new MemoryHistory();
+  const navigator = new Navigator(
+    [
+      { name: 'LandingRoute', transition: standard, render: () => <h1>Landing</h1> },
+      {
+        name: 'HomeRoute',
+        transition: standard,
+        render: () => <LocalizedHomeScreen appUpdate={appUpdate} pieces={pieces} />,
+      },
+      { name: 'OtherRoute', transition: standard, render: () => <h1>Other page</h1> },
+    ],
+    { toUrl: () => null, fromUrl: () => null },
+    history,
+  );
+  navigator.start({ name: overLanding ? 'LandingRoute' : 'HomeRoute' });
+  render(
+    <AppHolderContext value={holders}>
+      <NavigatorView navigator={navigator} />
+    </AppHolderContext>,
+  );
+  return { navigator, history, home, registration, appUpdate };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+// A dialog that just closed stays (inert) while its exit transition runs.
+const openDialogs = () =>
+  screen.queryAllByRole('dialog').filter((frame) => frame.closest('[inert]') === null);
+const openDialog = (name: string) => screen.findByRole('dialog', { name });
+/** Lets the zero-delay start-up timer and pending promises run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function scrolledTo(element: HTMLElement, top: number) {
+  Object.defineProperty(element, 'scrollTop', { value: top, writable: true, configurable: true });
+}
+
+beforeEach(() => {
+  // The feed jumps to its top instead of animating there.
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query.includes('reduce'),
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('HomeScaffold', () => {
+  it('closes the pages that led to it once shown, so Back never returns to them', async () => {
+    const { navigator, history } = setUp({ overLanding: true });
+    act(() => void navigator.push('HomeRoute'));
+    act(() => navigator.settle(navigator.top()!.id));
+    expect(navigator.getState().entries.map((entry) => entry.name)).toEqual(['HomeRoute']);
+    expect(history.urls).toHaveLength(1);
+    history.pressBack();
+    await settle();
+    expect(navigator.top()?.name).toBe('HomeRoute');
+    expect(screen.queryByRole('heading', { name: 'Landing' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['while the home tab is shown scrolls the feed to its top', [], 0],
+    ['from my books only switches back', ['My Books'], 300],
+    ['from the profile only switches back', ['Profile'], 300],
+  ])('a tap on Home %s', async (_case, tabsBefore, scrollTop) => {
+    setUp({});
+    const feed = screen.getByRole('tabpanel');
+    scrolledTo(feed, 300);
+    for (const name of tabsBefore) {
+      await userEvent.click(tab(name));
+      expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    }
+    await userEvent.click(tab('Home'));
+    expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+    expect(feed).not.toHaveAttribute('inert');
+    expect(feed.scrollTop).toBe(scrollTop);
+  });
+
+  it('shows no dialog when it is not the first start and no update waits', async () => {
+    setUp({});
+    await settle();
+    expect(openDialogs()).toEqual([]);
+  });
+
+  it('asks for consent on the first start, once', async () => {
+    const { home } = setUp({ firstTime: true });
+    expect(await screen.findByRole('button', { name: 'Agree' })).toBeVisible();
+    expect(home.firstTime).toBe(false);
+  });
+});
+
+describe('the my-books tab', () => {
+  it('starts on all books each time it is entered', async () => {
+    const myBooks = new FakeMyBooks('FAV');
+    setUp({
+      pieces: {
+        ...homePieces,
+        MyBooksPage: () => <MyBooksTab filters={myBooks} list={<p>Book list</p>} />,
+      },
+    });
+    await userEvent.click(tab('My Books'));
+    expect(myBooks.getState().filter).toBe('ALL');
+    await userEvent.click(screen.getByRole('button', { name: 'Favorite Books' }));
+    expect(myBooks.getState().filter).toBe('FAV');
+    // A tap on the tab already shown re-renders it without entering it.
+    await userEvent.click(tab('My Books'));
+    expect(myBooks.getState().filter).toBe('FAV');
+    expect(screen.getByRole('button', { name: 'Favorite Books' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await userEvent.click(tab('Profile'));
+    await userEvent.click(tab('My Books'));
+    expect(myBooks.getState().filter).toBe('ALL');
+  });
+});
+
+describe('the update-required dialog', () => {
+  it('lets a waiting version take over once on Update', async () => {
+    const { registration } = setUp({ updateWaiting: true });
+    const dialog = await openDialog('Update Required');
+    expect(dialog).toHaveTextContent('An update is required to continue using this app.');
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await settle();
+    expect(registration.activate).toHaveBeenCalledTimes(1);
+    expect(openDialogs()).toEqual([]);
+  });
+
+  it('closes on Exit and stays closed for the run, with the version the app has', async () => {
+    const { registration, navigator } = setUp({ updateWaiting: true });
+    await openDialog('Update Required');
+    await userEvent.click(screen.getByRole('button', { name: 'Exit' }));
+    act(() => void navigator.push('OtherRoute'));
+    act(() => void navigator.pop());
+    await settle();
+    expect(openDialogs()).toEqual([]);
+    expect(registration.activate).not.toHaveBeenCalled();
+  });
+
+  it('is offered again when the new version fails to take over', async () => {
+    const { registration } = setUp({ updateWaiting: true });
+    registration.activate.mockRejectedValueOnce(new Error('no waiting worker'));
+    await openDialog('Update Required');
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await settle();
+    expect(openDialogs()).toHaveLength(1);
+    expect(openDialogs()[0]).toHaveAccessibleName('Update Required');
+  });
+
+  it('waits while another page covers the home', async () => {
+    const { appUpdate, navigator } = setUp({});
+    act(() => void navigator.push('OtherRoute'));
+    act(() => appUpdate.markWaiting());
+    await settle();
+    expect(openDialogs()).toEqual([]);
+    act(() => void navigator.pop());
+    expect(await openDialog('Update Required')).toBeInTheDocument();
+  });
+
+  it('is not closed by Back', async () => {
+    const { history } = setUp({ updateWaiting: true });
+    await openDialog('Update Required');
+    act(() => history.pressBack());
+    await settle();
+    expect(openDialogs()).toHaveLength(1);
+  });
+});
