@@ -26,10 +26,14 @@ export function NotificationBanner({ banner }: NotificationBannerProps) {
             <span className={styles.title} dir="auto">
               {current.title}
             </span>
+            {/* The space keeps title and body apart in the button's name; the column drops it. */}
             {current.body !== '' && (
-              <span className={styles.body} dir="auto">
-                {current.body}
-              </span>
+              <>
+                {' '}
+                <span className={styles.body} dir="auto">
+                  {current.body}
+                </span>
+              </>
             )}
           </button>
           <button

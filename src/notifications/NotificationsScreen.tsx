@@ -32,7 +32,8 @@ export function NotificationsScreen() {
     entries.length === 0 ? (
       empty
     ) : (
-      <ul className={styles.list}>
+      // The role stays explicit: some screen readers drop it from a list drawn without bullets.
+      <ul role="list" className={styles.list}>
         {entries.map((entry, index) => (
           // Entries have no id, and the list does not change while the page shows it.
           <NotificationTile

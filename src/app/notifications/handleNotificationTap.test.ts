@@ -92,4 +92,15 @@ describe('handleNotificationTap', () => {
     handleNotificationTap(navigator, JSON.stringify({ page: 'shop' }));
     expect(log).toHaveBeenCalledWith('Unhandled page type in notification payload.');
   });
+
+  it.each([
+    ['{page', 'the payload is not JSON'],
+    [JSON.stringify({ page: 'book_detail', id: 42 }), 'a book needs an id'],
+    [JSON.stringify({ page: 'category_detail' }), 'a category needs an id'],
+    [JSON.stringify({ page: 'web', url: 7 }), 'a web page needs an http or https address'],
+  ])('prints why it ignores %s', (payload, reason) => {
+    const { navigator, log } = setup();
+    handleNotificationTap(navigator, payload);
+    expect(log).toHaveBeenCalledWith(`Notification ignored: ${reason}`, payload);
+  });
 });
