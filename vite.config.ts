@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => {
           start_url: '/',
           scope: '/',
           display: 'standalone',
+          // A link opened while the app runs comes to the open window instead of reloading it.
+          launch_handler: { client_mode: ['focus-existing', 'auto'] },
           orientation: 'portrait',
           background_color: '#FFFFFF',
           theme_color: '#1B6E5A',

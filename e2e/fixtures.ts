@@ -7,8 +7,22 @@ import { startLocalServer } from '../scripts/localServer.mjs';
 import type { LocalServer } from '../scripts/localServer.mjs';
 
 interface TestFixtures {
+  /**
+   * Whether the browser has been through the first start (the language choice) before the test
+   * begins, as a returning user's has. True unless a test turns it off.
+   */
+  returningUser: boolean;
   /** A browser profile on disk, as an installed app has; removed after the test. */
   persistentContext: BrowserContext;
+}
+
+/** Goes through the first start: English on the language page, then Continue to the home. */
+export async function finishFirstStart(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('[data-route="LocaledThemeHomeRoute"]')).toBeVisible();
+  await page.close();
 }
 
 interface WorkerFixtures {
@@ -30,12 +44,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ localServer }, use) => {
     await use(localServer.url);
   },
-  persistentContext: async ({ playwright, launchOptions, baseURL }, use) => {
+  returningUser: [true, { option: true }],
+  context: async ({ context, returningUser }, use) => {
+    if (returningUser) await finishFirstStart(context);
+    await use(context);
+  },
+  persistentContext: async ({ playwright, launchOptions, baseURL, returningUser }, use) => {
     const userDataDir = await mkdtemp(join(tmpdir(), 'taleway-profile-'));
     const context = await playwright.chromium.launchPersistentContext(userDataDir, {
       ...launchOptions,
       baseURL,
     });
+    if (returningUser) await finishFirstStart(context);
     await use(context);
     await context.close();
     await rm(userDataDir, { recursive: true, force: true });

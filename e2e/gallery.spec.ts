@@ -71,7 +71,7 @@ test.describe('dialogs', () => {
 test.describe('snack bars', () => {
   test('are announced through a polite live region, then go after 2 s', async ({ page }) => {
     await openGallery(page);
-    const region = page.getByRole('status').first();
+    const region = page.locator('[role="status"][aria-live]');
     await expect(region).toHaveAttribute('aria-live', 'polite');
     await page.getByRole('button', { name: 'Show snack bar' }).click();
     await expect(region).toHaveText('Please check your internet connection');

@@ -11,7 +11,7 @@ test.describe('page stack and browser history', () => {
     await expect(page).toHaveURL(/\/test-page\?name=after\+pop$/);
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Taleway' })).toBeVisible();
+    await expect(page.locator('[data-route="LandingRoute"]')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: /Test page/ })).toHaveCount(0);
   });

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { NotificationBannerHost } from '@/notifications/NotificationBannerHost';
 import type { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ImageCache } from '@/platform/imageCache/ImageCache';
@@ -16,7 +17,10 @@ import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { useDocumentLanguage } from '@/ui/texts/useDocumentLanguage';
 import type { AppHolders } from './AppHolders';
 import { NavigationHoldersContext } from './navigation/NavigationHoldersContext';
-import { openInitialLink } from './openInitialLink';
+import type { LandingServices } from './landing/landingServices';
+import { LandingServicesContext } from './landing/LandingServicesContext';
+import { LinkRouting } from './landing/LinkRouting';
+import { useLauncherIconSwitch } from './landing/useLauncherIconSwitch';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
 
 interface AppRootProps {
@@ -24,32 +28,24 @@ interface AppRootProps {
   holders: AppHolders;
   imageCache: ImageCache;
   storageFull: StorageFullNotice;
+  landing: LandingServices;
 }
 
 const selectCurrentLanguage = (state: UiLanguageState) => state.currentLanguage;
 
 /**
- * Composes the app: the app-wide holders in their order, the image cache, and the error
- * boundary around the navigator's stack. The document's language, direction and font follow
+ * Composes the app: the app-wide holders in their order, the image cache, the routing of links
+ * and push messages, and the error boundary around the navigator's stack. The document's language, direction and font follow
  * the UI-language holder from the first paint.
  */
-export function AppRoot({ navigator, holders, imageCache, storageFull }: AppRootProps) {
+export function AppRoot({ navigator, holders, imageCache, storageFull, landing }: AppRootProps) {
   const account = holders.get('AccountViewModel');
   const uiLanguage = holders.get('UiLanguageViewModel');
   const navigationHolders = useMemo(() => ({ account }), [account]);
   useDocumentLanguage(uiLanguage);
   const fontFamily = uiFontFamily(useNotifierSelector(uiLanguage, selectCurrentLanguage));
 
-  useEffect(() => {
-    // A language stored by an earlier run applies at once, online or offline.
-    uiLanguage.restoreUiLanguage().catch((error: unknown) => {
-      console.log('The stored UI language was not restored', error);
-    });
-  }, [uiLanguage]);
-
-  useEffect(() => {
-    openInitialLink(navigator);
-  }, [navigator]);
+  useLauncherIconSwitch();
 
   return (
     <AppHolderContext.Provider value={holders}>
@@ -58,9 +54,14 @@ export function AppRoot({ navigator, holders, imageCache, storageFull }: AppRoot
           <NavigationHoldersContext.Provider value={navigationHolders}>
             <ImageCacheContext.Provider value={imageCache}>
               <AppThemeRoot fontFamily={fontFamily}>
-                <AppErrorBoundary>
-                  <NavigatorView navigator={navigator} />
-                </AppErrorBoundary>
+                <LandingServicesContext.Provider value={landing}>
+                  <AppErrorBoundary>
+                    <LinkRouting navigator={navigator} services={landing}>
+                      <NavigatorView navigator={navigator} />
+                    </LinkRouting>
+                  </AppErrorBoundary>
+                </LandingServicesContext.Provider>
+                <NotificationBannerHost />
                 <SnackBarHost />
                 <StorageFullMessages notice={storageFull} />
               </AppThemeRoot>

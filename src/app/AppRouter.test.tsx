@@ -34,8 +34,6 @@ const stillOnPlaceholder = [
   'SearchInputRoute',
   'BookCompletedRoute',
   'BookCompleteSuggestionRoute',
-  'WelcomeRoute',
-  'LocaledThemeHomeRoute',
   'ChooseProfileRoute',
   'MultipleChoiceHome',
   'ActivityDetailMainRoute',
@@ -64,12 +62,12 @@ describe('AppRouter', () => {
   it('shows a placeholder that names its page and goes back', async () => {
     const router = new AppRouter();
     const navigator = new Navigator(router.routes, router.urls, new MemoryHistory());
-    navigator.start({ name: 'LandingRoute' });
+    navigator.start({ name: 'NotFoundRoute', args: { link: '/x' } });
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push('CollaboratorsRoute'));
     expect(screen.getByRole('heading', { name: 'Collaborators' })).toBeVisible();
     expect(screen.getByText('This page is not ready yet.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.getState().entries.map((entry) => entry.name)).toEqual(['LandingRoute']);
+    expect(navigator.getState().entries.map((entry) => entry.name)).toEqual(['NotFoundRoute']);
   });
 });

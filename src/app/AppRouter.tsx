@@ -32,6 +32,14 @@ const ParentalGateScreen = lazy(() =>
     default: module.ParentalGateScreen,
   })),
 );
+const LocaledThemeHomePage = lazy(() =>
+  import('./home/LocaledThemeHomePage').then((module) => ({
+    default: module.LocaledThemeHomePage,
+  })),
+);
+const WelcomeScreen = lazy(() =>
+  import('@/account/welcome/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -49,6 +57,8 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
     <ParentalGateScreen onCompletion={(args as ParentalGateWayRouteArgs).onCompletion} />
   ),
   NotificationsRoute: () => <NotificationsScreen />,
+  LocaledThemeHomeRoute: () => <LocaledThemeHomePage />,
+  WelcomeRoute: () => <WelcomeScreen />,
 };
 
 /** The routes whose page is still the placeholder. */

@@ -3,18 +3,18 @@ import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { AppRouter } from './AppRouter';
 import type { ParentalGateWayRouteArgs } from './navigation/routeArgs';
-import { openInitialLink } from './openInitialLink';
+import { openLinkedRoute } from './openLinkedRoute';
 
 function load(link: string) {
   const router = new AppRouter();
   const navigator = new Navigator(router.routes, router.urls, new MemoryHistory(link));
   navigator.start({ name: 'LandingRoute' });
-  openInitialLink(navigator);
+  openLinkedRoute(navigator, link);
   const pages = () => navigator.getState().entries.map(({ name, args }) => ({ name, args }));
   return { navigator, pages };
 }
 
-describe('openInitialLink', () => {
+describe('openLinkedRoute', () => {
   it('opens the book a shared link names above the landing page', () => {
     expect(load('/book/123?bookLang=9').pages()).toEqual([
       { name: 'LandingRoute', args: undefined },

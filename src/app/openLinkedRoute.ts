@@ -4,13 +4,12 @@ import { openRouteBehindParentalGate } from './navigation/navigationHelpers';
 import { isRouteName, landingRoute, notFoundRoute } from './navigation/routeNames';
 
 /**
- * Opens the page the URL of this load named: nothing more for "/", the named route when the
- * URL names one with arguments that fit (behind the parental gate for the pages meant for
- * adults, on every load), else the not-found page. Never leaves the origin.
+ * Opens the page an app-relative link names: nothing for "/", the named route when the link
+ * names one with arguments that fit (behind the parental gate for the pages meant for adults,
+ * every time), else the not-found page. Never leaves the origin.
  */
-export function openInitialLink(navigator: Navigator): void {
-  const link = navigator.takeInitialLink();
-  if (link === null || link === '/' || link === '') return;
+export function openLinkedRoute(navigator: Navigator, link: string): void {
+  if (link === '/' || link === '') return;
   const request = navigator.routeForUrl(link);
   if (request && request.name !== landingRoute) {
     try {

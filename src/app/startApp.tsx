@@ -20,6 +20,7 @@ import { ServiceLocator } from '@/platform/ServiceLocator';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
+import { handleNotificationTap } from './notifications/handleNotificationTap';
 import { landingRoute } from './navigation/routeNames';
 import { guardBoxOpening } from './startup/guardBoxOpening';
 import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
@@ -146,7 +147,7 @@ export class AppStartup {
   }
 
   private async showRoot(): Promise<void> {
-    const { AppHolders } = await this.appServices;
+    const { AppHolders, createLandingServices, LaunchQueueAppLinks } = await this.appServices;
     if (!this.router || !this.root || this.failed) return;
     const navigator = new Navigator(
       this.router.routes,
@@ -158,12 +159,15 @@ export class AppStartup {
       this.services.get(serviceTokens.platformAnalyticsLogger).newAnalyticsRouteObserver(),
     );
     navigator.start({ name: landingRoute });
-    const holders = new AppHolders({
+    const sources = {
       services: this.services,
       openAppBox: this.openAppBox,
       platformAuth: this.requirePlatformApp().auth,
       device: this.device,
-    });
+      onNotificationTap: (payload: string | null) => handleNotificationTap(navigator, payload),
+    };
+    const holders = new AppHolders(sources);
+    const landing = createLandingServices(sources, holders, new LaunchQueueAppLinks(window));
     const imageCache = new OpfsImageCache({
       allowedOrigins: [new URL(appSettings.apiBaseUrl).origin],
     });
@@ -173,6 +177,7 @@ export class AppStartup {
         holders={holders}
         imageCache={imageCache}
         storageFull={this.storageFull}
+        landing={landing}
       />,
     );
   }

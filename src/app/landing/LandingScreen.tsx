@@ -1,14 +1,111 @@
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { useNotifier } from '@/platform/useNotifier';
+import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { LandingServicesContext } from './LandingServicesContext';
+import type { LandingServices } from './landingServices';
+import { LinkRoutingContext } from './LinkRoutingContext';
 import './splash.css';
-import { useLauncherIconSwitch } from './useLauncherIconSwitch';
 
-/** The first screen of the app while it chooses where to go. */
-export function LandingScreen() {
-  useLauncherIconSwitch();
+// Each first screen loads only when it is the one chosen, so the splash stays light.
+const FirstLanguageScreen = lazy(() =>
+  import('@/account/language/FirstLanguageScreen').then((module) => ({
+    default: module.FirstLanguageScreen,
+  })),
+);
+const LocaledThemeHomePage = lazy(() =>
+  import('../home/LocaledThemeHomePage').then((module) => ({
+    default: module.LocaledThemeHomePage,
+  })),
+);
+const NoInternetRetryView = lazy(() =>
+  import('@/ui/results/NoInternetRetryView').then((module) => ({
+    default: module.NoInternetRetryView,
+  })),
+);
+
+/** The splash: the same markup index.html paints before any script runs. */
+function Splash({ busy }: { busy: boolean }) {
   return (
-    <main className="splash">
+    <main className="splash" aria-busy={busy}>
       <img className="splash-logo" src="/icons/icon-192.png" alt="" width={96} height={96} />
       <h1 className="splash-title">Taleway</h1>
       <p className="splash-tagline">Free picture books for every child, in many languages.</p>
     </main>
   );
+}
+
+function useLandingServices(): LandingServices {
+  const services = useContext(LandingServicesContext);
+  if (!services) throw new Error('No landing services are provided above the landing screen');
+  return services;
+}
+
+/**
+ * The first page: waits for the first loads on the splash, then shows the first screen (the
+ * language choice on a first start, the profile choice of a family with profiles, else the
+ * home), or the failure page with retry and report. The link the app was opened with is
+ * routed once the first screen is chosen; on the language choice, once Continue has opened the
+ * home.
+ */
+export function LandingScreen() {
+  const services = useLandingServices();
+  const routeInitialLink = useContext(LinkRoutingContext);
+  const messages = useUiMessages();
+  const home = useAppHolder('HomeViewModel');
+  const [vm] = useState(() => services.createLandingViewModel());
+  const state = useNotifier(vm);
+
+  useEffect(() => {
+    vm.start();
+    services.startSideLoads();
+    return () => vm.stop();
+  }, [vm, services]);
+  useEffect(() => () => vm.dispose(), [vm]);
+
+  const firstScreen = state.phase === 'ready' ? state.firstScreen : null;
+  useEffect(() => {
+    // On the language choice the link waits until Continue has opened the home.
+    if (firstScreen !== null && firstScreen !== 'language') routeInitialLink();
+  }, [firstScreen, routeInitialLink]);
+
+  const handleFailureAction = (action: 'retry' | 'report') => {
+    if (action === 'retry') {
+      vm.retry();
+      return;
+    }
+    void vm.report().then((outcome) => {
+      messages.showErrorSnackBar(
+        outcome === 'reported'
+          ? 'Successfully reported your issue.'
+          : 'Sorry we are Unable to report your issue.',
+      );
+    });
+  };
+
+  let content;
+  if (state.phase === 'waiting') {
+    content = <Splash busy />;
+  } else if (state.phase === 'failed') {
+    content = (
+      <NoInternetRetryView
+        onAction={handleFailureAction}
+        isNoConnection={state.isNoConnection}
+        readLatestReportTime={() => services.readLatestReportTime()}
+      />
+    );
+  } else if (state.firstScreen === 'language') {
+    content = (
+      <FirstLanguageScreen
+        markHomeFirstStart={() => home.markFirstStart()}
+        onHomePushed={routeInitialLink}
+      />
+    );
+  } else if (state.firstScreen === 'chooseProfile') {
+    content = <PlaceholderScreen routeName="ChooseProfileRoute" />;
+  } else {
+    content = <LocaledThemeHomePage />;
+  }
+  return <Suspense fallback={<Splash busy />}>{content}</Suspense>;
 }

@@ -104,6 +104,12 @@ describe('isAppLinkForm', () => {
     ['/', false],
   ])('%s is an app-link form: %s', (link, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(isAppLinkForm(link)).toBe(expected);
+    expect(isAppLinkForm(link, 'initial')).toBe(expected);
+  });
+
+  it('takes pathway links as app links only when they arrive while the app runs', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(isAppLinkForm('/pathways/p1', 'stream')).toBe(true);
+    expect(isAppLinkForm('/pathways/p1', 'initial')).toBe(false);
   });
 });

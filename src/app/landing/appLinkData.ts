@@ -64,10 +64,10 @@ function gatedRouteOf(segments: readonly string[]): AppLinkRouting['gatedRoute']
 }
 
 /** Whether the link is one of the app-link forms, which the landing's link rules route. */
-export function isAppLinkForm(link: string): boolean {
+export function isAppLinkForm(link: string, source: AppLinkSource): boolean {
   const url = parseLink(link);
   if (!url) return false;
-  return appLinkPage(link, 'initial') !== '' || gatedRouteOf(pathSegments(url)) !== null;
+  return appLinkPage(link, source) !== '' || gatedRouteOf(pathSegments(url)) !== null;
 }
 
 /**

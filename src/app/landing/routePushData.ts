@@ -11,7 +11,7 @@ export const defaultBookLanguageId = '4846240843956224';
 /** What routing a link or message needs beyond the navigator. */
 export interface PushDataServices {
   /** The stored sign-in token; "" when nobody is signed in. */
-  readToken: () => string;
+  readToken: () => string | Promise<string>;
   /** The current profile's id as text; "" without a profile. */
   currentProfileId: () => string;
   fetchPathwayDetail: (pathwayId: string, profileId: string) => Promise<PathwayDetail>;
@@ -51,7 +51,7 @@ async function openPathway(
   pathwayId: string,
 ): Promise<void> {
   const argsFromPathway = { pathway_id: pathwayId, bookCount: 0, activityCount: 0 };
-  if (services.readToken() === '') {
+  if ((await services.readToken()) === '') {
     pushRoute(scope, makeRoute('SignInUpRoute', { fromPrompt: true, argsFromPathway }));
     return;
   }

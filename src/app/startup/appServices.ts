@@ -4,3 +4,5 @@
 export { AnonymousIdService, prefetchAnonymousId } from '@/data/analytics/AnonymousIdService';
 export { AppHolders } from '../AppHolders';
 export { ServiceLocatorSetup } from './ServiceLocatorSetup';
+export { createLandingServices } from '../landing/landingServices';
+export { LaunchQueueAppLinks } from '@/platform/appLinks/LaunchQueueAppLinks';

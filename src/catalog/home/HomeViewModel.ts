@@ -32,6 +32,12 @@ export class HomeViewModel extends ChangeNotifier<null> {
    * sets it; the home scaffold clears it after showing its walkthrough.
    */
   firstTime = false;
+
+  /** Marks this run as the first start, for the home to show its first-start consent. */
+  markFirstStart(): void {
+    this.firstTime = true;
+  }
+
   private readTimeSender: ReadTimeSender | null = null;
 
   constructor(private readonly deps: HomeViewModelDeps) {

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pushSettingsFrom, settingsFrom, webPageSettingsFrom } from './appSettings';
+import {
+  linkSettingsFrom,
+  pushSettingsFrom,
+  settingsFrom,
+  webPageSettingsFrom,
+} from './appSettings';
 
 describe('settingsFrom', () => {
   it.each([
@@ -74,5 +79,17 @@ describe('webPageSettingsFrom', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const env = list === undefined ? {} : { VITE_FRAMED_PAGE_ORIGINS: list };
     expect(webPageSettingsFrom(env, 'http://127.0.0.1:8080').framedPageOrigins).toEqual(origins);
+  });
+});
+
+describe('linkSettingsFrom', () => {
+  it.each<[string | undefined, string]>([
+    [undefined, '/link/'],
+    ['', '/link/'],
+    ['go', '/go/'],
+    ['/share/links/', '/share/links/'],
+  ])('reads the dynamic-link prefix %j as %j', (prefix, expected) => {
+    const env = prefix === undefined ? {} : { VITE_DYNAMIC_LINK_PREFIX: prefix };
+    expect(linkSettingsFrom(env).dynamicLinkPrefix).toBe(expected);
   });
 });

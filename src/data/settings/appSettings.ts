@@ -170,3 +170,24 @@ export function pushSettingsFrom(env: PushBuildEnv, apiBaseUrl: string): PushSet
 
 /** The push build settings. */
 export const pushSettings: PushSettings = pushSettingsFrom(import.meta.env, appSettings.apiBaseUrl);
+
+/** The build settings of links from outside the app. */
+export interface LinkSettings {
+  /**
+   * The path prefix of dynamic links (links made by a link service, which name the page they
+   * lead to after it): a path starting with it is a dynamic link. Starts and ends with "/".
+   */
+  readonly dynamicLinkPrefix: string;
+}
+
+export interface LinkBuildEnv {
+  readonly VITE_DYNAMIC_LINK_PREFIX?: string;
+}
+
+export function linkSettingsFrom(env: LinkBuildEnv): LinkSettings {
+  const segments = (env.VITE_DYNAMIC_LINK_PREFIX ?? '').split('/').filter((part) => part !== '');
+  return { dynamicLinkPrefix: `/${(segments.length > 0 ? segments : ['link']).join('/')}/` };
+}
+
+/** The link build settings. */
+export const linkSettings: LinkSettings = linkSettingsFrom(import.meta.env);

@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM_OS_NAME?: string;
   /** The fixed application id of events and error reports. */
   readonly VITE_APP_NAMESPACE?: string;
+  /** The path prefix of dynamic links, "/link/" when unset. */
+  readonly VITE_DYNAMIC_LINK_PREFIX?: string;
   /** The Web Push public key (VAPID, base64url) of a push service; Web Push is off when unset. */
   readonly VITE_WEB_PUSH_PUBLIC_KEY?: string;
 }
