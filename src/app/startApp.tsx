@@ -2,7 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
-import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
+import { analyticsSettings, appSettings, pushSettings } from '@/data/settings/appSettings';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
 import { LocalServerPlatformAnalytics } from '@/platform/analytics/LocalServerPlatformAnalytics';
 import { AppUpdate } from '@/platform/appUpdate/AppUpdate';
@@ -20,7 +20,6 @@ import { ServiceLocator } from '@/platform/ServiceLocator';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
-import { handleNotificationTap } from './notifications/handleNotificationTap';
 import { landingRoute } from './navigation/routeNames';
 import { guardBoxOpening } from './startup/guardBoxOpening';
 import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
@@ -147,7 +146,13 @@ export class AppStartup {
   }
 
   private async showRoot(): Promise<void> {
-    const { AppHolders, createLandingServices, LaunchQueueAppLinks } = await this.appServices;
+    const {
+      AppHolders,
+      BrowserPushMessages,
+      createLandingServices,
+      handleNotificationTap,
+      LaunchQueueAppLinks,
+    } = await this.appServices;
     if (!this.router || !this.root || this.failed) return;
     const navigator = new Navigator(
       this.router.routes,
@@ -167,7 +172,13 @@ export class AppStartup {
       onNotificationTap: (payload: string | null) => handleNotificationTap(navigator, payload),
     };
     const holders = new AppHolders(sources);
-    const landing = createLandingServices(sources, holders, new LaunchQueueAppLinks(window));
+    const landing = createLandingServices(sources, holders, {
+      appLinks: new LaunchQueueAppLinks(window),
+      push: new BrowserPushMessages({
+        streamUrl: pushSettings.pushStreamUrl,
+        webPushPublicKey: pushSettings.webPushPublicKey,
+      }),
+    });
     const imageCache = new OpfsImageCache({
       allowedOrigins: [new URL(appSettings.apiBaseUrl).origin],
     });

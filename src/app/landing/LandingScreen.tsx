@@ -1,6 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { useNotifier } from '@/platform/useNotifier';
-import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { LandingServicesContext } from './LandingServicesContext';
@@ -52,7 +52,7 @@ function useLandingServices(): LandingServices {
 export function LandingScreen() {
   const services = useLandingServices();
   const routeInitialLink = useContext(LinkRoutingContext);
-  const messages = useUiMessages();
+  const showErrorSnackBar = useErrorSnackBar();
   const home = useAppHolder('HomeViewModel');
   const [vm] = useState(() => services.createLandingViewModel());
   const state = useNotifier(vm);
@@ -76,7 +76,7 @@ export function LandingScreen() {
       return;
     }
     void vm.report().then((outcome) => {
-      messages.showErrorSnackBar(
+      showErrorSnackBar(
         outcome === 'reported'
           ? 'Successfully reported your issue.'
           : 'Sorry we are Unable to report your issue.',

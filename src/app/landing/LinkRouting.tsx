@@ -1,13 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { connectPushMessages } from '@/notifications/connectPushMessages';
-import { PushMessagesContext } from '@/notifications/PushMessagesContext';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorContext } from '@/platform/navigator/NavigatorContext';
-import { useUiMessages, type UiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { NavigationHoldersContext } from '../navigation/NavigationHoldersContext';
-import { LandingLinkRouter } from './LandingLinkRouter';
-import type { LandingServices } from './landingServices';
+import type { LandingServices, LinkRouting as LinkRoutingHandle } from './landingServices';
 import { LinkRoutingContext } from './LinkRoutingContext';
 
 interface LinkRoutingProps {
@@ -15,9 +11,6 @@ interface LinkRoutingProps {
   services: LandingServices;
   children: ReactNode;
 }
-
-/** How long a dynamic link the app was opened with waits before it is read. */
-const initialDynamicLinkDelayMs = 3000;
 
 /**
  * Routes what arrives from outside for as long as the app runs, whichever page is first by
@@ -36,54 +29,38 @@ export function LinkRouting({ navigator, services, children }: LinkRoutingProps)
 
 function LinkRoutingBody({ navigator, services, children }: LinkRoutingProps) {
   const holders = useContext(NavigationHoldersContext);
-  const push = useContext(PushMessagesContext);
-  const notifications = useAppHolder('NotificationService');
-  const uiMessages = useUiMessages();
-  const messages = useRef<UiMessages>(uiMessages);
-  const links = useRef<LandingLinkRouter | null>(null);
+  const showErrorSnackBar = useErrorSnackBar();
+  const messages = useRef(showErrorSnackBar);
+  const routing = useRef<LinkRoutingHandle | null>(null);
   const initialLinkAsked = useRef(false);
 
   useEffect(() => {
-    messages.current = uiMessages;
-  }, [uiMessages]);
+    messages.current = showErrorSnackBar;
+  }, [showErrorSnackBar]);
 
   useEffect(() => {
     const scope = { navigator, holders };
-    const router = new LandingLinkRouter({
-      scope,
-      services: services.linkServices({
-        showLoadFailure: () =>
-          messages.current.showErrorSnackBar('Please check your internet connection'),
-        openDecodablesPage: () => {
-          void import('../navigation/openInAppWebPage').then(({ openInAppWebPage }) =>
-            openInAppWebPage(scope),
-          );
-        },
-      }),
-      dynamicLinkPrefix: services.dynamicLinkPrefix,
-      isOnline: () => services.isOnline(),
-      initialDynamicLinkDelayMs,
+    const started = services.startLinkRouting(scope, {
+      showLoadFailure: () => messages.current('Please check your internet connection'),
+      openDecodablesPage: () => {
+        void import('../navigation/openInAppWebPage').then(({ openInAppWebPage }) =>
+          openInAppWebPage(scope),
+        );
+      },
     });
-    links.current = router;
-    const stopPush = connectPushMessages(
-      push,
-      notifications,
-      (data) => void router.routeData(data),
-    );
-    const stopLinks = services.appLinks.listen((link) => void router.routeStreamLink(link));
+    routing.current = started;
     // The landing may have asked before this effect ran.
-    if (initialLinkAsked.current) void router.routeInitialLink(navigator.takeInitialLink());
+    if (initialLinkAsked.current) started.routeInitialLink();
     return () => {
-      stopPush();
-      stopLinks();
-      links.current = null;
+      started.stop();
+      routing.current = null;
     };
-  }, [navigator, holders, services, push, notifications]);
+  }, [navigator, holders, services]);
 
   const routeInitialLink = useCallback(() => {
     initialLinkAsked.current = true;
-    void links.current?.routeInitialLink(navigator.takeInitialLink());
-  }, [navigator]);
+    routing.current?.routeInitialLink();
+  }, []);
   return (
     <LinkRoutingContext.Provider value={routeInitialLink}>{children}</LinkRoutingContext.Provider>
   );

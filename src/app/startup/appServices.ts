@@ -6,3 +6,5 @@ export { AppHolders } from '../AppHolders';
 export { ServiceLocatorSetup } from './ServiceLocatorSetup';
 export { createLandingServices } from '../landing/landingServices';
 export { LaunchQueueAppLinks } from '@/platform/appLinks/LaunchQueueAppLinks';
+export { handleNotificationTap } from '../notifications/handleNotificationTap';
+export { BrowserPushMessages } from '@/platform/push/BrowserPushMessages';

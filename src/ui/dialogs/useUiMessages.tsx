@@ -1,15 +1,15 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { encodeQueryParameters } from './encodeQueryParameters';
 import { ErrorDialog } from './ErrorDialog';
 import { InfoDialog } from './InfoDialog';
-import { knownBusyTexts, knownFailureTexts, translateKnownText } from './knownTexts';
+import { knownBusyTexts, translateKnownText } from './knownTexts';
 import { PictureDialog } from './PictureDialog';
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 import { ProgressDialogBody } from './ProgressDialogBody';
-import { SnackBarContext } from './SnackBarContext';
+import { useErrorSnackBar } from './useErrorSnackBar';
 
 /** The open "Please Wait..." dialog; only its own handle closes it. */
 export interface ProgressDialogHandle {
@@ -49,7 +49,7 @@ export function supportMailUri(address: string): string {
 /** The ways every screen tells the user about an outcome, over the app's navigator. */
 export function useUiMessages(): UiMessages {
   const navigator = useNavigator();
-  const snackBars = useContext(SnackBarContext);
+  const showErrorSnackBar = useErrorSnackBar();
   const t = useTranslate();
   const direction = useTextDirection();
 
@@ -59,9 +59,7 @@ export function useUiMessages(): UiMessages {
         .showOverlay<void>('dialog', ({ close }) => render(() => close()))
         .then(() => undefined);
     return {
-      showErrorSnackBar(message) {
-        snackBars.show(translateKnownText(knownFailureTexts, message, t), 2000);
-      },
+      showErrorSnackBar,
       showErrorDialog(message) {
         const okLabel = t('ok', 'OK');
         return dialog((close) => (
@@ -151,5 +149,5 @@ export function useUiMessages(): UiMessages {
         ));
       },
     };
-  }, [navigator, snackBars, t, direction]);
+  }, [navigator, showErrorSnackBar, t, direction]);
 }
