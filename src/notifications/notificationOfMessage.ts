@@ -1,4 +1,5 @@
 import type { LocalNotification } from '@/platform/notifications/LocalNotifications';
+import { webAddressUrl } from '@/platform/webAddress';
 import type { PushMessage } from '@/platform/push/PushMessage';
 
 /** The sent time tags a message's notification, so that showing it again replaces it. */
@@ -9,13 +10,7 @@ export function notificationTag(message: PushMessage): string {
 /** The picture's address when it is a web address; the browser fetches it for the notification. */
 function pictureOf(message: PushMessage): string | null {
   const address = message.notification?.android?.imageUrl ?? '';
-  if (address === '') return null;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:' ? address : null;
-  } catch {
-    return null;
-  }
+  return webAddressUrl(address) ? address : null;
 }
 
 /**

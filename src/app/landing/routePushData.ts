@@ -1,4 +1,5 @@
 import type { PathwayDetail } from '@/data/records/pathway/PathwayDetail';
+import { webAddressUrl } from '@/platform/webAddress';
 import { pushNamedRoute } from '../navigation/navigationHelpers';
 import type { NavigationScope } from '../navigation/NavigationScope';
 import { pendingPushPage } from '../navigation/pendingPushPage';
@@ -31,14 +32,7 @@ function requiredText(data: PushData, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+const isWebAddress = (text: string) => webAddressUrl(text) !== null;
 
 function pushRoute(scope: NavigationScope, route: RouteObject): void {
   const { name, args } = routeRequest(route);

@@ -1,4 +1,5 @@
 import { isRecord } from '@/platform/isRecord';
+import { webAddressUrl } from '@/platform/webAddress';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import {
   bookDetailRoute,
@@ -18,14 +19,7 @@ function textAt(data: Record<string, unknown>, key: string): string | undefined 
   return typeof value === 'string' ? value : undefined;
 }
 
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+const isWebAddress = (text: string) => webAddressUrl(text) !== null;
 
 /**
  * Routes a tap on a shown notification by the JSON payload written when it was shown: a book

@@ -1,3 +1,4 @@
+import { webAddressUrl } from '@/platform/webAddress';
 /** The settings fixed at build time that the HTTP clients and services need. */
 export interface AppSettings {
   /** The root of the maker's web site, without a trailing "/"; the upload handler lies here. */
@@ -57,12 +58,7 @@ export interface WebPageBuildEnv {
 }
 
 function webOrigin(text: string): string | null {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  return webAddressUrl(text)?.origin ?? null;
 }
 
 /**
