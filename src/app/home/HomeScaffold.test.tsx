@@ -43,7 +43,15 @@ interface SetUpOptions {
   pieces?: HomePieces;
 }
 
-function setUp({ firstTime = false, updateWaiting = false, overLanding, pieces }: SetUpOptions) {
+// The scaffold's own behaviour, without the app bar, which has tests of its own.
+const scaffoldPieces: HomePieces = { ...homePieces, HomeAppBar: null };
+
+function setUp({
+  firstTime = false,
+  updateWaiting = false,
+  overLanding,
+  pieces = scaffoldPieces,
+}: SetUpOptions) {
   const registration = {
     check: vi.fn(() => Promise.resolve()),
     activate: vi.fn(() => Promise.resolve()),
@@ -162,7 +170,7 @@ describe('the my-books tab', () => {
     const myBooks = new FakeMyBooks('FAV');
     setUp({
       pieces: {
-        ...homePieces,
+        ...scaffoldPieces,
         MyBooksPage: () => <MyBooksTab filters={myBooks} list={<p>Book list</p>} />,
       },
     });

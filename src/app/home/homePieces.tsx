@@ -2,6 +2,7 @@ import type { ComponentType, RefObject } from 'react';
 import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { TabPlaceholder } from './TabPlaceholder';
+import { HomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
 
 /** Switches the home's tabs: 0 home feed, 1 my books, 2 profile. */
 export interface HomeTabControl {
@@ -63,7 +64,7 @@ function ProfilePlaceholder() {
 }
 
 export const homePieces: HomePieces = {
-  HomeAppBar: null,
+  HomeAppBar,
   HomeFeed: HomeFeedPlaceholder,
   MyBooksPage: MyBooksPlaceholder,
   ProfilePage: ProfilePlaceholder,

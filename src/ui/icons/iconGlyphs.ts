@@ -11,6 +11,11 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xe156, { name: 'check', glyph: 0xe5ca }],
   [0xe092, { name: 'arrow_back', glyph: 0xe5c4 }],
   [0xeeb5, { name: 'backspace', glyph: 0xe14a }],
+  [0xe246, { name: 'expand_more', glyph: 0xe5cf }],
+  [0xe3dc, { name: 'menu', glyph: 0xe5d2 }],
+  [0xe25b, { name: 'favorite', glyph: 0xe87d }],
+  [0xeff0, { name: 'download_done', glyph: 0xf091 }],
+  [0xe15f, { name: 'chevron_right', glyph: 0xe5cc }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */

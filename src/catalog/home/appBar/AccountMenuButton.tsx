@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import type { AccountMenuProps, HomeTabSwitch } from './AccountMenuProps';
+import { onAccountMenuChoice } from './onAccountMenuChoice';
+import styles from './HomeAppBar.module.css';
+
+const menuIcon = 0xe3dc;
+
+interface AccountMenuButtonProps {
+  AccountMenu: ComponentType<AccountMenuProps>;
+  tabs: HomeTabSwitch;
+  onRestartWalkthrough: () => void;
+}
+
+/** Opens the account menu as a sheet and acts on the entry chosen there. */
+export function AccountMenuButton({
+  AccountMenu,
+  tabs,
+  onRestartWalkthrough,
+}: AccountMenuButtonProps) {
+  const scope = useNavigationScope();
+  const account = useAppHolder('AccountViewModel');
+  const t = useTranslate();
+
+  const handleTap = async () => {
+    const choice = await scope.navigator.showOverlay<string>('sheet', ({ close }) => (
+      <AccountMenu
+        tabs={tabs}
+        onRestartWalkthrough={onRestartWalkthrough}
+        onClose={(chosen) => close(chosen ?? undefined)}
+      />
+    ));
+    await onAccountMenuChoice(choice ?? null, { scope, account });
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.menuButton}
+      aria-label={t('account', 'Account')}
+      aria-haspopup="dialog"
+      onClick={() => void handleTap()}
+    >
+      <MaterialIcon codePoint={menuIcon} colour="#000" />
+    </button>
+  );
+}

@@ -1,0 +1,137 @@
+import type { ComponentType } from 'react';
+import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { AssetImage } from '@/ui/assets/AssetImage';
+import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import type { BottomTabState } from '@/ui/holders/BottomTabViewModel';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
+import { AccountMenuButton } from './AccountMenuButton';
+import type { AccountMenuProps, HomeTabSwitch } from './AccountMenuProps';
+import { homeAppBarTitle } from './homeAppBarTitle';
+import { LanguageSelector } from './LanguageSelector';
+import { PendingAccountMenu } from './PendingAccountMenu';
+import styles from './HomeAppBar.module.css';
+
+/** What the home scaffold hands its app bar. */
+export interface HomeAppBarProps {
+  height: number;
+  tabs: HomeTabSwitch;
+  /** Handed on to the account menu, whose how-to entry restarts the walkthrough. */
+  onRestartWalkthrough: () => void;
+  languageWalkthroughKey: WalkthroughKey;
+  /** The walkthrough step after the language selector's. */
+  filterWalkthroughKey: WalkthroughKey;
+  /** The current profile's id as text; "null" without a profile. */
+  profileIdText: string;
+}
+
+interface HomeAppBarViewProps extends HomeAppBarProps {
+  AccountMenu: ComponentType<AccountMenuProps>;
+}
+
+const selectCurrent = (state: BottomTabState) => state.currentIndex;
+
+/**
+ * The home's app bar over the account menu it is given: one bar for the three tabs, whose
+ * picture, title and actions follow the tab shown.
+ */
+export function createHomeAppBar(
+  AccountMenu: ComponentType<AccountMenuProps>,
+): ComponentType<HomeAppBarProps> {
+  function HomeAppBar(props: HomeAppBarProps) {
+    return <HomeAppBarView {...props} AccountMenu={AccountMenu} />;
+  }
+  return HomeAppBar;
+}
+
+/** The home's app bar; its account menu is a stand-in until the accounts feature gives one. */
+export const HomeAppBar = createHomeAppBar(PendingAccountMenu);
+
+function HomeAppBarView({ height, ...props }: HomeAppBarViewProps) {
+  const bottomTabs = useAppHolder('BottomTabViewModel');
+  const tabIndex = useNotifierSelector(bottomTabs, selectCurrent);
+  const t = useTranslate();
+  const direction = useTextDirection();
+  return (
+    <header className={styles.bar} dir={direction}>
+      <div className={styles.row} style={{ blockSize: height }}>
+        {tabIndex === 0 ? (
+          <AssetImage
+            name="images/Taleway_appbar_logo.png"
+            alt={t('taleway', 'Taleway')}
+            width={100}
+            height={40}
+            className={styles.logo}
+          />
+        ) : (
+          <span className={styles.leadingSpace} />
+        )}
+        <div className={`${textStyles.style3} ${styles.title}`}>{homeAppBarTitle(tabIndex, t)}</div>
+        <HomeAppBarActions tabIndex={tabIndex} {...props} />
+      </div>
+    </header>
+  );
+}
+
+interface HomeAppBarActionsProps extends Omit<HomeAppBarViewProps, 'height'> {
+  tabIndex: number;
+}
+
+/** The actions of the tab shown, in reading order. */
+function HomeAppBarActions({
+  tabIndex,
+  tabs,
+  onRestartWalkthrough,
+  languageWalkthroughKey,
+  filterWalkthroughKey,
+  profileIdText,
+  AccountMenu,
+}: HomeAppBarActionsProps) {
+  const scope = useNavigationScope();
+  const t = useTranslate();
+  switch (tabIndex) {
+    case 0:
+      return (
+        <LanguageSelector
+          walkthroughKey={languageWalkthroughKey}
+          nextWalkthroughKey={filterWalkthroughKey}
+          profileIdText={profileIdText}
+        />
+      );
+    case 1:
+      return (
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('edit', 'Edit')}
+            onClick={() => pushNamedRoute(scope, 'EditMyBooksRoute')}
+          >
+            <SvgAssetIcon name="images/edit.svg" size={24} />
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('search', 'Search')}
+            onClick={() => pushNamedRoute(scope, 'SearchInputRoute')}
+          >
+            <SvgAssetIcon name="images/search.svg" size={24} />
+          </button>
+        </div>
+      );
+    case 2:
+      return (
+        <AccountMenuButton
+          AccountMenu={AccountMenu}
+          tabs={tabs}
+          onRestartWalkthrough={onRestartWalkthrough}
+        />
+      );
+    default:
+      return null;
+  }
+}
