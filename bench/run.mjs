@@ -5,6 +5,7 @@ import { startLocalServer } from '../scripts/localServer.mjs';
 import * as apiThroughput from './apiThroughput.mjs';
 import * as bundleSize from './bundleSize.mjs';
 import * as firstPaint from './firstPaint.mjs';
+import * as homeLighthouse from './homeLighthouse.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as recordReading from './recordReadingMeasure.mjs';
 import * as imageCache from './imageCache.mjs';
@@ -16,7 +17,15 @@ import * as imageCache from './imageCache.mjs';
  * @typedef {{ title: string, measure: (context: BenchContext) => Promise<string[]> }} Measure
  * @type {Measure[]}
  */
-const measures = [bundleSize, firstPaint, lighthouse, recordReading, imageCache, apiThroughput];
+const measures = [
+  bundleSize,
+  firstPaint,
+  lighthouse,
+  homeLighthouse,
+  recordReading,
+  imageCache,
+  apiThroughput,
+];
 
 const distDir = 'dist';
 

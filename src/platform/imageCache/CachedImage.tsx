@@ -16,6 +16,8 @@ export interface CachedImageProps {
   placeholder?: () => ReactNode;
   /** Shown when the picture cannot be loaded; nothing by default. */
   error?: () => ReactNode;
+  /** Names the picture for the browser's element timing, so its paint time can be measured. */
+  timingName?: string;
 }
 
 type View =
@@ -47,6 +49,7 @@ export function CachedImage({
   fit = 'cover',
   placeholder,
   error,
+  timingName,
 }: CachedImageProps) {
   const cache = use(ImageCacheContext);
   const [shown, setShown] = useState<Shown>({ url, refetched: false, view: loading });
@@ -121,6 +124,7 @@ export function CachedImage({
           style={{ objectFit: fit }}
           decoding="async"
           onError={handleError}
+          {...(timingName === undefined ? {} : { elementtiming: timingName })}
         />
       ) : view.status === 'failed' ? (
         error?.()

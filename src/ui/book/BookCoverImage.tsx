@@ -26,6 +26,7 @@ export function BookCoverImage({ width, height, coverUrl, topMargin = 0 }: BookC
             height="100%"
             fit="cover"
             className={styles.picture}
+            timingName="book-cover"
             placeholder={() => <span className={styles.loading} data-testid="cover-loading" />}
           />
         )}

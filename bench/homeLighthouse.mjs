@@ -1,0 +1,203 @@
+// The home of a returning user: Lighthouse mobile on a Chromium profile that has been through the
+// first start (storage kept between runs, so the landing opens the home, not the language page),
+// and how soon the first book cover paints on a warm service-worker start.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { median } from './median.mjs';
+
+export const title = 'Home of a returning user (Lighthouse mobile, median of 3; first cover)';
+
+const lighthouseRuns = 3;
+const coverRuns = 5;
+/** Only the home shows the tab bar inside the landing page; the language page has none. */
+const homeMarker = '[data-route="LandingRoute"] [role="tablist"]';
+
+/** @param {string} profile */
+function launch(profile) {
+  return puppeteer.launch({
+    executablePath: findChromium(),
+    headless: true,
+    userDataDir: profile,
+    args: [...chromiumFlags],
+  });
+}
+
+/**
+ * Clicks the button named `name` once it is there.
+ * @param {import('puppeteer-core').Page} page
+ * @param {string} name
+ */
+async function clickButton(page, name) {
+  const button = await page.waitForFunction(
+    (text) =>
+      [...globalThis.document.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === text,
+      ),
+    { timeout: 20_000 },
+    name,
+  );
+  await /** @type {import('puppeteer-core').ElementHandle<HTMLButtonElement>} */ (button).click();
+}
+
+/**
+ * Goes through the first start (English, consent, walkthrough skipped), waits for the service
+ * worker, and loads the home once more so that its pictures are in the image cache.
+ * @param {string} url
+ * @param {string} profile
+ */
+async function seedReturningUser(url, profile) {
+  const browser = await launch(profile);
+  try {
+    const page = await browser.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await clickButton(page, 'Continue');
+    await page.waitForSelector('[data-route="LocaledThemeHomeRoute"]');
+    await clickButton(page, 'Agree');
+    await clickButton(page, 'Skip');
+    await page.waitForFunction(() =>
+      navigator.serviceWorker.getRegistration().then((registration) => !!registration?.active),
+    );
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector(homeMarker);
+    // The push stream stays open; everything else has settled once it is the only request.
+    await page.waitForNetworkIdle({ idleTime: 1000, concurrency: 1 });
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * @param {string} url
+ * @param {string} profile
+ */
+async function lighthouseOnce(url, profile) {
+  const browser = await launch(profile);
+  try {
+    const page = await browser.newPage();
+    const result = await lighthouse(
+      url,
+      {
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        disableStorageReset: true,
+      },
+      undefined,
+      page,
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    if ((await page.$(homeMarker)) === null) {
+      throw new Error('the measured page was not the home');
+    }
+    const { categories, audits } = result.lhr;
+    /** @param {string} id */
+    const score = (id) => Math.round((categories[id]?.score ?? Number.NaN) * 100);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      cls: audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * First byte, first paint and first book cover painted, from navigation start, on a start that
+ * the installed service worker answers.
+ * @param {string} url
+ * @param {string} profile
+ */
+async function coverTimesOnce(url, profile) {
+  const browser = await launch(profile);
+  try {
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(() => {
+      const w = /** @type {Window & { firstCoverPaint?: number }} */ (globalThis);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const timing =
+            /** @type {PerformanceEntry & { identifier: string, renderTime: number, loadTime: number }} */ (
+              entry
+            );
+          if (timing.identifier === 'book-cover' && w.firstCoverPaint === undefined) {
+            w.firstCoverPaint = timing.renderTime || timing.loadTime;
+          }
+        }
+      }).observe({ type: 'element', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () =>
+        /** @type {Window & { firstCoverPaint?: number }} */ (globalThis).firstCoverPaint !==
+        undefined,
+      { timeout: 30_000 },
+    );
+    return page.evaluate(() => {
+      const navigation = /** @type {PerformanceNavigationTiming} */ (
+        performance.getEntriesByType('navigation')[0]
+      );
+      return {
+        firstByte: navigation.responseStart,
+        firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        cover:
+          /** @type {Window & { firstCoverPaint?: number }} */ (globalThis).firstCoverPaint ?? NaN,
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * @param {{ url: string }} context
+ * @returns {Promise<string[]>}
+ */
+export async function measure({ url }) {
+  const profile = mkdtempSync(join(tmpdir(), 'taleway-bench-home-'));
+  const home = `${url}/`;
+  try {
+    await seedReturningUser(home, profile);
+    const runs = [];
+    for (let run = 0; run < lighthouseRuns; run++) runs.push(await lighthouseOnce(home, profile));
+    /** @param {'performance' | 'accessibility' | 'bestPractices' | 'cls'} key */
+    const all = (key) => runs.map((run) => run[key]);
+    const scores = [
+      `performance: ${median(all('performance'))} (runs: ${all('performance').join(', ')})`,
+      `accessibility: ${median(all('accessibility'))} (runs: ${all('accessibility').join(', ')})`,
+      `best-practices: ${median(all('bestPractices'))} (runs: ${all('bestPractices').join(', ')})`,
+      `cumulative layout shift: ${median(all('cls')).toFixed(3)} (runs: ${all('cls')
+        .map((value) => value.toFixed(3))
+        .join(', ')})`,
+    ];
+    const covers = [];
+    try {
+      for (let run = 0; run < coverRuns; run++) covers.push(await coverTimesOnce(home, profile));
+    } catch (error) {
+      return [...scores, `first book cover: not measured (${String(error)})`];
+    }
+    const toCover = median(covers.map((times) => times.cover - times.firstByte));
+    const toPaint = median(covers.map((times) => times.firstPaint - times.firstByte));
+    return [
+      ...scores,
+      `warm start, median of ${coverRuns}: first byte to first paint ${toPaint.toFixed(1)} ms, ` +
+        `to first book cover painted ${toCover.toFixed(1)} ms, ratio ${(toCover / toPaint).toFixed(2)}x`,
+    ];
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+// `node bench/homeLighthouse.mjs <origin>` measures a server that is already running.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(`=== ${title}`);
+  for (const line of await measure({ url: process.argv[2] ?? 'http://127.0.0.1:8080' })) {
+    console.log(line);
+  }
+}
