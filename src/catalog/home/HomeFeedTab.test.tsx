@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
+import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
+import type { StoredValue } from '@/platform/keyValue/StoredValue';
+import { feedText, makeHomeRepository, tagsText } from '@/test/makeHomeRepository';
+import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
+import { renderInNavigator } from '@/test/renderInNavigator';
+import { setupMswServer } from '@/test/setupMswServer';
+import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
+import { HomeFeedTab } from './HomeFeedTab';
+import type { HomeFeedServices } from './HomeFeedServices';
+import { HomeViewModel } from './HomeViewModel';
+
+setupMswServer();
+
+const services: HomeFeedServices = {
+  analytics: { logPlatformEvent: () => Promise.resolve() },
+  streamEvents: { trackStreamEvent: () => Promise.resolve() },
+  geoLocation: { getGeoCountry: () => Promise.resolve(''), getGeoCity: () => Promise.resolve('') },
+  readTimes: { syncPendingReadTime: () => Promise.resolve(true) },
+};
+const keys = { filter: createWalkthroughKey('filter'), profile: createWalkthroughKey('profile') };
+
+function setUp(stored: Readonly<Record<string, StoredValue>>, offline = false) {
+  const kit = makeUiLanguageKit();
+  const { repository, goOffline } = makeHomeRepository(stored);
+  if (offline) goOffline();
+  const home = new HomeViewModel({ repository });
+  const loads = vi.spyOn(home, 'loadHomeFeed');
+  const held: Partial<AppHolderTypes> = {
+    HomeViewModel: home,
+    UiLanguageViewModel: kit.uiLanguage,
+    AccountViewModel: kit.account,
+  };
+  const holders: AppHolderSource = {
+    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
+      const holder = held[name];
+      if (!holder) throw new Error(`This test provides no ${name}`);
+      return holder;
+    },
+  };
+  const onGoToMyBooks = vi.fn();
+  const host = { refreshed: () => {}, rendered: () => {} };
+  function Host() {
+    const [generation, setGeneration] = useState(0);
+    const [, setRenders] = useState(0);
+    host.refreshed = () => setGeneration((value) => value + 1);
+    host.rendered = () => setRenders((value) => value + 1);
+    return (
+      <HomeFeedTab
+        onGoToMyBooks={onGoToMyBooks}
+        filterWalkthroughKey={keys.filter}
+        profileWalkthroughKey={keys.profile}
+        scrollContainer={{ current: null }}
+        refreshGeneration={generation}
+        services={services}
+      />
+    );
+  }
+  renderInNavigator(<Host />, (view) =>
+    kit.wrap(
+      <AppHolderContext value={holders}>
+        <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>
+      </AppHolderContext>,
+    ),
+  );
+  return { loads, onGoToMyBooks, host };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('HomeFeedTab', () => {
+  it('shows the stored feed offline, and reads it again only after a pull to refresh', async () => {
+    const { loads, host } = setUp(
+      { data_cache: feedText('Stored'), category_cache: tagsText },
+      true,
+    );
+    expect(await screen.findByRole('heading', { name: 'Categories' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Banners' })).toBeInTheDocument();
+    act(() => host.rendered());
+    expect(loads).toHaveBeenCalledTimes(1);
+    act(() => host.refreshed());
+    expect(await screen.findByRole('heading', { name: 'Categories' })).toBeInTheDocument();
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the offline view without a stored feed, with the way to the downloads', async () => {
+    const { onGoToMyBooks } = setUp({}, true);
+    expect(await screen.findByText("You're offline")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /Go to Downloads/ }));
+    expect(onGoToMyBooks).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { openInAppWebPage } from '@/app/navigation/openInAppWebPage';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import type { AccountState } from '@/data/account/AccountState';
+import type { HomeFeedBundle } from '@/data/records/home/HomeFeedHeader';
+import { appSettings } from '@/data/settings/appSettings';
+import type { UiLanguageViewState } from '@/data/uiLanguage/UiLanguageViewModel';
+import { useNotifier } from '@/platform/useNotifier';
+import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
+import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
+import { BannerSection } from './banner/BannerSection';
+import type { HomeFeedServices } from './HomeFeedServices';
+import { HomeFeedTabViewModel } from './HomeFeedTabViewModel';
+import { HomeFeedTaps } from './HomeFeedTaps';
+import { openSearchFilterPending, type OpenSearchFilter } from './searchFilterSeam';
+import { HomeCategoryList } from './sections/HomeCategoryList';
+import { HomeSectionList } from './sections/HomeSectionList';
+import styles from './HomeFeedTab.module.css';
+
+export interface HomeFeedTabProps {
+  /** The failure view's "Go to Downloads": the home's my-books tab. */
+  onGoToMyBooks: () => void;
+  filterWalkthroughKey: WalkthroughKey;
+  /** The walkthrough step after the filter button's. */
+  profileWalkthroughKey: WalkthroughKey;
+  /** The home's scroll view, which the feed stands in; the home owns and scrolls it. */
+  scrollContainer: RefObject<HTMLDivElement | null>;
+  /** Counts the finished pulls to refresh; a change reads the renewed feed. */
+  refreshGeneration: number;
+  services: HomeFeedServices;
+  /** The filter button's action; until the search feature gives one it only prints. */
+  openSearchFilter?: OpenSearchFilter;
+}
+
+const selectProfileId = (state: AccountState) => {
+  const id = state.currentProfile?.id;
+  return id === null || id === undefined ? '' : String(id);
+};
+const selectProfileChanged = (state: AccountState) => state.profileChanged;
+const selectLanguageId = (state: UiLanguageViewState) => state.currentLanguage?.id ?? null;
+
+/**
+ * The home tab's feed: banners and search, the sections, and the categories. It loads when it
+ * appears and again for a new profile, a flagged profile change, another UI language or a
+ * finished pull to refresh, and never merely because the home re-rendered.
+ */
+export function HomeFeedTab({
+  onGoToMyBooks,
+  filterWalkthroughKey,
+  profileWalkthroughKey,
+  refreshGeneration,
+  services,
+  openSearchFilter = openSearchFilterPending,
+}: HomeFeedTabProps) {
+  const home = useAppHolder('HomeViewModel');
+  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const account = useAccountViewModel();
+  const scope = useNavigationScope();
+  const showError = useErrorSnackBar();
+  const t = useTranslate();
+  const [vm] = useState(
+    () => new HomeFeedTabViewModel({ home, account, readTimes: services.readTimes }),
+  );
+  const { feed } = useNotifier(vm);
+  const profileId = useNotifierSelector(account, selectProfileId);
+  const profileChanged = useNotifierSelector(account, selectProfileChanged);
+  const uiLanguageId = useNotifierSelector(uiLanguage, selectLanguageId);
+
+  useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    vm.noteInputs({ profileId, profileChanged, uiLanguageId, refreshGeneration });
+  }, [vm, profileId, profileChanged, uiLanguageId, refreshGeneration]);
+
+  const taps = useMemo(
+    () =>
+      new HomeFeedTaps({
+        ...services,
+        account,
+        uiLanguage,
+        platformName: appSettings.platformName,
+        baseUrl: globalThis.location.href,
+        navigation: {
+          pushNamedRoute: (routeName, args) => pushNamedRoute(scope, routeName, args),
+          openInAppWebPage: () => openInAppWebPage(scope),
+          openLinkBehindParentalGate: (url) => openLinkBehindParentalGate(scope, url),
+          openSearchFilter,
+          showError,
+        },
+      }),
+    [services, account, uiLanguage, scope, openSearchFilter, showError],
+  );
+
+  const loading = (
+    <div className={styles.loading}>
+      <ProgressSpinner strokeWidth={4} />
+    </div>
+  );
+  const renderFeed = ({ feed: header, categories }: HomeFeedBundle) => (
+    <>
+      <BannerSection
+        banners={header.homeBanners}
+        onSearchTap={() => taps.searchTapped()}
+        onFilterTap={() => taps.filterTapped()}
+        onBannerTap={(index) => {
+          const banner = header.homeBanners[index];
+          if (banner) taps.bannerTapped(banner);
+        }}
+        filterWalkthroughKey={filterWalkthroughKey}
+        nextWalkthroughKey={profileWalkthroughKey}
+      />
+      <HomeSectionList
+        sections={header.sections}
+        onBookTap={(book) => taps.bookTapped(book)}
+        onSeeAll={(section) => taps.sectionTapped(section)}
+      />
+      <h2 className={`${textStyles.style3} ${styles.categoriesTitle}`}>
+        {t('categories', 'Categories')}
+      </h2>
+      <HomeCategoryList
+        categories={categories}
+        onCategoryTap={(category) => taps.categoryTapped(category)}
+      />
+    </>
+  );
+  return (
+    <div className={styles.feed}>
+      {feed === null ? (
+        loading
+      ) : (
+        <AsyncResultView
+          future={feed}
+          loadingView={loading}
+          failureBuilder={(failure) => (
+            <OfflineErrorView failure={failure} onGoToDownloads={onGoToMyBooks} />
+          )}
+          dataBuilder={renderFeed}
+        />
+      )}
+    </div>
+  );
+}

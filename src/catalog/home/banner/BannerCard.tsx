@@ -1,0 +1,55 @@
+import { CachedImage } from '@/platform/imageCache/CachedImage';
+import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import { hasBannerText, type BannerTexts } from './bannerTexts';
+import styles from './BannerCard.module.css';
+
+interface BannerCardProps {
+  pictureUrl: string;
+  texts: BannerTexts;
+  onTap: () => void;
+}
+
+const placeholder = () => <span className={styles.placeholder} />;
+
+/**
+ * One banner: its picture filling the page and, when it has any text, its texts and button
+ * at the bottom of the reading start. Only the button reacts to taps.
+ */
+export function BannerCard({ pictureUrl, texts, onTap }: BannerCardProps) {
+  return (
+    <div className={styles.card}>
+      <CachedImage
+        url={pictureUrl}
+        alt=""
+        width="100%"
+        height="100%"
+        fit="cover"
+        placeholder={placeholder}
+        error={placeholder}
+      />
+      {hasBannerText(texts) ? (
+        <div className={styles.texts}>
+          <p className={`${textStyles.style3} ${styles.primary}`} dir="auto">
+            {texts.primaryText}
+          </p>
+          <p className={`${textStyles.style6} ${styles.secondary}`} dir="auto">
+            {texts.secondaryText}
+          </p>
+          <RoundedActionButton
+            kind="Elevated"
+            colour="#FFFFFFFF"
+            height={42}
+            label={<span className={styles.buttonLabel}>{texts.buttonText}</span>}
+            trailingIcon={<MaterialIcon codePoint={0xe09b} size={20} colour="#196E11FF" mirrored />}
+            accessibleName={
+              texts.buttonText === '' ? texts.primaryText || texts.secondaryText : undefined
+            }
+            onTap={onTap}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
