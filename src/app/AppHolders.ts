@@ -1,4 +1,6 @@
 import { AccountStore } from '@/data/account/AccountStore';
+import { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
+import { analyticsSettings } from '@/data/settings/appSettings';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import { ProfileRepository } from '@/data/account/ProfileRepository';
 import { AccountApi } from '@/data/api/account/AccountApi';
@@ -114,8 +116,23 @@ export const missingHolders: readonly AppHolderName[] = appHolderNames.filter(
  */
 export class AppHolders implements AppHolderSource {
   private readonly created = new Map<keyof HolderTypes, HolderTypes[keyof HolderTypes]>();
+  private eventStream: StreamEventFactory | null = null;
 
   constructor(private readonly sources: AppHolderSources) {}
+
+  /** The app's one event-stream client, made at its first use. */
+  streamEvents(): StreamEventFactory {
+    const { services, openAppBox, device } = this.sources;
+    this.eventStream ??= new StreamEventFactory({
+      settings: analyticsSettings,
+      openAppBox,
+      device,
+      connectivity: services.get(t.connectivity),
+      geoLocation: services.get(t.geoLocationService),
+      anonymousIds: services.get(t.anonymousIdService),
+    });
+    return this.eventStream;
+  }
 
   service<T>(token: Token<T>, instanceName?: string): T {
     return this.sources.services.get(token, instanceName);

@@ -43,8 +43,12 @@ interface SetUpOptions {
   pieces?: HomePieces;
 }
 
-// The scaffold's own behaviour, without the app bar, which has tests of its own.
-const scaffoldPieces: HomePieces = { ...homePieces, HomeAppBar: null };
+// The scaffold's own behaviour, without the app bar and the feed, which have tests of their own.
+const scaffoldPieces: HomePieces = {
+  ...homePieces,
+  HomeAppBar: null,
+  HomeFeed: () => <h1>Home</h1>,
+};
 
 function setUp({
   firstTime = false,

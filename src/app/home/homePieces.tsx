@@ -3,6 +3,7 @@ import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { TabPlaceholder } from './TabPlaceholder';
 import { HomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
+import { HomeFeedPiece } from './HomeFeedPiece';
 
 /** Switches the home's tabs: 0 home feed, 1 my books, 2 profile. */
 export interface HomeTabControl {
@@ -48,11 +49,6 @@ export interface HomePieces {
   ProfilePage: ComponentType;
 }
 
-function HomeFeedPlaceholder() {
-  const t = useTranslate();
-  return <TabPlaceholder title={t('home', 'Home')} />;
-}
-
 function MyBooksPlaceholder() {
   const t = useTranslate();
   return <TabPlaceholder title={t('mybooks', 'My Books')} />;
@@ -65,7 +61,7 @@ function ProfilePlaceholder() {
 
 export const homePieces: HomePieces = {
   HomeAppBar,
-  HomeFeed: HomeFeedPlaceholder,
+  HomeFeed: HomeFeedPiece,
   MyBooksPage: MyBooksPlaceholder,
   ProfilePage: ProfilePlaceholder,
 };

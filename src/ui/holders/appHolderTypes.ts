@@ -1,4 +1,5 @@
 import type { Token } from '@/platform/ServiceLocator';
+import type { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
 import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { CountryListViewModel } from '@/data/countryList/CountryListViewModel';
@@ -29,4 +30,6 @@ export interface AppHolderSource {
    * sources made for tests that give holders only.
    */
   service?<T>(token: Token<T>, instanceName?: string): T;
+  /** The app's one event-stream client; absent from sources made for tests that give holders only. */
+  streamEvents?(): StreamEventFactory;
 }
