@@ -87,23 +87,25 @@ export function HomeBottomBar({ onTabTapped, profileKey, myBooksKey, idBase }: H
   };
 
   return (
-    <div role="tablist" className={styles.bar} onKeyDown={handleKeyDown}>
-      <div className={styles.cell}>{tab(0)}</div>
-      <CoachMark
-        walkthroughKey={myBooksKey}
-        step={walkthroughSteps.myBooksTab}
-        className={`${styles.cell} ${styles.markBox}`}
-      >
-        {tab(1)}
-      </CoachMark>
-      <CoachMark
-        walkthroughKey={profileKey}
-        nextKey={myBooksKey}
-        step={walkthroughSteps.profileTab}
-        className={`${styles.cell} ${styles.markBox}`}
-      >
-        {tab(2)}
-      </CoachMark>
-    </div>
+    <nav>
+      <div role="tablist" className={styles.bar} onKeyDown={handleKeyDown}>
+        <div className={styles.cell}>{tab(0)}</div>
+        <CoachMark
+          walkthroughKey={myBooksKey}
+          step={walkthroughSteps.myBooksTab}
+          className={`${styles.cell} ${styles.markBox}`}
+        >
+          {tab(1)}
+        </CoachMark>
+        <CoachMark
+          walkthroughKey={profileKey}
+          nextKey={myBooksKey}
+          step={walkthroughSteps.profileTab}
+          className={`${styles.cell} ${styles.markBox}`}
+        >
+          {tab(2)}
+        </CoachMark>
+      </div>
+    </nav>
   );
 }

@@ -141,7 +141,7 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
           profileIdText={profileIdText}
         />
       ) : null}
-      <div className={styles.tabs}>
+      <main className={styles.tabs}>
         <div
           {...panel(0)}
           ref={feedScroll}
@@ -168,7 +168,7 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
             <ProfilePage />
           </div>
         ) : null}
-      </div>
+      </main>
       <HomeBottomBar
         onTabTapped={handleTabTapped}
         profileKey={keys.profileTab}
