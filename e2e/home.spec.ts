@@ -79,3 +79,28 @@ test.describe('the home in a right-to-left language', () => {
     expect(results.violations).toEqual([]);
   });
 });
+
+test.describe('the home in each UI language', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  for (const { language, lang, newArrivals, direction } of [
+    { language: 'Español', lang: 'es', newArrivals: 'Novedades', direction: 'ltr' },
+    // The sample feed names this row in English for Swahili.
+    { language: 'Kiswahili', lang: 'sw', newArrivals: 'New Arrivals', direction: 'ltr' },
+    { language: 'ދިވެހި', lang: 'dv', newArrivals: 'އާ ފޮތްތައް', direction: 'rtl' },
+    { language: 'العربية', lang: 'ar', newArrivals: 'وصل حديثا', direction: 'rtl' },
+  ]) {
+    test(`switched to ${language} from the app bar, shows its sections and fits`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
+      await page.getByRole('button', { name: 'Select Language' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: language }).click();
+      await expect(page.getByRole('heading', { name: newArrivals, exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', direction);
+      await expect(page.getByRole('region', { name: /.+/ }).first()).toBeVisible();
+      await expectNoSidewaysScroll(page);
+    });
+  }
+});
