@@ -104,3 +104,21 @@ test.describe('the home in each UI language', () => {
     });
   }
 });
+
+test('a collection pages its books in as the list scrolls, and a book opens its page', async ({
+  page,
+}) => {
+  await page.goto('/collection/all-our-stories');
+  await expect(page.getByRole('heading', { level: 1, name: 'All Our Stories' })).toBeVisible();
+  const books = page.getByRole('main').getByRole('listitem');
+  await expect(books).toHaveCount(10);
+  // The sample collection holds 28 books, ten to a page.
+  await expect
+    .poll(async () => {
+      await books.last().scrollIntoViewIfNeeded();
+      return books.count();
+    })
+    .toBe(28);
+  await books.first().getByRole('button').click();
+  await expect(page.locator('[data-route="BookDetailRoute"]')).toBeVisible();
+});

@@ -3,30 +3,37 @@ import { test, expect } from './fixtures';
 // One URL of each form the route table writes: the book link (also in sign mode), the collection
 // link, a path named after its route with query keys, and one without.
 const forms = [
-  { form: 'a book link', url: '/book/123?bookLang=9', heading: 'Book detail' },
+  { form: 'a book link', url: '/book/123?bookLang=9', heading: 'Book detail', placeholder: true },
   {
     form: 'a book link in sign mode',
     url: '/book/123?bookLang=9&video=true',
     heading: 'Book detail',
+    placeholder: true,
   },
-  { form: 'a collection link', url: '/collection/c1', heading: 'Collection result' },
+  {
+    form: 'a collection link',
+    url: '/collection/all-our-stories',
+    heading: 'All Our Stories',
+    placeholder: false,
+  },
   {
     form: 'a route path with query keys',
     url: '/category-detail?title=Fish&id=7&categoryUrl=&name=fish',
     heading: 'Category detail',
+    placeholder: true,
   },
-  { form: 'a route path', url: '/settings', heading: 'Settings' },
+  { form: 'a route path', url: '/settings', heading: 'Settings', placeholder: true },
 ];
 
 test.describe('route URLs', () => {
-  for (const { form, url, heading } of forms) {
+  for (const { form, url, heading, placeholder } of forms) {
     test(`${form} opens its page above the landing page, keeps it on reload, and Back pops it`, async ({
       page,
     }) => {
       await page.goto(url);
       const title = page.getByRole('heading', { level: 1, name: heading });
       await expect(title).toBeVisible();
-      await expect(page.getByText('This page is not ready yet.')).toBeVisible();
+      if (placeholder) await expect(page.getByText('This page is not ready yet.')).toBeVisible();
       expect(page.url().endsWith(url)).toBe(true);
 
       await page.reload();

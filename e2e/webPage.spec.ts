@@ -37,7 +37,11 @@ test.describe('in-app web page', () => {
     await expect(page).toHaveURL(/\/englishdecodables$/);
   });
 
-  const links: { kind: string; link: (frame: FrameLocator) => Locator; heading: string }[] = [
+  const links: {
+    kind: string;
+    link: (frame: FrameLocator) => Locator;
+    heading: string | RegExp;
+  }[] = [
     {
       kind: 'a read link',
       link: (frame) => frame.getByRole('link', { name: /^Read / }).first(),
@@ -46,7 +50,7 @@ test.describe('in-app web page', () => {
     {
       kind: 'a collection link',
       link: (frame) => frame.locator('h2:text-is("Collections") + ul a').first(),
-      heading: 'Collection result',
+      heading: /\S/,
     },
     {
       kind: 'a pathway link, signed out,',

@@ -30,7 +30,6 @@ const stillOnPlaceholder = [
   'CollaboratorDetailRoute',
   'CollaboratorsRoute',
   'UpdateProfileRoute',
-  'CollectionResultRoute',
   'SearchInputRoute',
   'BookCompletedRoute',
   'BookCompleteSuggestionRoute',

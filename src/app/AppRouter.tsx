@@ -2,7 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
-import type { ParentalGateWayRouteArgs } from './navigation/routeArgs';
+import type { CollectionResultRouteArgs, ParentalGateWayRouteArgs } from './navigation/routeArgs';
 import { appRouteUrlSpecs } from './navigation/appRouteUrls';
 import { routeList } from './navigation/routeList';
 import { notFoundRoute, routeNames, type RouteName } from './navigation/routeNames';
@@ -40,6 +40,9 @@ const LocaledThemeHomePage = lazy(() =>
 const WelcomeScreen = lazy(() =>
   import('@/account/welcome/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen })),
 );
+const CollectionPage = lazy(() =>
+  import('./catalog/CollectionPage').then((module) => ({ default: module.CollectionPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -59,6 +62,7 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   NotificationsRoute: () => <NotificationsScreen />,
   LocaledThemeHomeRoute: () => <LocaledThemeHomePage />,
   WelcomeRoute: () => <WelcomeScreen />,
+  CollectionResultRoute: (args) => <CollectionPage id={(args as CollectionResultRouteArgs).id} />,
 };
 
 /** The routes whose page is still the placeholder. */

@@ -1,0 +1,120 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { localeName } from '@/data/analytics/localeName';
+import type { Collection } from '@/data/records/catalog/Collection';
+import type { SuggestedBook } from '@/data/records/catalog/SuggestedBook';
+import { useNotifier } from '@/platform/useNotifier';
+import { AssetImage } from '@/ui/assets/AssetImage';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import { CollectionBookList } from './CollectionBookList';
+import { CollectionServicesContext, type CollectionServices } from './CollectionServicesContext';
+import { CollectionViewModel } from './CollectionViewModel';
+import styles from './CollectionScreen.module.css';
+
+const backIcon = 0xe092;
+
+export interface CollectionScreenProps {
+  /** The collection's UUID or slug, as the route names it. */
+  id: string | null;
+}
+
+function useCollectionServices(): CollectionServices {
+  const services = useContext(CollectionServicesContext);
+  if (!services) throw new Error('No collection services are provided above the collection page');
+  return services;
+}
+
+/** What the event of a book's detail page opening says about the book. */
+function bookDetailViewProperties(book: SuggestedBook) {
+  return {
+    book_id: book.id,
+    book_language: book.language?.name ?? null,
+    book_title: book.name,
+    master_book_id: book.masterBookId,
+    master_book_title: book.masterBookMetaData?.title ?? '',
+  };
+}
+
+/** A collection's title, description and books, loading further pages as the list ends. */
+export function CollectionScreen({ id }: CollectionScreenProps) {
+  const identifier = id ?? '';
+  const services = useCollectionServices();
+  const [vm] = useState(() => new CollectionViewModel(services.createRepository()));
+  useEffect(() => () => vm.dispose(), [vm]);
+  const state = useNotifier(vm);
+  // Kept the same across renders: the list's end observer is made again only when it changes.
+  const handleLoadMore = useCallback(() => void vm.loadMore(), [vm]);
+  const scope = useNavigationScope();
+  const uiLanguage = useContext(UiLanguageContext);
+  const t = useTranslate();
+
+  const handleBookTap = (book: SuggestedBook) => {
+    pushNamedRoute(scope, 'BookDetailRoute', {
+      id: book.id,
+      masterId: book.masterBookId,
+      languageId: book.languageId,
+    });
+    const locale = localeName(uiLanguage.getState().currentLanguage);
+    void services.trackStreamEvent('book_detail_view', bookDetailViewProperties(book), { locale });
+  };
+
+  // Until a further page has been answered the title is centred on up to two lines; from then
+  // on it keeps to one line at the start. Only the classes change, so the list stays mounted.
+  const collectionView = (collection: Collection) => (
+    <>
+      <h1
+        className={`${textStyles.style3} ${state.paged ? styles.oneLineTitle : styles.title}`}
+        dir="auto"
+      >
+        {collection.title}
+      </h1>
+      <p className={`${styles.description} ${state.paged ? '' : styles.centred}`} dir="auto">
+        {collection.description}
+      </p>
+      {collection.books.length === 0 ? (
+        <div className={styles.empty}>
+          <p className={textStyles.style6}>{t('nobooksfound', 'No books were found')}</p>
+          <AssetImage name="images/no_books.png" alt="" className={styles.emptyPicture} />
+        </div>
+      ) : (
+        <CollectionBookList
+          books={state.books}
+          hasNextPage={state.hasNextPage}
+          onLoadMore={handleLoadMore}
+          onBookTap={handleBookTap}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <TextDirectionScope>
+      <div className={styles.screen}>
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={t('back', 'Back')}
+            onClick={() => popRoute(scope)}
+          >
+            <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
+          </button>
+        </header>
+        <main className={styles.body}>
+          <AsyncResultView
+            future={vm.openCollection(identifier)}
+            dataBuilder={collectionView}
+            failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+          />
+        </main>
+      </div>
+    </TextDirectionScope>
+  );
+}
