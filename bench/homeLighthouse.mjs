@@ -139,7 +139,8 @@ async function coverTimesOnce(url, profile) {
         undefined,
       { timeout: 30_000 },
     );
-    return page.evaluate(() => {
+    // Awaited here, so that the browser closes only once the figures are read.
+    const times = await page.evaluate(() => {
       const navigation = /** @type {PerformanceNavigationTiming} */ (
         performance.getEntriesByType('navigation')[0]
       );
@@ -150,6 +151,7 @@ async function coverTimesOnce(url, profile) {
           /** @type {Window & { firstCoverPaint?: number }} */ (globalThis).firstCoverPaint ?? NaN,
       };
     });
+    return times;
   } finally {
     await browser.close();
   }
