@@ -3,12 +3,12 @@ import { expect, test } from './fixtures.ts';
 test.describe('a reload keeps the page the URL names', () => {
   test('the first screen', async ({ page }) => {
     await page.goto('/');
-    const heading = page.getByRole('heading', { level: 1 });
-    await expect(heading).toBeVisible();
-    const title = await heading.textContent();
+    const home = page.locator('[data-route="LandingRoute"]').getByRole('tablist');
+    await expect(home).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL('/');
-    await expect(heading).toHaveText(title ?? '');
+    await expect(home).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Taleway' })).toBeVisible();
   });
 
   test('the not-found page of a URL that names no page', async ({ page }) => {

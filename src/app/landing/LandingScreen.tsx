@@ -6,19 +6,14 @@ import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { LandingServicesContext } from './LandingServicesContext';
 import type { LandingServices } from './landingServices';
 import { LinkRoutingContext } from './LinkRoutingContext';
+import { useLoadedModule } from './useLoadedModule';
 import './splash.css';
 
-// Each first screen loads only when it is the one chosen, so the splash stays light.
-const FirstLanguageScreen = lazy(() =>
-  import('@/account/language/FirstLanguageScreen').then((module) => ({
-    default: module.FirstLanguageScreen,
-  })),
-);
-const LocaledThemeHomePage = lazy(() =>
-  import('../home/LocaledThemeHomePage').then((module) => ({
-    default: module.LocaledThemeHomePage,
-  })),
-);
+// The first screens load apart from the splash. The home follows every start, so its script
+// loads while the first loads run; the language page's only when it is the one chosen. Both are
+// shown as soon as they are there, without a suspended render in between.
+const loadHome = () => import('../home/LocaledThemeHomePage');
+const loadLanguagePage = () => import('@/account/language/FirstLanguageScreen');
 const NoInternetRetryView = lazy(() =>
   import('@/ui/results/NoInternetRetryView').then((module) => ({
     default: module.NoInternetRetryView,
@@ -65,6 +60,8 @@ export function LandingScreen() {
   useEffect(() => () => vm.dispose(), [vm]);
 
   const firstScreen = state.phase === 'ready' ? state.firstScreen : null;
+  const homeModule = useLoadedModule(loadHome, true);
+  const languageModule = useLoadedModule(loadLanguagePage, firstScreen === 'language');
   useEffect(() => {
     // On the language choice the link waits until Continue has opened the home.
     if (firstScreen !== null && firstScreen !== 'language') routeInitialLink();
@@ -96,16 +93,18 @@ export function LandingScreen() {
       />
     );
   } else if (state.firstScreen === 'language') {
-    content = (
-      <FirstLanguageScreen
+    content = languageModule ? (
+      <languageModule.FirstLanguageScreen
         markHomeFirstStart={() => home.markFirstStart()}
         onHomePushed={routeInitialLink}
       />
+    ) : (
+      <Splash busy />
     );
   } else if (state.firstScreen === 'chooseProfile') {
     content = <PlaceholderScreen routeName="ChooseProfileRoute" />;
   } else {
-    content = <LocaledThemeHomePage />;
+    content = homeModule ? <homeModule.LocaledThemeHomePage /> : <Splash busy />;
   }
   return <Suspense fallback={<Splash busy />}>{content}</Suspense>;
 }

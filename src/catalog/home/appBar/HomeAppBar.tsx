@@ -59,18 +59,25 @@ function HomeAppBarView({ height, ...props }: HomeAppBarViewProps) {
   return (
     <header className={styles.bar} dir={direction}>
       <div className={styles.row} style={{ blockSize: height }}>
+        {/* The page's heading: the logo over the feed, the tab's name on the others. */}
         {tabIndex === 0 ? (
-          <AssetImage
-            name="images/Taleway_appbar_logo.png"
-            alt={t('taleway', 'Taleway')}
-            width={100}
-            height={40}
-            className={styles.logo}
-          />
+          <h1 className={styles.logoHeading}>
+            <AssetImage
+              name="images/Taleway_appbar_logo.png"
+              alt={t('taleway', 'Taleway')}
+              width={100}
+              height={40}
+              className={styles.logo}
+            />
+          </h1>
         ) : (
           <span className={styles.leadingSpace} />
         )}
-        <div className={`${textStyles.style3} ${styles.title}`}>{homeAppBarTitle(tabIndex, t)}</div>
+        {tabIndex === 0 ? (
+          <div className={styles.title} />
+        ) : (
+          <h1 className={`${textStyles.style3} ${styles.title}`}>{homeAppBarTitle(tabIndex, t)}</h1>
+        )}
         <HomeAppBarActions tabIndex={tabIndex} {...props} />
       </div>
     </header>
