@@ -6,70 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
-import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { median } from './median.mjs';
+import { homeMarker, launch, seedReturningUser } from './returningUser.mjs';
 
 export const title = 'Home of a returning user (Lighthouse mobile, median of 3; first cover)';
 
 const lighthouseRuns = 3;
 const coverRuns = 5;
-/** Only the home shows the tab bar inside the landing page; the language page has none. */
-const homeMarker = '[data-route="LandingRoute"] [role="tablist"]';
-
-/** @param {string} profile */
-function launch(profile) {
-  return puppeteer.launch({
-    executablePath: findChromium(),
-    headless: true,
-    userDataDir: profile,
-    args: [...chromiumFlags],
-  });
-}
-
-/**
- * Clicks the button named `name` once it is there.
- * @param {import('puppeteer-core').Page} page
- * @param {string} name
- */
-async function clickButton(page, name) {
-  const button = await page.waitForFunction(
-    (text) =>
-      [...globalThis.document.querySelectorAll('button')].find(
-        (b) => b.textContent?.trim() === text,
-      ),
-    { timeout: 20_000 },
-    name,
-  );
-  await /** @type {import('puppeteer-core').ElementHandle<HTMLButtonElement>} */ (button).click();
-}
-
-/**
- * Goes through the first start (English, consent, walkthrough skipped), waits for the service
- * worker, and loads the home once more so that its pictures are in the image cache.
- * @param {string} url
- * @param {string} profile
- */
-async function seedReturningUser(url, profile) {
-  const browser = await launch(profile);
-  try {
-    const page = await browser.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    await clickButton(page, 'Continue');
-    await page.waitForSelector('[data-route="LocaledThemeHomeRoute"]');
-    await clickButton(page, 'Agree');
-    await clickButton(page, 'Skip');
-    await page.waitForFunction(() =>
-      navigator.serviceWorker.getRegistration().then((registration) => !!registration?.active),
-    );
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForSelector(homeMarker);
-    // The push stream stays open; everything else has settled once it is the only request.
-    await page.waitForNetworkIdle({ idleTime: 1000, concurrency: 1 });
-  } finally {
-    await browser.close();
-  }
-}
 
 /**
  * @param {string} url
