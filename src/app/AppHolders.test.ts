@@ -16,7 +16,6 @@ describe('AppHolders', () => {
     expect(missingHolders).toEqual([
       'ProjectCodeViewModel',
       'ReadingBuddyListViewModel',
-      'SearchViewModel',
       'PathwayDetailHolder',
       'PathwayProvider',
       'FeedbackViewModel',
@@ -32,6 +31,7 @@ describe('AppHolders', () => {
     'NarrationPlayerController',
     'NotificationService',
     'BottomTabViewModel',
+    'SearchViewModel',
   ] as const)('keeps one %s for the whole run', (name) => {
     const holders = makeHolders();
     expect(holders.get(name)).toBe(holders.get(name));

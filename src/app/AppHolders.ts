@@ -1,3 +1,4 @@
+import { createSearchViewModel } from '@/catalog/search/createSearchViewModel';
 import { AccountStore } from '@/data/account/AccountStore';
 import { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
 import { analyticsSettings } from '@/data/settings/appSettings';
@@ -98,6 +99,13 @@ const creators: HolderCreators = {
     ),
   NarrationPlayerController: () => new NarrationPlayerController(new HtmlAudioPlayer()),
   BottomTabViewModel: () => new BottomTabViewModel(),
+  SearchViewModel: ({ services, openAppBox, platformAuth }) =>
+    createSearchViewModel({
+      client: services.get(t.httpClient, httpClientNames.api),
+      platformAuth,
+      connectivity: services.get(t.connectivityChecker),
+      openAppBox,
+    }),
   NotificationService: ({ services, onNotificationTap }) =>
     new NotificationService(onNotificationTap ?? (() => undefined), {
       cache: services.get(t.notificationCache),

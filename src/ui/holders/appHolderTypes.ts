@@ -1,6 +1,7 @@
 import type { Token } from '@/platform/ServiceLocator';
 import type { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
 import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
+import type { SearchViewModel } from '@/catalog/search/SearchViewModel';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { CountryListViewModel } from '@/data/countryList/CountryListViewModel';
 import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
@@ -20,6 +21,7 @@ export interface AppHolderTypes {
   NarrationPlayerController: NarrationPlayerController;
   NotificationService: NotificationService;
   BottomTabViewModel: BottomTabViewModel;
+  SearchViewModel: SearchViewModel;
 }
 
 /** Hands out the app-wide holders; each is created at its first read and kept for the run. */

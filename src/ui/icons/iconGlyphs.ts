@@ -16,6 +16,7 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xe25b, { name: 'favorite', glyph: 0xe87d }],
   [0xeff0, { name: 'download_done', glyph: 0xf091 }],
   [0xe15f, { name: 'chevron_right', glyph: 0xe5cc }],
+  [0xe168, { name: 'clear', glyph: 0xe14c }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */

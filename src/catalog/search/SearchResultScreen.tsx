@@ -1,0 +1,160 @@
+import { useCallback, useContext, useState } from 'react';
+import { popRoute, pushNamedRoute, replaceNamedRoute } from '@/app/navigation/navigationHelpers';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { useUiLanguageId } from '@/catalog/home/sections/useUiLanguageId';
+import { localeName } from '@/data/analytics/localeName';
+import type { Failure } from '@/data/result/Failure';
+import { useNotifier } from '@/platform/useNotifier';
+import { AssetImage } from '@/ui/assets/AssetImage';
+import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import { resultTapProperties } from './searchEvents';
+import { SearchQueryBar } from './SearchQueryBar';
+import { signLanguageOf, type SearchResultItem } from './SearchResultItem';
+import { SearchResultList } from './SearchResultList';
+import { shownRows } from './searchResultRows';
+import { useSearchServices } from './SearchServicesContext';
+import type { SearchRequest, SearchState } from './SearchViewModel';
+import styles from './SearchScreens.module.css';
+
+const backIcon = 0xe092;
+
+export interface SearchResultScreenProps {
+  /** The searched text; "" for a search by the filter alone. */
+  query: string;
+}
+
+function NoBooksFound() {
+  const t = useTranslate();
+  return (
+    <div className={styles.empty} role="status">
+      <p className={textStyles.style6}>{t('nobooksfound', 'No books were found')}</p>
+      <AssetImage name="images/no_books.png" alt="" className={styles.emptyPicture} />
+    </div>
+  );
+}
+
+/** What screen readers hear when rows arrive: the total, or the rows shown when it is unknown. */
+function useCountText(state: SearchState): string {
+  const t = useTranslate();
+  if (state.results.length === 0) return '';
+  if (state.total !== null) return `${t('booksfound', 'Books found')}: ${state.total}`;
+  const { rows } = shownRows(state.results.length, state.total, state.cursor);
+  return `${t('booksshown', 'Books shown')}: ${rows}`;
+}
+
+/**
+ * The results of a search, page by page as the list is scrolled, with the searched text above
+ * them and the filter button. It searches when it shows no rows, once for its query and filter.
+ */
+export function SearchResultScreen({ query }: SearchResultScreenProps) {
+  const services = useSearchServices();
+  const { search } = services;
+  const state = useNotifier(search);
+  // This showing of the page: showing it again searches afresh, rendering it again does not.
+  const [visit] = useState(() => ({}));
+  const scope = useNavigationScope();
+  const uiLanguage = useContext(UiLanguageContext);
+  const uiLanguageId = useUiLanguageId();
+  const t = useTranslate();
+  const countText = useCountText(state);
+  // Kept the same across renders: the list's end observer is made again only when it changes.
+  const handleLoadMore = useCallback(() => {
+    search.loadNextPage().catch((error: unknown) => {
+      console.log('A further page of results did not load', error);
+    });
+  }, [search]);
+
+  const handleFilterTap = () => {
+    services
+      .openFilterSheet(scope.navigator)
+      .then((filter) => {
+        if (filter !== null) search.setSearchFilter(filter);
+      })
+      .catch((error: unknown) => console.log('The filter sheet did not open', error));
+  };
+
+  const handleItemTap = (item: SearchResultItem) => {
+    const language = uiLanguage.getState().currentLanguage;
+    void services.trackStreamEvent('book_detail_view', resultTapProperties(item), {
+      locale: localeName(language),
+    });
+    const signLanguageId = signLanguageOf(item);
+    pushNamedRoute(scope, 'BookDetailRoute', {
+      id: item.id,
+      masterId: item.masterBookId,
+      languageId: signLanguageId ?? item.languageId,
+      isSignLanguage: signLanguageId !== null,
+    });
+  };
+
+  const list = (
+    <SearchResultList
+      items={state.results}
+      total={state.total}
+      cursor={state.cursor}
+      onLoadMore={handleLoadMore}
+      onItemTap={handleItemTap}
+    />
+  );
+
+  const firstPage = () => {
+    const profile = services.account.getState().currentProfile;
+    const request: SearchRequest = {
+      query,
+      userId: profile?.userId ?? 0,
+      profileId: profile?.id ?? 0,
+      uiLanguageId,
+    };
+    return (
+      <AsyncResultView
+        future={search.openSearch(request, visit)}
+        dataBuilder={() => list}
+        failureBuilder={(failure: Failure) =>
+          failure.kind === 'noData' ? <NoBooksFound /> : <OfflineErrorView failure={failure} />
+        }
+      />
+    );
+  };
+
+  return (
+    <TextDirectionScope>
+      <div className={styles.screen}>
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('back', 'Back')}
+            onClick={() => popRoute(scope)}
+          >
+            <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
+          </button>
+          <SearchQueryBar
+            query={query}
+            onTap={() => replaceNamedRoute(scope, 'SearchInputRoute')}
+          />
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t('filters', 'Filters')}
+            onClick={handleFilterTap}
+          >
+            <SvgAssetIcon name="images/filter.svg" size={24} colour="#000000" />
+          </button>
+        </header>
+        <main className={styles.body}>
+          <p role="status" className={styles.announcement}>
+            {countText}
+          </p>
+          {state.results.length > 0 ? list : firstPage()}
+        </main>
+      </div>
+    </TextDirectionScope>
+  );
+}

@@ -1,0 +1,40 @@
+import { createContext, useContext } from 'react';
+import type { AccountState } from '@/data/account/AccountState';
+import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
+import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { AnalyticsParams } from '@/platform/analytics/PlatformAnalytics';
+import type { Navigator } from '@/platform/navigator/Navigator';
+import type { SearchFilter } from './filter/SearchFilter';
+import type { SearchViewModel } from './SearchViewModel';
+
+/** What the search pages need of the app. */
+export interface SearchServices {
+  /** The app-wide search holder. */
+  readonly search: SearchViewModel;
+  /** The account: its current profile's ids and its project code, read when needed. */
+  readonly account: { getState(): AccountState };
+  /** Never fails; the pages do not wait for it. */
+  logPlatformEvent(name: string, params: AnalyticsParams): Promise<void>;
+  /** Sends an event-stream event with the current account's ids; never fails. */
+  trackStreamEvent(
+    eventName: string,
+    properties: EventProperties,
+    track: TrackOptions,
+  ): Promise<void>;
+  /**
+   * Opens the filter sheet over the current page. Resolves with the filter chosen there, or
+   * null when the sheet was closed without one.
+   */
+  openFilterSheet(navigator: Navigator): Promise<SearchFilter | null>;
+  /** Whether analytics are to be skipped; the app-wide answer when absent. */
+  analyticsSuppressed?: () => Promise<boolean>;
+}
+
+/** The search pages' services, provided by the app; null outside it. */
+export const SearchServicesContext = createContext<SearchServices | null>(null);
+
+export function useSearchServices(): SearchServices {
+  const services = useContext(SearchServicesContext);
+  if (!services) throw new Error('No search services are provided above the search pages');
+  return services;
+}
