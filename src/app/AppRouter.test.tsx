@@ -11,7 +11,6 @@ import { routeNames } from './navigation/routeNames';
 const stillOnPlaceholder = [
   'CategoryDetailRoute',
   'BookDetailRoute',
-  'SearchResultRoute',
   'EditMyBooksRoute',
   'BookReadingRoute',
   'AboutRoute',
@@ -30,7 +29,6 @@ const stillOnPlaceholder = [
   'CollaboratorDetailRoute',
   'CollaboratorsRoute',
   'UpdateProfileRoute',
-  'SearchInputRoute',
   'BookCompletedRoute',
   'BookCompleteSuggestionRoute',
   'ChooseProfileRoute',

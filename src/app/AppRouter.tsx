@@ -2,7 +2,11 @@ import { lazy, type ReactNode } from 'react';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
-import type { CollectionResultRouteArgs, ParentalGateWayRouteArgs } from './navigation/routeArgs';
+import type {
+  CollectionResultRouteArgs,
+  ParentalGateWayRouteArgs,
+  SearchResultRouteArgs,
+} from './navigation/routeArgs';
 import { appRouteUrlSpecs } from './navigation/appRouteUrls';
 import { routeList } from './navigation/routeList';
 import { notFoundRoute, routeNames, type RouteName } from './navigation/routeNames';
@@ -43,6 +47,12 @@ const WelcomeScreen = lazy(() =>
 const CollectionPage = lazy(() =>
   import('./catalog/CollectionPage').then((module) => ({ default: module.CollectionPage })),
 );
+const SearchInputPage = lazy(() =>
+  import('./catalog/SearchPages').then((module) => ({ default: module.SearchInputPage })),
+);
+const SearchResultPage = lazy(() =>
+  import('./catalog/SearchPages').then((module) => ({ default: module.SearchResultPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -62,6 +72,8 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   NotificationsRoute: () => <NotificationsScreen />,
   LocaledThemeHomeRoute: () => <LocaledThemeHomePage />,
   WelcomeRoute: () => <WelcomeScreen />,
+  SearchInputRoute: () => <SearchInputPage />,
+  SearchResultRoute: (args) => <SearchResultPage query={(args as SearchResultRouteArgs).query} />,
   CollectionResultRoute: (args) => <CollectionPage id={(args as CollectionResultRouteArgs).id} />,
 };
 

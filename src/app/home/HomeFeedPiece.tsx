@@ -1,7 +1,8 @@
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { HomeFeedTab } from '@/catalog/home/HomeFeedTab';
 import type { HomeFeedServices } from '@/catalog/home/HomeFeedServices';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { useNavigationScope } from '../navigation/useNavigationScope';
 import { serviceTokens as t } from '../startup/serviceTokens';
 import type { HomeFeedProps } from './homePieces';
 
@@ -19,5 +20,13 @@ export function HomeFeedPiece(props: HomeFeedProps) {
       readTimes: holders.service(t.readTimeStore),
     };
   });
-  return <HomeFeedTab {...props} services={services} />;
+  const scope = useNavigationScope();
+  const openSearchFilter = useCallback(() => {
+    if (!holders) return;
+    // The sheet's script loads at the first tap.
+    void import('../catalog/openHomeSearchFilter')
+      .then(({ openHomeSearchFilter }) => openHomeSearchFilter(scope, holders))
+      .catch((error: unknown) => console.log('The search filter did not open', error));
+  }, [scope, holders]);
+  return <HomeFeedTab {...props} services={services} openSearchFilter={openSearchFilter} />;
 }
