@@ -6,6 +6,7 @@ import * as apiThroughput from './apiThroughput.mjs';
 import * as bundleSize from './bundleSize.mjs';
 import * as firstPaint from './firstPaint.mjs';
 import * as homeLighthouse from './homeLighthouse.mjs';
+import * as inputLatency from './inputLatency.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as recordReading from './recordReadingMeasure.mjs';
 import * as imageCache from './imageCache.mjs';
@@ -22,6 +23,7 @@ const measures = [
   firstPaint,
   lighthouse,
   homeLighthouse,
+  inputLatency,
   recordReading,
   imageCache,
   apiThroughput,

@@ -4,10 +4,11 @@ import { ChangeNotifier } from '@/platform/ChangeNotifier';
 export const bannerTurnMs = 3000;
 
 /**
- * Why the carousel holds still: the page is hidden, it has keyboard focus or the pointer over
- * it, the user drags it, or the user asks for less motion.
+ * Why the carousel holds still: the page is hidden or covered (by a dialog, a sheet or another
+ * page), it has keyboard focus or the pointer over it, the user drags it, or the user asks for
+ * less motion.
  */
-export type AutoplayPause = 'hidden' | 'focus' | 'pointer' | 'drag' | 'reducedMotion';
+export type AutoplayPause = 'hidden' | 'covered' | 'focus' | 'pointer' | 'drag' | 'reducedMotion';
 
 export interface BannerAutoplayState {
   /** The page shown; the dots follow it. */

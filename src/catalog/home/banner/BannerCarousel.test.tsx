@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAutoplay } from './BannerAutoplay';
+import { renderInNavigator } from '@/test/renderInNavigator';
 import { BannerCarousel } from './BannerCarousel';
 
 function renderCarousel(count = 3) {
@@ -13,7 +14,8 @@ function renderCarousel(count = 3) {
   return screen.getByRole('region', { name: 'Banners' });
 }
 
-const shownSlide = () => screen.getByRole('group', { current: true }).getAttribute('aria-label');
+const shownSlide = () =>
+  screen.getByRole('group', { current: true, hidden: true }).getAttribute('aria-label');
 const wait = (ms: number) => {
   act(() => {
     vi.advanceTimersByTime(ms);
@@ -84,6 +86,28 @@ describe('BannerCarousel autoplay', () => {
     wait(2999);
     expect(shownSlide()).toBe('1 / 3');
     wait(1);
+    expect(shownSlide()).toBe('2 / 3');
+  });
+
+  it('holds still while a sheet covers its page, and turns 3 s after the sheet closes', () => {
+    const { navigator } = renderInNavigator(
+      <BannerCarousel
+        itemCount={3}
+        itemBuilder={(index) => <button type="button">Banner {index + 1}</button>}
+      />,
+    );
+    let closeSheet: () => void = () => undefined;
+    act(() => {
+      void navigator.showOverlay('sheet', ({ close }) => {
+        closeSheet = () => close();
+        return <p>Sheet</p>;
+      });
+    });
+    wait(10_000);
+    expect(shownSlide()).toBe('1 / 3');
+    act(() => closeSheet());
+    wait(1000);
+    wait(3000);
     expect(shownSlide()).toBe('2 / 3');
   });
 

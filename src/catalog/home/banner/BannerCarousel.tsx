@@ -12,6 +12,7 @@ import { useReducedMotion } from '@/ui/animation/useReducedMotion';
 import { isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
+import { usePageCovered } from '@/platform/navigator/usePageCovered';
 import { BannerAutoplay } from './BannerAutoplay';
 import { BannerDots } from './BannerDots';
 import styles from './BannerCarousel.module.css';
@@ -53,6 +54,9 @@ export function BannerCarousel({ itemCount, itemBuilder }: BannerCarouselProps) 
   useEffect(() => () => autoplay.dispose(), [autoplay]);
   useEffect(() => autoplay.setCount(itemCount), [autoplay, itemCount]);
   useEffect(() => autoplay.setPaused('reducedMotion', reducedMotion), [autoplay, reducedMotion]);
+  // Turning under a sheet or another page costs a slow phone its frames for nothing.
+  const covered = usePageCovered();
+  useEffect(() => autoplay.setPaused('covered', covered), [autoplay, covered]);
   useEffect(() => {
     const follow = () => autoplay.setPaused('hidden', document.visibilityState === 'hidden');
     follow();
