@@ -47,8 +47,12 @@ async function timeInBrowser(origin) {
   try {
     const context = await browser.newContext({ serviceWorkers: 'block' });
     const page = await context.newPage();
+    // A new browser begins on the language page, and opens a linked page only after it.
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.locator('[data-route="LocaledThemeHomeRoute"]').waitFor();
     await page.goto(`${origin}/test-image-cache?url=${encodeURIComponent(picture)}`);
-    await page.locator('img[src^="blob:"]').waitFor();
+    await page.locator('[data-route="TestImageCacheRoute"] img[src^="blob:"]').waitFor();
     return await page.evaluate(
       async ({ picture, warmUps, runs }) => {
         const bench = /** @type {any} */ (globalThis).__talewayImageCacheBench;

@@ -9,9 +9,9 @@ import { LinkRoutingContext } from './LinkRoutingContext';
 import { useLoadedModule } from './useLoadedModule';
 import './splash.css';
 
-// The first screens load apart from the splash. The home follows every start, so its script
-// loads while the first loads run; the language page's only when it is the one chosen. Both are
-// shown as soon as they are there, without a suspended render in between.
+// The first screens load apart from the splash, each once it is the one chosen (on a first
+// start the home's script would only compete with the language page's), and show as soon as
+// they are there, without a suspended render in between.
 const loadHome = () => import('../home/LocaledThemeHomePage');
 const loadLanguagePage = () => import('@/account/language/FirstLanguageScreen');
 const NoInternetRetryView = lazy(() =>
@@ -60,7 +60,7 @@ export function LandingScreen() {
   useEffect(() => () => vm.dispose(), [vm]);
 
   const firstScreen = state.phase === 'ready' ? state.firstScreen : null;
-  const homeModule = useLoadedModule(loadHome, true);
+  const homeModule = useLoadedModule(loadHome, firstScreen === 'home');
   const languageModule = useLoadedModule(loadLanguagePage, firstScreen === 'language');
   useEffect(() => {
     // On the language choice the link waits until Continue has opened the home.
