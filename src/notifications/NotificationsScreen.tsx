@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { BackButton } from '@/ui/controls/BackButton';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
-import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
@@ -11,7 +11,6 @@ import type { CachedNotification } from './CachedNotification';
 import { NotificationTile } from './NotificationTile';
 import styles from './NotificationsScreen.module.css';
 
-const backIcon = 0xe092;
 /** The share of the screen's height a tile's picture takes. */
 const pictureShare = 0.15;
 
@@ -49,14 +48,7 @@ export function NotificationsScreen() {
     <TextDirectionScope>
       <div className={styles.screen}>
         <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={t('back', 'Back')}
-            onClick={() => navigator.pop()}
-          >
-            <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
-          </button>
+          <BackButton className={styles.back} onClick={() => navigator.pop()} />
           <h1 className={`${textStyles.style3} ${styles.title}`}>
             {t('notification', 'Notifications')}
           </h1>

@@ -1,4 +1,5 @@
 import { useId, useState, type KeyboardEvent } from 'react';
+import { BackButton } from '@/ui/controls/BackButton';
 import type { GateCompletionCallback } from '@/app/navigation/routeArgs';
 import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
@@ -12,7 +13,6 @@ import { numberWordKey } from './parentalGateEntry';
 import { ParentalGateState } from './ParentalGateState';
 import styles from './ParentalGateScreen.module.css';
 
-const backIcon = 0xe092;
 const deleteIcon = 0xeeb5;
 const keyRows = [
   ['1', '2', '3'],
@@ -124,14 +124,7 @@ export function ParentalGateScreen({ onCompletion }: ParentalGateScreenProps) {
   return (
     <div className={styles.screen} onKeyDown={handleKeyDown}>
       <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={t('back', 'Back')}
-          onClick={close}
-        >
-          <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
-        </button>
+        <BackButton className={styles.back} onClick={close} />
         <h1 className={`${textStyles.style3} ${styles.title}`}>
           {t('parentalgate', 'Parental Gate')}
         </h1>

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
+import { BackButton } from '@/ui/controls/BackButton';
 import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { localeName } from '@/data/analytics/localeName';
@@ -6,7 +7,6 @@ import type { Collection } from '@/data/records/catalog/Collection';
 import type { SuggestedBook } from '@/data/records/catalog/SuggestedBook';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
@@ -17,8 +17,6 @@ import { CollectionBookList } from './CollectionBookList';
 import { CollectionServicesContext, type CollectionServices } from './CollectionServicesContext';
 import { CollectionViewModel } from './CollectionViewModel';
 import styles from './CollectionScreen.module.css';
-
-const backIcon = 0xe092;
 
 export interface CollectionScreenProps {
   /** The collection's UUID or slug, as the route names it. */
@@ -98,14 +96,7 @@ export function CollectionScreen({ id }: CollectionScreenProps) {
     <TextDirectionScope>
       <div className={styles.screen}>
         <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={t('back', 'Back')}
-            onClick={() => popRoute(scope)}
-          >
-            <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
-          </button>
+          <BackButton className={styles.back} onClick={() => popRoute(scope)} />
         </header>
         <main className={styles.body}>
           <AsyncResultView

@@ -1,26 +1,22 @@
 import { useContext } from 'react';
+import { BackButton } from '@/ui/controls/BackButton';
 import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
 import { localeName } from '@/data/analytics/localeName';
-import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
-import { useTranslate } from '@/ui/texts/useTranslate';
 import { RecentSearches } from './RecentSearches';
 import { SearchBox } from './SearchBox';
 import { textSearchParams, textSearchProperties } from './searchEvents';
 import { useSearchServices } from './SearchServicesContext';
 import styles from './SearchScreens.module.css';
 
-const backIcon = 0xe092;
-
 /** The search field with the recent searches below it; a text submitted opens its results. */
 export function SearchInputScreen() {
   const services = useSearchServices();
   const scope = useNavigationScope();
   const uiLanguage = useContext(UiLanguageContext);
-  const t = useTranslate();
 
   const handleSubmit = (text: string) => {
     const language = uiLanguage.getState().currentLanguage;
@@ -44,14 +40,7 @@ export function SearchInputScreen() {
     <TextDirectionScope>
       <div className={styles.screen}>
         <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t('back', 'Back')}
-            onClick={() => popRoute(scope)}
-          >
-            <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
-          </button>
+          <BackButton className={styles.iconButton} onClick={() => popRoute(scope)} />
           <SearchBox onSubmit={handleSubmit} />
         </header>
         <main className={styles.body}>

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
+import { BackButton } from '@/ui/controls/BackButton';
 import { popRoute, pushNamedRoute, replaceNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useUiLanguageId } from '@/catalog/home/sections/useUiLanguageId';
@@ -7,7 +8,6 @@ import type { Failure } from '@/data/result/Failure';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
-import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
@@ -22,8 +22,6 @@ import { shownRows } from './searchResultRows';
 import { useSearchServices } from './SearchServicesContext';
 import type { SearchRequest, SearchState } from './SearchViewModel';
 import styles from './SearchScreens.module.css';
-
-const backIcon = 0xe092;
 
 export interface SearchResultScreenProps {
   /** The searched text; "" for a search by the filter alone. */
@@ -127,14 +125,7 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
     <TextDirectionScope>
       <div className={styles.screen}>
         <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t('back', 'Back')}
-            onClick={() => popRoute(scope)}
-          >
-            <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
-          </button>
+          <BackButton className={styles.iconButton} onClick={() => popRoute(scope)} />
           <SearchQueryBar
             query={query}
             onTap={() => replaceNamedRoute(scope, 'SearchInputRoute')}

@@ -1,0 +1,19 @@
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useTranslate } from '@/ui/texts/useTranslate';
+
+const backIcon = 0xe092;
+
+interface BackButtonProps {
+  onClick: () => void;
+  className?: string;
+}
+
+/** The app bar's back arrow, named "Back" and mirrored for right-to-left pages. */
+export function BackButton({ onClick, className }: BackButtonProps) {
+  const t = useTranslate();
+  return (
+    <button type="button" className={className} aria-label={t('back', 'Back')} onClick={onClick}>
+      <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
+    </button>
+  );
+}
