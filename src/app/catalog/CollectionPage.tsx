@@ -8,26 +8,21 @@ import { CollectionApi } from '@/data/api/catalog/CollectionApi';
 import { CollectionRepository } from '@/data/api/catalog/CollectionRepository';
 import { httpClientNames } from '@/data/http/httpClientNames';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { appServicesOf } from '../appServicesOf';
 import { serviceTokens as t } from '../startup/serviceTokens';
 
 /** The collection page over the app's API client, connectivity check and event stream. */
 export function CollectionPage({ id }: { id: string | null }) {
   const holders = useContext(AppHolderContext);
   const [services] = useState<CollectionServices>(() => {
-    if (!holders?.service || !holders.streamEvents) {
-      throw new Error('No app services are provided above the collection page');
-    }
-    const service = holders.service.bind(holders);
-    const streamEvents = holders.streamEvents();
-    const account = holders.get('AccountViewModel');
+    const { service, trackStreamEvent } = appServicesOf(holders, 'the collection page');
     return {
       createRepository: () =>
         new CollectionRepository(
           new CollectionApi(service(t.httpClient, httpClientNames.api)),
           service(t.connectivityChecker),
         ),
-      trackStreamEvent: (name, properties, track) =>
-        streamEvents.trackStreamEvent(account.getState(), name, properties, track),
+      trackStreamEvent,
     };
   });
   return (

@@ -6,20 +6,16 @@ import { SearchResultScreen } from '@/catalog/search/SearchResultScreen';
 import { SearchServicesContext, type SearchServices } from '@/catalog/search/SearchServicesContext';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
+import { appServicesOf } from '../appServicesOf';
 import { serviceTokens as t } from '../startup/serviceTokens';
 
 function appServices(holders: AppHolderSource | null) {
-  if (!holders?.service || !holders.streamEvents) {
-    throw new Error('No app services are provided above the search pages');
-  }
-  const search = holders.get('SearchViewModel');
-  const account = holders.get('AccountViewModel');
-  const analytics = holders.service(t.platformAnalyticsLogger);
-  const streamEvents = holders.streamEvents();
+  const { holders: source, service, trackStreamEvent } = appServicesOf(holders, 'the search pages');
+  const search = source.get('SearchViewModel');
+  const account = source.get('AccountViewModel');
+  const analytics = service(t.platformAnalyticsLogger);
   const logPlatformEvent: SearchServices['logPlatformEvent'] = (name, params) =>
     analytics.logPlatformEvent(name, params);
-  const trackStreamEvent: SearchServices['trackStreamEvent'] = (name, properties, track) =>
-    streamEvents.trackStreamEvent(account.getState(), name, properties, track);
   return { search, account, logPlatformEvent, trackStreamEvent };
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 import { HomeFeedTab } from '@/catalog/home/HomeFeedTab';
 import type { HomeFeedServices } from '@/catalog/home/HomeFeedServices';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { appServicesOf } from '../appServicesOf';
 import { useNavigationScope } from '../navigation/useNavigationScope';
 import { serviceTokens as t } from '../startup/serviceTokens';
 import type { HomeFeedProps } from './homePieces';
@@ -10,14 +11,12 @@ import type { HomeFeedProps } from './homePieces';
 export function HomeFeedPiece(props: HomeFeedProps) {
   const holders = useContext(AppHolderContext);
   const [services] = useState<HomeFeedServices>(() => {
-    if (!holders?.service || !holders.streamEvents) {
-      throw new Error('No app services are provided above the home feed');
-    }
+    const { service, streamEvents } = appServicesOf(holders, 'the home feed');
     return {
-      analytics: holders.service(t.platformAnalyticsLogger),
-      streamEvents: holders.streamEvents(),
-      geoLocation: holders.service(t.geoLocationService),
-      readTimes: holders.service(t.readTimeStore),
+      analytics: service(t.platformAnalyticsLogger),
+      streamEvents,
+      geoLocation: service(t.geoLocationService),
+      readTimes: service(t.readTimeStore),
     };
   });
   const scope = useNavigationScope();

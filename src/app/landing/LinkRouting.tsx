@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorContext } from '@/platform/navigator/NavigatorContext';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { NavigationHoldersContext } from '../navigation/NavigationHoldersContext';
 import type { LandingServices, LinkRouting as LinkRoutingHandle } from './landingServices';
@@ -18,16 +17,6 @@ interface LinkRoutingProps {
  * the app was opened with waits until the landing has chosen its first screen and asks.
  */
 export function LinkRouting({ navigator, services, children }: LinkRoutingProps) {
-  return (
-    <NavigatorContext.Provider value={navigator}>
-      <LinkRoutingBody navigator={navigator} services={services}>
-        {children}
-      </LinkRoutingBody>
-    </NavigatorContext.Provider>
-  );
-}
-
-function LinkRoutingBody({ navigator, services, children }: LinkRoutingProps) {
   const holders = useContext(NavigationHoldersContext);
   const showErrorSnackBar = useErrorSnackBar();
   const messages = useRef(showErrorSnackBar);
