@@ -51,6 +51,8 @@ export class AppStartup {
   private readonly storageFull = new StorageFullNotice();
   private readonly device = new BrowserDeviceInfo({ appName: 'Taleway', version: __APP_VERSION__ });
   private anonymousIds: AnonymousIdService | null = null;
+  private readonly documents = new OpfsDocumentsFolder();
+  private readonly locks = browserLocks();
   /** The services chunk, asked for as start-up begins so it loads beside the first steps. */
   private readonly appServices = import('./startup/appServices');
   private readonly openAppBox = guardBoxOpening(appBoxOpener(keyValueStore, this.storageFull), () =>
@@ -124,8 +126,8 @@ export class AppStartup {
       openAppBox: this.openAppBox,
       platformAuth: app.auth,
       platformAnalytics: app.analytics,
-      documents: new OpfsDocumentsFolder(),
-      locks: browserLocks(),
+      documents: this.documents,
+      locks: this.locks,
       device: this.device,
       createConnectivity: () => new BrowserConnectivity(),
       anonymousIds: this.requireAnonymousIds(),
@@ -152,6 +154,7 @@ export class AppStartup {
       createLandingServices,
       handleNotificationTap,
       LaunchQueueAppLinks,
+      sweepStaleStaging,
     } = await this.appServices;
     if (!this.router || !this.root || this.failed) return;
     const navigator = new Navigator(
@@ -169,6 +172,8 @@ export class AppStartup {
       openAppBox: this.openAppBox,
       platformAuth: this.requirePlatformApp().auth,
       device: this.device,
+      documents: this.documents,
+      locks: this.locks,
       onNotificationTap: (payload: string | null) => handleNotificationTap(navigator, payload),
     };
     const holders = new AppHolders(sources);
@@ -191,6 +196,8 @@ export class AppStartup {
         landing={landing}
       />,
     );
+    // Downloads that a closed tab left half done; a running one (this or another tab's) stays.
+    void sweepStaleStaging(this.documents, this.locks);
   }
 
   private requireAnonymousIds(): AnonymousIdService {

@@ -1,14 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
+import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
 import { makeAppBox } from '@/test/makeAppBox';
 import { DownloadRegistry } from './DownloadRegistry';
+import { pageAudioFile, pageImageFile } from './downloadPaths';
 
 const bookA = 'aaaaaaaa-0000-4000-8000-000000000001';
 const bookB = 'bbbbbbbb-0000-4000-8000-000000000002';
 
-function setUp(initial: Record<string, StoredValue> = {}) {
+function setUp(initial: Record<string, StoredValue> = {}, files: readonly string[] = []) {
   const testBox = makeAppBox(initial);
-  return { ...testBox, registry: new DownloadRegistry(testBox.openAppBox) };
+  const documents = new InMemoryDocumentsFolder();
+  const written = Promise.all(files.map((path) => documents.writeFile(path, new Blob(['x']))));
+  const registry = new DownloadRegistry(testBox.openAppBox, documents);
+  return { ...testBox, registry, written };
 }
 
 describe('DownloadRegistry', () => {
@@ -64,34 +69,44 @@ describe('DownloadRegistry', () => {
     ]);
   });
 
-  it.each<[string, Record<string, StoredValue>, [boolean, boolean, boolean]]>([
-    ['nothing stored', {}, [false, false, false]],
+  const textAudioSign = {
+    downloadedBookKV: [`7+${bookA}`],
+    downloadedAudioBookId: [bookA],
+    downloadedSignBookId: [`31${bookA}`],
+  };
+  const narrationIn7 = [pageAudioFile(bookA, '7', 1)];
+
+  it.each<[string, Record<string, StoredValue>, string[], [boolean, boolean, boolean]]>([
+    ['nothing stored', {}, [], [false, false, false]],
+    ['text, narration and sign edition', textAudioSign, narrationIn7, [true, true, true]],
     [
-      'text, narration and sign edition',
-      {
-        downloadedBookKV: [`7+${bookA}`],
-        downloadedAudioBookId: [bookA],
-        downloadedSignBookId: [`31${bookA}`],
-      },
-      [true, true, true],
+      'narration recorded for the book but stored in another language',
+      textAudioSign,
+      [pageAudioFile(bookA, '8', 1), pageImageFile(bookA, 1)],
+      [true, false, true],
     ],
+    ['narration recorded without files', textAudioSign, [], [true, false, true]],
     [
       'text and sign edition',
       { downloadedBookKV: [`7+${bookA}`], downloadedSignBookId: [`31${bookA}`] },
+      narrationIn7,
       [true, false, true],
     ],
     [
       'a sign entry without a text entry',
       { downloadedAudioBookId: [bookA], downloadedSignBookId: [`31${bookA}`] },
+      narrationIn7,
       [false, false, true],
     ],
     [
       'another sign language only',
       { downloadedBookKV: [`7+${bookA}`], downloadedSignBookId: [`32${bookA}`] },
+      [],
       [true, false, false],
     ],
-  ])('answers the status of %s', async (_what, initial, flags) => {
-    const { registry } = setUp(initial);
+  ])('answers the status of %s', async (_what, initial, files, flags) => {
+    const { registry, written } = setUp(initial, files);
+    await written;
     const result = await registry.downloadStatusFlags(bookA, '7', '31');
     expect(result).toEqual({ kind: 'success', data: flags });
   });

@@ -8,7 +8,9 @@ import {
 } from '@/data/keyValue/appKeys';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import { success, type ApiResult } from '@/data/result/ApiResult';
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import { signEntry, textEntry } from './downloadEntries';
+import { audioFolder } from './downloadPaths';
 
 /** Which copies of a book are stored: [text, audio, sign]. */
 export type DownloadStatusFlags = readonly [text: boolean, audio: boolean, sign: boolean];
@@ -27,9 +29,16 @@ function appendOnce(entry: string): (list: readonly string[]) => readonly string
  * position of the size list: an entry and its size are recorded together, so removing a book's
  * entries and their sizes keeps the total right. Lists are changed in transactions on the
  * stored value, so entries another tab recorded meanwhile are kept.
+ *
+ * The audio list holds one entry per book, whatever its languages, so narration counts as
+ * stored in a language only when that language's narration folder holds files: the documents
+ * folder answers that.
  */
 export class DownloadRegistry {
-  constructor(private readonly openAppBox: OpenAppBox) {}
+  constructor(
+    private readonly openAppBox: OpenAppBox,
+    private readonly documents: DocumentsFolder,
+  ) {}
 
   async recordTextDownload(bookId: string, languageId: string, bytes: number): Promise<true> {
     const box = await this.openAppBox();
@@ -80,7 +89,10 @@ export class DownloadRegistry {
     return box.read(cellularDownloadsKey);
   }
 
-  /** [text, audio, sign]; audio counts only with the text stored. Never a failure. */
+  /**
+   * [text, audio, sign]; audio counts only with the text stored and narration files in that
+   * language. Never a failure.
+   */
   async downloadStatusFlags(
     bookId: string,
     languageId: string,
@@ -88,9 +100,22 @@ export class DownloadRegistry {
   ): Promise<ApiResult<DownloadStatusFlags>> {
     const box = await this.openAppBox();
     const text = box.read(downloadedBooksKey).includes(textEntry(languageId, bookId));
-    const audio = text && box.read(downloadedAudioBooksKey).includes(bookId);
+    const audio =
+      text &&
+      box.read(downloadedAudioBooksKey).includes(bookId) &&
+      (await this.hasNarrationFiles(bookId, languageId));
     const sign = box.read(downloadedSignBooksKey).includes(signEntry(signLanguageId, bookId));
     return success([text, audio, sign] as const);
+  }
+
+  private async hasNarrationFiles(bookId: string, languageId: string): Promise<boolean> {
+    try {
+      const entries = await this.documents.list(audioFolder(bookId, languageId));
+      return entries.some((entry) => entry.kind === 'file');
+    } catch (error) {
+      console.log(`The narration of ${bookId} in ${languageId} could not be listed`, error);
+      return false;
+    }
   }
 
   private async addSize(

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InvalidPathError } from '@/platform/documents/InvalidPathError';
 import { parseDocumentPath } from '@/platform/documents/parseDocumentPath';
 import {
+  audioFolder,
   bookFolder,
   bookJsonFile,
   languageFolder,
@@ -19,6 +20,7 @@ describe('the layout of downloaded books', () => {
     [bookJsonFile(book, '7'), `Taleway/${book}/7/7${book}.txt`],
     [bookJsonFile(book, '31'), `Taleway/${book}/31/31${book}.txt`],
     [pageImageFile(book, 1), `Taleway/${book}/Images/1.jpg`],
+    [audioFolder(book, '7'), `Taleway/${book}/7/Audio`],
     [pageAudioFile(book, '7', 3), `Taleway/${book}/7/Audio/3.mp3`],
     [signVideoFile(book, '31', 2, 'https://cdn/x/2/index.m3u8'), `Taleway/${book}/31/Video/2.m3u8`],
     [signVideoFile(book, '31', 2, 'https://cdn/x/2.mp4'), `Taleway/${book}/31/Video/2.mp4`],
@@ -30,6 +32,7 @@ describe('the layout of downloaded books', () => {
   it.each([
     ['a book id with a slash', () => bookFolder('other-book/7')],
     ['a book id of two dots', () => bookFolder('..')],
+    ['the staging folder as a book id', () => bookJsonFile('.staging', '7')],
     ['an empty language id', () => bookJsonFile(book, '')],
     ['a language id with a backslash', () => languageFolder(book, '7\\..')],
     ['page position 0', () => pageImageFile(book, 0)],

@@ -7,6 +7,12 @@ import { InvalidPathError } from '@/platform/documents/InvalidPathError';
 /** The folder holding every downloaded book. */
 export const downloadsFolder = 'Taleway';
 
+/**
+ * Where running downloads write their files before moving them into place, one folder per job.
+ * Its name is no book id's: `bookFolder` refuses it.
+ */
+export const stagingFolder = `${downloadsFolder}/.staging`;
+
 function segment(id: string, what: string): string {
   if (id === '' || id === '.' || id === '..' || /[/\\]/.test(id)) {
     throw new InvalidPathError(id, `not usable as a ${what} in a download path`);
@@ -23,7 +29,10 @@ function position(n: number): string {
 
 /** Every stored copy of one master book, in every language. */
 export function bookFolder(bookId: string): string {
-  return `${downloadsFolder}/${segment(bookId, 'book id')}`;
+  const folder = `${downloadsFolder}/${segment(bookId, 'book id')}`;
+  if (folder === stagingFolder)
+    throw new InvalidPathError(bookId, 'the name of the staging folder');
+  return folder;
 }
 
 /** The folder of one language (or one sign language) of a book. */
@@ -44,9 +53,14 @@ export function pageImageFile(bookId: string, n: number): string {
   return `${bookFolder(bookId)}/Images/${position(n)}.jpg`;
 }
 
+/** The folder of the narration of one language. */
+export function audioFolder(bookId: string, languageId: string): string {
+  return `${languageFolder(bookId, languageId)}/Audio`;
+}
+
 /** The narration of the page at `n` in one language. */
 export function pageAudioFile(bookId: string, languageId: string, n: number): string {
-  return `${languageFolder(bookId, languageId)}/Audio/${position(n)}.mp3`;
+  return `${audioFolder(bookId, languageId)}/${position(n)}.mp3`;
 }
 
 /** The sign-language video of the page at `n`: ".m3u8" for an HLS source, else ".mp4". */

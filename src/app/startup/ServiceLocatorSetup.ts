@@ -153,7 +153,12 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
   );
   locator.registerLazySingleton(
     t.bookRepository,
-    () => new BookRepository(locator.get(t.bookApi), checker(), new DownloadRegistry(openAppBox)),
+    () =>
+      new BookRepository(
+        locator.get(t.bookApi),
+        checker(),
+        new DownloadRegistry(openAppBox, platform.documents),
+      ),
   );
   locator.registerLazySingleton(
     t.platformAnalyticsLogger,

@@ -8,3 +8,4 @@ export { createLandingServices } from '../landing/landingServices';
 export { LaunchQueueAppLinks } from '@/platform/appLinks/LaunchQueueAppLinks';
 export { handleNotificationTap } from '../notifications/handleNotificationTap';
 export { BrowserPushMessages } from '@/platform/push/BrowserPushMessages';
+export { sweepStaleStaging } from '@/downloads/sweepStaleStaging';

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchApi } from '@/data/api/catalog/SearchApi';
 import { suggestedBookToJson, type SuggestedBook } from '@/data/records/catalog/SuggestedBook';
 import { DownloadRegistry } from '@/downloads/DownloadRegistry';
+import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { makeApiClient } from '@/test/makeApiClient';
 import { makeSuggestedBook } from '@/test/makeCatalog';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
@@ -23,7 +24,7 @@ function setUp(stored: Record<string, string[]> = {}, online = true) {
     api: new SearchApi(client, platformAuth),
     connectivity: makeConnectivityChecker(online),
     history,
-    downloads: new DownloadRegistry(box.openAppBox),
+    downloads: new DownloadRegistry(box.openAppBox, new InMemoryDocumentsFolder()),
     now: () => now,
   });
   return { repository, history };

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  downloadSettingsFrom,
   linkSettingsFrom,
   pushSettingsFrom,
   settingsFrom,
@@ -91,5 +92,20 @@ describe('linkSettingsFrom', () => {
   ])('reads the dynamic-link prefix %j as %j', (prefix, expected) => {
     const env = prefix === undefined ? {} : { VITE_DYNAMIC_LINK_PREFIX: prefix };
     expect(linkSettingsFrom(env).dynamicLinkPrefix).toBe(expected);
+  });
+});
+
+describe('downloadSettingsFrom', () => {
+  it.each([
+    [{}, 50_000_000],
+    [{ VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB: ' 120 ' }, 120_000_000],
+    [{ VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB: '0.5' }, 500_000],
+    [{ VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB: '0' }, 0],
+    [{ VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB: '-5' }, 50_000_000],
+    [{ VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB: '1e3' }, 50_000_000],
+    [{ VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB: 'lots' }, 50_000_000],
+  ])('reads the free-space margin of %j as %i bytes', (env, bytes) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(downloadSettingsFrom(env).freeSpaceMarginBytes).toBe(bytes);
   });
 });

@@ -187,3 +187,98 @@ export function linkSettingsFrom(env: LinkBuildEnv): LinkSettings {
 
 /** The link build settings. */
 export const linkSettings: LinkSettings = linkSettingsFrom(import.meta.env);
+
+/** The build settings of the book detail page: the report form and the shared book link. */
+export interface BookDetailSettings {
+  /** The help desk's new-request page; the report adds its query to this address. */
+  readonly helpDeskRequestFormUrl: string;
+  /** The help desk's ticket form that book reports are filed under. */
+  readonly bookReportFormId: number;
+  /**
+   * The public web site, without a trailing "/"; its "/book/<master id>?bookLang=<language id>"
+   * shows a book, and is the link a shared book carries.
+   */
+  readonly publicWebSiteUrl: string;
+}
+
+export interface BookDetailBuildEnv {
+  readonly VITE_SITE_ROOT_URL?: string;
+  readonly VITE_HELP_DESK_REQUEST_FORM_URL?: string;
+  readonly VITE_BOOK_REPORT_FORM_ID?: string;
+  readonly VITE_PUBLIC_WEB_SITE_URL?: string;
+}
+
+/** The set address, or `fallback` (with a printed line) when it is not an http or https one. */
+function webAddressSetting(name: string, value: string | undefined, fallback: string): string {
+  const text = value?.trim() ?? '';
+  if (text === '') return fallback;
+  if (webAddressUrl(text) !== null) return text;
+  console.log(`${name} left at its default, not an http or https address: ${text}`);
+  return fallback;
+}
+
+const defaultBookReportFormId = 1500002469081;
+
+function formIdSetting(value: string | undefined): number {
+  const text = value?.trim() ?? '';
+  if (text === '') return defaultBookReportFormId;
+  const id = /^[0-9]+$/.test(text) ? Number(text) : Number.NaN;
+  if (Number.isSafeInteger(id)) return id;
+  console.log(`VITE_BOOK_REPORT_FORM_ID left at its default, not a whole number: ${text}`);
+  return defaultBookReportFormId;
+}
+
+/**
+ * The book detail settings given by `env`. Unset, the help desk is the local server's stand-in
+ * under the site root (see `settingsFrom`) and the public web site is the app itself, which
+ * opens the shared book link as its own.
+ */
+export function bookDetailSettingsFrom(
+  env: BookDetailBuildEnv,
+  origin: string,
+): BookDetailSettings {
+  const { siteRootUrl } = settingsFrom(env, origin);
+  return {
+    helpDeskRequestFormUrl: webAddressSetting(
+      'VITE_HELP_DESK_REQUEST_FORM_URL',
+      env.VITE_HELP_DESK_REQUEST_FORM_URL,
+      `${siteRootUrl}/hc/en-us/requests/new`,
+    ),
+    bookReportFormId: formIdSetting(env.VITE_BOOK_REPORT_FORM_ID),
+    publicWebSiteUrl: withoutTrailingSlash(
+      webAddressSetting('VITE_PUBLIC_WEB_SITE_URL', env.VITE_PUBLIC_WEB_SITE_URL, origin),
+    ),
+  };
+}
+
+/** The book detail page's build settings. */
+export const bookDetailSettings: BookDetailSettings = bookDetailSettingsFrom(
+  import.meta.env,
+  globalThis.location.origin,
+);
+
+/** The build settings of book downloads. */
+export interface DownloadSettings {
+  /** A download does not start when the browser estimates less free space than this. */
+  readonly freeSpaceMarginBytes: number;
+}
+
+export interface DownloadBuildEnv {
+  readonly VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB?: string;
+}
+
+const defaultFreeSpaceMarginMb = 50;
+
+/** The download settings given by `env`; a margin that is not a number of 0 or more is 50 MB. */
+export function downloadSettingsFrom(env: DownloadBuildEnv): DownloadSettings {
+  const text = env.VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB?.trim() ?? '';
+  let megabytes = defaultFreeSpaceMarginMb;
+  if (/^[0-9]+(\.[0-9]+)?$/.test(text)) megabytes = Number(text);
+  else if (text !== '') {
+    console.log(`VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB left at its default, not a number: ${text}`);
+  }
+  return { freeSpaceMarginBytes: Math.round(megabytes * 1_000_000) };
+}
+
+/** The download build settings. */
+export const downloadSettings: DownloadSettings = downloadSettingsFrom(import.meta.env);

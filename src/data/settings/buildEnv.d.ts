@@ -30,4 +30,12 @@ interface ImportMetaEnv {
   readonly VITE_DYNAMIC_LINK_PREFIX?: string;
   /** The Web Push public key (VAPID, base64url) of a push service; Web Push is off when unset. */
   readonly VITE_WEB_PUSH_PUBLIC_KEY?: string;
+  /** The help desk's new-request page; the local server's stand-in under the site root when unset. */
+  readonly VITE_HELP_DESK_REQUEST_FORM_URL?: string;
+  /** The help desk's ticket-form id of book reports; 1500002469081 when unset. */
+  readonly VITE_BOOK_REPORT_FORM_ID?: string;
+  /** The public web site whose "/book/..." links are shared; the app's own origin when unset. */
+  readonly VITE_PUBLIC_WEB_SITE_URL?: string;
+  /** Free space in megabytes (of 1,000,000 bytes) a download needs to start; 50 when unset. */
+  readonly VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB?: string;
 }

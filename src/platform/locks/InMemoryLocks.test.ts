@@ -30,4 +30,43 @@ describe('InMemoryLocks', () => {
     release();
     await first;
   });
+
+  it('runs work at once when the lock is free and gives its result', async () => {
+    const locks = new InMemoryLocks();
+    await expect(locks.tryWithLock('lock', () => Promise.resolve(7))).resolves.toEqual({
+      acquired: true,
+      value: 7,
+    });
+  });
+
+  it('does not run work while another holder has the lock, nor wait for it', async () => {
+    const locks = new InMemoryLocks();
+    let release = () => {};
+    const holder = locks.withLock(
+      'lock',
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    let ran = false;
+    const attempt = await locks.tryWithLock('lock', () => {
+      ran = true;
+      return Promise.resolve();
+    });
+    expect(attempt).toEqual({ acquired: false });
+    expect(ran).toBe(false);
+    release();
+    await holder;
+    expect((await locks.tryWithLock('lock', () => Promise.resolve('free'))).acquired).toBe(true);
+  });
+
+  it('holds the lock while the tried work runs', async () => {
+    const locks = new InMemoryLocks();
+    let release = () => {};
+    const tried = locks.tryWithLock(
+      'lock',
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    expect(await locks.tryWithLock('lock', () => Promise.resolve())).toEqual({ acquired: false });
+    release();
+    await tried;
+  });
 });

@@ -1,4 +1,4 @@
-import type { Locks } from './Locks';
+import type { Locks, TryLockResult } from './Locks';
 
 /** Locks held within this page only: for tests, and for browsers without Web Locks. */
 export class InMemoryLocks implements Locks {
@@ -19,5 +19,11 @@ export class InMemoryLocks implements Locks {
       release();
       if (this.tails.get(name) === tail) this.tails.delete(name);
     }
+  }
+
+  async tryWithLock<T>(name: string, work: () => Promise<T>): Promise<TryLockResult<T>> {
+    // A name has a tail while someone holds the lock or waits for it.
+    if (this.tails.has(name)) return { acquired: false };
+    return { acquired: true, value: await this.withLock(name, work) };
   }
 }

@@ -1,5 +1,5 @@
 import { InMemoryLocks } from './InMemoryLocks';
-import type { Locks } from './Locks';
+import type { Locks, TryLockResult } from './Locks';
 
 /** Locks shared by every tab of the app's origin, through the Web Locks API. */
 export class WebLocks implements Locks {
@@ -8,6 +8,16 @@ export class WebLocks implements Locks {
   async withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
     // The lock is held until the promise `work` returns settles.
     return await this.manager.request(name, () => work());
+  }
+
+  async tryWithLock<T>(name: string, work: () => Promise<T>): Promise<TryLockResult<T>> {
+    // With `ifAvailable` the callback gets null at once when another holder has the lock.
+    return await this.manager.request(
+      name,
+      { ifAvailable: true },
+      async (lock): Promise<TryLockResult<T>> =>
+        lock === null ? { acquired: false } : { acquired: true, value: await work() },
+    );
   }
 }
 

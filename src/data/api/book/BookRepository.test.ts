@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { bookRecordToJson } from '@/data/records/book/BookRecord';
 import { DownloadRegistry } from '@/downloads/DownloadRegistry';
+import { pageAudioFile } from '@/downloads/downloadPaths';
+import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import type { ConnectionKind } from '@/platform/connectivity/Connectivity';
 import { makeApiClient } from '@/test/makeApiClient';
 import { makeAppBox } from '@/test/makeAppBox';
@@ -14,12 +16,16 @@ import { BookRepository } from './BookRepository';
 const { server, seen } = setupMswServer();
 const api = 'http://localhost:3000/api';
 
-function repository(connection: boolean | ConnectionKind[], stored = {}) {
+function repository(
+  connection: boolean | ConnectionKind[],
+  stored = {},
+  documents = new InMemoryDocumentsFolder(),
+) {
   const box = makeAppBox(stored);
   return new BookRepository(
     new BookApi(makeApiClient().client),
     makeConnectivityChecker(connection),
-    new DownloadRegistry(box.openAppBox),
+    new DownloadRegistry(box.openAppBox, documents),
   );
 }
 
@@ -68,7 +74,9 @@ describe('BookRepository', () => {
 
   it('answers which copies are stored even offline', async () => {
     const stored = { downloadedBookKV: ['77+42'], downloadedAudioBookId: ['42'] };
-    const result = await repository(false, stored).downloadStatusFlags('42', '77', '9');
+    const documents = new InMemoryDocumentsFolder();
+    await documents.writeFile(pageAudioFile('42', '77', 1), new Blob(['narration']));
+    const result = await repository(false, stored, documents).downloadStatusFlags('42', '77', '9');
     expect(result.data).toEqual([true, true, false]);
   });
 

@@ -1,0 +1,306 @@
+import type { AxiosInstance } from 'axios';
+import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import type { BookApi } from '@/data/api/book/BookApi';
+import { describeDecodeError } from '@/data/json/DecodeResult';
+import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+import { bookFromRecord } from '@/data/records/book/Book';
+import type { BookPage } from '@/data/records/book/BookPage';
+import { bookRecordToJson, type BookRecord } from '@/data/records/book/BookRecord';
+import { PlainFailure, storageFullFailure } from '@/data/result/Failure';
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import type { Locks } from '@/platform/locks/Locks';
+import type { StorageSpace } from '@/platform/storage/StorageSpace';
+import { bookLanguageId } from './bookLanguageId';
+import { downloadFailure } from './downloadFailure';
+import { signEntry } from './downloadEntries';
+import {
+  bookFolder,
+  bookJsonFile,
+  pageAudioFile,
+  pageImageFile,
+  signVideoFile,
+} from './downloadPaths';
+import { DownloadRegistry } from './DownloadRegistry';
+import { DownloadStaging } from './DownloadStaging';
+import { DownloadStore } from './DownloadStore';
+import { JobRecords } from './JobRecords';
+import { MediaTransfer } from './MediaTransfer';
+
+/** Told after each stored file: the whole percentage of the job's pages done, and a message. */
+export type DownloadProgress = (percent: number, message: string) => void;
+
+export interface BookDownloaderDeps {
+  /** The media download client ("Download_Dio"), for every file transfer. */
+  client: AxiosInstance;
+  bookApi: Pick<BookApi, 'fetchBook'>;
+  analytics: PlatformAnalyticsLogger;
+  /** The account's project code, sent with the analytics. */
+  projectCode: string;
+  openAppBox: OpenAppBox;
+  documents: DocumentsFolder;
+  locks: Locks;
+  storage: StorageSpace;
+  /** A job does not start with less free space than this. */
+  freeSpaceMarginBytes: number;
+}
+
+const progressMessage = 'Downloading pages';
+
+/** The whole percentage after page `n` of `total`, truncated (computed in whole numbers). */
+function percentAfter(n: number, total: number): number {
+  return Math.floor((n * 100) / total);
+}
+
+function pictureUrl(page: BookPage): string {
+  return page.imageServingUrl || page.thumborImageUrl || page.imageUrl;
+}
+
+function signVideoUrl(page: BookPage): string {
+  const video = page.video;
+  if (video === null) return '';
+  return video.videoUrl || video.hlsStream || '';
+}
+
+/**
+ * The sign language of a sign job: the given id, or the record's first sign language when the
+ * id is empty or "null" (an absent id as text); "" when the record has no list of them.
+ */
+function signLanguageOf(given: string, record: BookRecord): string {
+  if (given !== '' && given !== 'null') return given;
+  const languages = record.availableVideoLanguages;
+  if (languages === null) return '';
+  const first = languages[0];
+  if (first === undefined) throw new Error('The book lists no sign language');
+  return String(first.id);
+}
+
+function audioNotAvailable(): PlainFailure {
+  return new PlainFailure('Audio Not Available', { textKey: 'audionotavailaable' });
+}
+
+/** The parts of one job that its steps share. */
+interface Job {
+  bookId: string;
+  onProgress: DownloadProgress;
+  records: JobRecords;
+}
+
+/**
+ * Copies one book to the device for offline reading: its record as JSON and its pictures, and
+ * on request its narration or sign-language videos, then records the copy. Each job writes
+ * into a staging folder of its own and moves its files into place only when its last file is
+ * stored, so a job that fails or is cut off leaves the copies stored before as they were.
+ * Every job resolves true, or rejects with a failure of the family: the storage-full failure
+ * when space ran out, "Audio Not Available" for a narration job that found no narration, and a
+ * plain failure wrapping the first error otherwise.
+ */
+export class BookDownloader {
+  private readonly registry: DownloadRegistry;
+  private readonly store: DownloadStore;
+  private readonly transfer: MediaTransfer;
+
+  constructor(private readonly deps: BookDownloaderDeps) {
+    this.registry = new DownloadRegistry(deps.openAppBox, deps.documents);
+    this.store = new DownloadStore(deps.openAppBox);
+    this.transfer = new MediaTransfer(deps.client, deps.documents);
+  }
+
+  /** Stores the record and the pictures; with `withSignCopy`, the sign edition's record too. */
+  downloadTextBook(
+    bookId: string,
+    onProgress: DownloadProgress,
+    languageId: string,
+    languageName: string,
+    signLanguageId?: string,
+    withSignCopy = false,
+  ): Promise<true> {
+    const signCopy = withSignCopy ? (signLanguageId ?? '') : null;
+    return this.run(bookId, onProgress, (job) =>
+      this.storeText(job, languageId, languageName, signCopy),
+    );
+  }
+
+  /**
+   * Stores the narration of the book in that language, after the text copy (stored first when
+   * missing, else its record is refreshed). Without any narration to store it keeps the text
+   * copy and fails with "Audio Not Available".
+   */
+  downloadAudioBook(
+    bookId: string,
+    onProgress: DownloadProgress,
+    languageId: string,
+    languageName: string,
+  ): Promise<true> {
+    return this.run(bookId, onProgress, (job) =>
+      this.inStaging(async (staging) => {
+        console.log(`Book folder: ${bookFolder(bookId)}`);
+        let record: BookRecord;
+        if (await this.registry.isTextDownloaded(bookId, languageId)) {
+          record = await job.records.get(languageId, false);
+          await this.writeRecord(staging, bookJsonFile(bookId, languageId), record);
+        } else {
+          await this.storeText(job, languageId, languageName, null);
+          record = await job.records.get(languageId, false);
+        }
+        const recordedLanguage = bookLanguageId(record, languageId, languageName);
+        let bytes = 0;
+        let files = 0;
+        if (await this.hasNarrationInSomeLanguage(job, record)) {
+          const own = await job.records.get(languageId, false);
+          const pages = own.hasAudio === true ? (own.pages ?? []) : [];
+          for (const [index, page] of pages.entries()) {
+            const url = page.audio?.audioUrl ?? '';
+            if (url === '') continue;
+            console.log(`Narration: ${url}`);
+            const target = staging.pathFor(pageAudioFile(bookId, languageId, index + 1));
+            bytes += await this.transfer.file(url, target);
+            files += 1;
+            job.onProgress(percentAfter(index + 1, pages.length), progressMessage);
+          }
+        }
+        await staging.commit();
+        if (files === 0) throw audioNotAvailable();
+        this.logDownload(bookId, record.name ?? '');
+        return this.registry.recordAudioDownload(bookId, recordedLanguage, bytes);
+      }),
+    );
+  }
+
+  /**
+   * Stores the sign-language videos of the book in that sign language (the book's first one
+   * when `signLanguageId` is empty or "null"), after the text copy and the sign edition's
+   * record, which are stored first unless both are recorded already.
+   */
+  downloadSignBook(
+    bookId: string,
+    onProgress: DownloadProgress,
+    languageId: string,
+    languageName: string,
+    signLanguageId: string,
+  ): Promise<true> {
+    return this.run(bookId, onProgress, (job) =>
+      this.inStaging(async (staging) => {
+        const first = await job.records.get(languageId, false);
+        const sign = signLanguageOf(signLanguageId, first);
+        console.log(`Book folder: ${bookFolder(bookId)}`);
+        const signEntries = await this.store.readSignBookIds();
+        let record = first;
+        const textStored = await this.registry.isTextDownloaded(bookId, languageId);
+        if (!textStored || !signEntries.includes(signEntry(sign, bookId))) {
+          await this.storeText(job, languageId, languageName, sign);
+          record = await job.records.get(languageId, false);
+        }
+        const recordedLanguage = bookLanguageId(record, languageId, languageName);
+        const edition = await job.records.get(sign, true);
+        const pages = edition.hasVideo === true ? (edition.pages ?? []) : [];
+        let bytes = 0;
+        for (const [index, page] of pages.entries()) {
+          const url = signVideoUrl(page);
+          if (url === '') continue;
+          const target = staging.pathFor(signVideoFile(bookId, sign, index + 1, url));
+          bytes += await this.transfer.signVideo(url, target);
+          job.onProgress(percentAfter(index + 1, pages.length), progressMessage);
+        }
+        await staging.commit();
+        this.logDownload(bookId, first.name ?? '');
+        return this.registry.recordSignDownload(bookId, recordedLanguage, bytes, sign);
+      }),
+    );
+  }
+
+  /** Runs one job of the dialog: checks the space first, and turns any error into its failure. */
+  private async run(
+    bookId: string,
+    onProgress: DownloadProgress,
+    work: (job: Job) => Promise<true>,
+  ): Promise<true> {
+    try {
+      this.askPersistence();
+      const free = await this.deps.storage.freeBytes();
+      if (free !== null && free < this.deps.freeSpaceMarginBytes) throw storageFullFailure();
+      return await work({ bookId, onProgress, records: new JobRecords(this.deps.bookApi, bookId) });
+    } catch (error) {
+      console.log(`The download of ${bookId} failed:`, error);
+      throw downloadFailure(error);
+    }
+  }
+
+  /** The text copy as a job of its own: committed and recorded when it ends. */
+  private storeText(
+    job: Job,
+    languageId: string,
+    languageName: string,
+    signCopy: string | null,
+  ): Promise<true> {
+    const { bookId, records, onProgress } = job;
+    return this.inStaging(async (staging) => {
+      console.log(`Book folder: ${bookFolder(bookId)}`);
+      const record = await records.get(languageId, false);
+      bookLanguageId(record, languageId, languageName);
+      const stored = await records.get(languageId, false);
+      let bytes = await this.writeRecord(staging, bookJsonFile(bookId, languageId), stored);
+      if (signCopy !== null && (record.availableVideoLanguages?.length ?? 0) > 0) {
+        const edition = await records.get(signCopy, true);
+        bytes += await this.writeRecord(staging, bookJsonFile(bookId, signCopy), edition);
+      }
+      const book = bookFromRecord(record);
+      if (!book.ok) throw new Error(`The book does not read: ${describeDecodeError(book.error)}`);
+      const pages = book.value.pages;
+      for (const [index, page] of pages.entries()) {
+        const url = pictureUrl(page);
+        if (url === '') continue;
+        bytes += await this.transfer.file(url, staging.pathFor(pageImageFile(bookId, index + 1)));
+        onProgress(percentAfter(index + 1, pages.length), progressMessage);
+      }
+      console.log(`Downloaded ${bytes} bytes of ${bookId}`);
+      await staging.commit();
+      this.logDownload(bookId, record.name ?? '');
+      return this.registry.recordTextDownload(bookId, languageId, bytes);
+    });
+  }
+
+  /** Whether the book is narrated in any of its languages, asked language by language. */
+  private async hasNarrationInSomeLanguage(job: Job, record: BookRecord): Promise<boolean> {
+    for (const language of record.availableLanguages ?? []) {
+      // An entry without an id names no record that could be fetched.
+      if (language.id === null) continue;
+      const version = await job.records.get(String(language.id), false);
+      if (version.hasAudio === true) return true;
+    }
+    return false;
+  }
+
+  private inStaging(work: (staging: DownloadStaging) => Promise<true>): Promise<true> {
+    return DownloadStaging.run(this.deps.documents, this.deps.locks, work);
+  }
+
+  /** Writes the record's JSON text at its place in the staging folder; gives its bytes. */
+  private async writeRecord(
+    staging: DownloadStaging,
+    finalPath: string,
+    record: BookRecord,
+  ): Promise<number> {
+    const data = new Blob([JSON.stringify(bookRecordToJson(record))]);
+    await this.deps.documents.writeFile(staging.pathFor(finalPath), data);
+    return data.size;
+  }
+
+  private logDownload(bookId: string, name: string): void {
+    const params = {
+      item_id: bookId,
+      item_name: name,
+      content_type: 'Book Download',
+      project_code: this.deps.projectCode,
+    };
+    for (const event of ['book_download_v2', 'select_event']) {
+      void this.deps.analytics.logPlatformEvent(event, params);
+    }
+  }
+
+  /** Asks for persistent storage at the first download ever; the answer never holds a job up. */
+  private askPersistence(): void {
+    void this.deps.storage.askPersistenceOnce().then((granted) => {
+      if (granted !== null) console.log(`Persistent storage ${granted ? 'granted' : 'refused'}`);
+    });
+  }
+}

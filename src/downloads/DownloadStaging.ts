@@ -1,0 +1,92 @@
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import type { Locks } from '@/platform/locks/Locks';
+import { downloadsFolder, stagingFolder } from './downloadPaths';
+
+/** The lock a job holds while its staging folder (a path under `stagingFolder`) is in use. */
+export function stagingLockName(folder: string): string {
+  return `/${folder}`;
+}
+
+// Files that name others go in last: a playlist after its segments, a book record after its
+// pictures, narration and videos. A commit cut short then leaves the earlier record with
+// complete files, never a record naming files that are not there yet.
+function commitRank(path: string): number {
+  if (path.endsWith('.txt')) return 2;
+  return path.endsWith('.m3u8') ? 1 : 0;
+}
+
+/**
+ * The staging folder of one download job. The job writes every file at `pathFor` its final
+ * place and `commit`s when the last one is stored: only then do the files move into place,
+ * one at a time (a folder cannot be moved at once). A job that fails leaves the stored
+ * copies as they were; its staging folder is removed either way.
+ */
+export class DownloadStaging {
+  readonly folder: string;
+
+  private constructor(
+    private readonly documents: DocumentsFolder,
+    id: string,
+  ) {
+    this.folder = `${stagingFolder}/${id}`;
+  }
+
+  /**
+   * Runs `work` with a new staging folder, holding its lock all the while so that a sweep in
+   * another tab leaves it alone, and removes the folder when `work` settles.
+   */
+  static run<T>(
+    documents: DocumentsFolder,
+    locks: Locks,
+    work: (staging: DownloadStaging) => Promise<T>,
+    id: string = crypto.randomUUID(),
+  ): Promise<T> {
+    const staging = new DownloadStaging(documents, id);
+    return locks.withLock(stagingLockName(staging.folder), async () => {
+      try {
+        return await work(staging);
+      } finally {
+        await staging.remove();
+      }
+    });
+  }
+
+  /** Where to write the file whose final path is `finalPath` (a path under "Taleway/"). */
+  pathFor(finalPath: string): string {
+    const prefix = `${downloadsFolder}/`;
+    if (!finalPath.startsWith(prefix) || finalPath.startsWith(`${stagingFolder}/`)) {
+      throw new Error(`Not a path of a stored book: ${finalPath}`);
+    }
+    return `${this.folder}/${finalPath.slice(prefix.length)}`;
+  }
+
+  /** Moves every staged file to its final place, replacing what is there, then drops the folder. */
+  async commit(): Promise<void> {
+    const staged = await this.stagedFiles(this.folder);
+    staged.sort((a, b) => commitRank(a) - commitRank(b));
+    for (const relative of staged) {
+      await this.documents.moveFile(`${this.folder}/${relative}`, `${downloadsFolder}/${relative}`);
+    }
+    await this.documents.delete(this.folder);
+  }
+
+  /** The staged files below `folder`, as paths relative to the staging folder. */
+  private async stagedFiles(folder: string): Promise<string[]> {
+    const files: string[] = [];
+    for (const entry of await this.documents.list(folder)) {
+      const path = `${folder}/${entry.name}`;
+      if (entry.kind === 'folder') files.push(...(await this.stagedFiles(path)));
+      else files.push(path.slice(this.folder.length + 1));
+    }
+    return files;
+  }
+
+  private async remove(): Promise<void> {
+    try {
+      await this.documents.delete(this.folder);
+    } catch (error) {
+      // A folder that stays is removed by the next start-up's sweep.
+      console.log(`Could not remove the staging folder ${this.folder}`, error);
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import type { AxiosInstance } from 'axios';
+import { downloadToFile } from '@/data/http/downloadToFile';
+import { PlainFailure } from '@/data/result/Failure';
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import { storeHlsStream } from './hls/storeHlsStream';
+
+/** The file transfers of download jobs, one file at a time, on the media download client. */
+export class MediaTransfer {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly documents: DocumentsFolder,
+  ) {}
+
+  /**
+   * Downloads one file to `path`; gives the total its last progress report gave, or the bytes
+   * received when the server told no length.
+   */
+  async file(url: string, path: string): Promise<number> {
+    let reportedTotal: number | null = null;
+    const received = await downloadToFile(this.client, url, this.documents, path, {
+      onProgress: (_received, total) => {
+        reportedTotal = total;
+      },
+    });
+    return reportedTotal ?? received;
+  }
+
+  /**
+   * A sign video: a video file as it is, an HLS stream (an address naming a playlist) as its
+   * playlist with the files it names, which a playlist alone would need the network for. Gives
+   * the bytes of every file stored.
+   */
+  signVideo(url: string, path: string): Promise<number> {
+    if (!url.includes('m3u8')) return this.file(url, path);
+    return storeHlsStream(url, path, {
+      fetchText: (playlistUrl) => this.text(playlistUrl),
+      transfer: (fileUrl, filePath) => this.file(fileUrl, filePath),
+      documents: this.documents,
+    });
+  }
+
+  private async text(url: string): Promise<string> {
+    const reply = await this.client.get<unknown>(url, { responseType: 'text' });
+    if (reply.status !== 200 || typeof reply.data !== 'string') {
+      throw new PlainFailure(`The playlist ${url} answered ${reply.status} without text`);
+    }
+    return reply.data;
+  }
+}
