@@ -19,7 +19,6 @@ describe('AppHolders', () => {
       'PathwayDetailHolder',
       'PathwayProvider',
       'FeedbackViewModel',
-      'MyBooksViewModel',
     ]);
   });
 
@@ -32,6 +31,7 @@ describe('AppHolders', () => {
     'NotificationService',
     'BottomTabViewModel',
     'SearchViewModel',
+    'MyBooksViewModel',
   ] as const)('keeps one %s for the whole run', (name) => {
     const holders = makeHolders();
     expect(holders.get(name)).toBe(holders.get(name));

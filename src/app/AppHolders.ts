@@ -17,12 +17,24 @@ import { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import { HtmlAudioPlayer } from '@/platform/audio/HtmlAudioPlayer';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import type { Locks } from '@/platform/locks/Locks';
+import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
+import { DownloadStore } from '@/downloads/DownloadStore';
+import { DownloadedBooksMarker } from '@/downloads/myBooks/DownloadedBooksMarker';
+import { MyBooksRepository } from '@/downloads/myBooks/MyBooksRepository';
+import { MyBooksService } from '@/downloads/myBooks/MyBooksService';
+import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import type { ServiceLocator, Token } from '@/platform/ServiceLocator';
 import { NotificationService } from '@/notifications/NotificationService';
 import type { NotificationTapHandler } from '@/platform/notifications/LocalNotifications';
 import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import type {
+  AppHolderSource,
+  AppHolderTypes,
+  AppPlatformLayers,
+} from '@/ui/holders/appHolderTypes';
 import { serviceTokens as t } from './startup/serviceTokens';
 
 /** The app-wide state holders, in the order the root provides them. */
@@ -51,6 +63,9 @@ export interface AppHolderSources {
   openAppBox: OpenAppBox;
   platformAuth: PlatformAuth;
   device: DeviceInfo;
+  /** The app's documents folder: downloaded books and their bookkeeping's files. */
+  documents: DocumentsFolder;
+  locks: Locks;
   /** Routes a tap on a shown notification by its payload; taps are ignored without one. */
   onNotificationTap?: NotificationTapHandler;
 }
@@ -99,13 +114,27 @@ const creators: HolderCreators = {
     ),
   NarrationPlayerController: () => new NarrationPlayerController(new HtmlAudioPlayer()),
   BottomTabViewModel: () => new BottomTabViewModel(),
-  SearchViewModel: ({ services, openAppBox, platformAuth }) =>
+  SearchViewModel: ({ services, openAppBox, platformAuth, documents }) =>
     createSearchViewModel({
       client: services.get(t.httpClient, httpClientNames.api),
       platformAuth,
       connectivity: services.get(t.connectivityChecker),
       openAppBox,
+      documents,
     }),
+  MyBooksViewModel: ({ services, openAppBox, documents }) =>
+    new MyBooksViewModel(
+      new MyBooksRepository(
+        new MyBooksService(services.get(t.httpClient, httpClientNames.api)),
+        new DownloadedBooksMarker(
+          openAppBox,
+          new DownloadedBookFiles(openAppBox, documents),
+          documents,
+        ),
+        services.get(t.connectivityChecker),
+      ),
+      new DownloadStore(openAppBox),
+    ),
   NotificationService: ({ services, onNotificationTap }) =>
     new NotificationService(onNotificationTap ?? (() => undefined), {
       cache: services.get(t.notificationCache),
@@ -140,6 +169,10 @@ export class AppHolders implements AppHolderSource {
       anonymousIds: services.get(t.anonymousIdService),
     });
     return this.eventStream;
+  }
+
+  platformLayers(): AppPlatformLayers {
+    return { documents: this.sources.documents, locks: this.sources.locks };
   }
 
   service<T>(token: Token<T>, instanceName?: string): T {

@@ -8,6 +8,9 @@ import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel'
 import type { BottomTabViewModel } from './BottomTabViewModel';
 import type { NotificationService } from '@/notifications/NotificationService';
 import type { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
+import type { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import type { Locks } from '@/platform/locks/Locks';
 
 /**
  * The app-wide state holders that exist so far, by name. Each feature adds its holder here and
@@ -22,6 +25,13 @@ export interface AppHolderTypes {
   NotificationService: NotificationService;
   BottomTabViewModel: BottomTabViewModel;
   SearchViewModel: SearchViewModel;
+  MyBooksViewModel: MyBooksViewModel;
+}
+
+/** The platform layers that views reach beside the holders and the registered services. */
+export interface AppPlatformLayers {
+  documents: DocumentsFolder;
+  locks: Locks;
 }
 
 /** Hands out the app-wide holders; each is created at its first read and kept for the run. */
@@ -34,4 +44,6 @@ export interface AppHolderSource {
   service?<T>(token: Token<T>, instanceName?: string): T;
   /** The app's one event-stream client; absent from sources made for tests that give holders only. */
   streamEvents?(): StreamEventFactory;
+  /** The documents folder and the locks; absent from sources made for tests that give holders only. */
+  platformLayers?(): AppPlatformLayers;
 }
