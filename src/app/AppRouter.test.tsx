@@ -15,7 +15,6 @@ const stillOnPlaceholder = [
   'BookReadingRoute',
   'AboutRoute',
   'TermConditionsRoute',
-  'BookReportRoute',
   'DeeplinkUrlRoute',
   'SettingsRoute',
   'ProjectCodeRoute',

@@ -3,6 +3,7 @@ import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/naviga
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
 import type {
+  BookReportRouteArgs,
   CollectionResultRouteArgs,
   ParentalGateWayRouteArgs,
   SearchResultRouteArgs,
@@ -53,6 +54,11 @@ const SearchInputPage = lazy(() =>
 const SearchResultPage = lazy(() =>
   import('./catalog/SearchPages').then((module) => ({ default: module.SearchResultPage })),
 );
+const BookReportScreen = lazy(() =>
+  import('@/catalog/bookReport/BookReportScreen').then((module) => ({
+    default: module.BookReportScreen,
+  })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -75,6 +81,10 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   SearchInputRoute: () => <SearchInputPage />,
   SearchResultRoute: (args) => <SearchResultPage query={(args as SearchResultRouteArgs).query} />,
   CollectionResultRoute: (args) => <CollectionPage id={(args as CollectionResultRouteArgs).id} />,
+  BookReportRoute: (args) => {
+    const { formId, title, language } = args as BookReportRouteArgs;
+    return <BookReportScreen formId={formId} title={title} language={language} />;
+  },
 };
 
 /** The routes whose page is still the placeholder. */

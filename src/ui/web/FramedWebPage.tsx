@@ -1,0 +1,87 @@
+import { useEffect, useState, type SyntheticEvent } from 'react';
+import { PlainFailure } from '@/data/result/Failure';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
+import styles from './FramedWebPage.module.css';
+
+/**
+ * Whose page the frame shows: one of the app's own origin, or one of an origin the build lets
+ * the app frame, which runs on that origin.
+ */
+export type FramedPageKind = 'sameOrigin' | 'reporting';
+
+/** How long the loading layer waits for the page before it lets the frame show as it stands. */
+export const framedPageLoadTimeoutMs = 15_000;
+
+// Our own pages run no script here: with scripts, a page of the app's origin could lift its own
+// sandbox. A page of another origin runs its scripts on that origin. Both may post their forms,
+// and neither may open windows or navigate the app.
+const sandboxOf: Readonly<Record<FramedPageKind, string>> = {
+  sameOrigin: 'allow-same-origin allow-forms',
+  reporting: 'allow-scripts allow-same-origin allow-forms',
+};
+
+const loadFailure = new PlainFailure();
+
+type FrameStatus = 'loading' | 'shown' | 'failed';
+
+/**
+ * Whether the frame holds a document of our origin. When our own page cannot be loaded at all
+ * (no connection, a refused address) the browser puts its error page of no origin in the frame,
+ * which the app cannot read.
+ */
+function holdsOwnDocument(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentDocument !== null;
+  } catch {
+    return false;
+  }
+}
+
+export interface FramedWebPageProps {
+  url: string;
+  /** The frame's accessible name. */
+  title: string;
+  kind: FramedPageKind;
+}
+
+/**
+ * A web page in a frame that fills its container, under a white loading layer with a spinner
+ * until the page has loaded or the wait has timed out. Navigation inside the frame (links, form
+ * posts) stays in it. A page of our own origin that cannot be loaded shows the failure view; the
+ * errors of a page's own resources, and any page of another origin, cannot be seen from here.
+ */
+export function FramedWebPage({ url, title, kind }: FramedWebPageProps) {
+  const [status, setStatus] = useState<FrameStatus>('loading');
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setStatus((current) => (current === 'loading' ? 'shown' : current)),
+      framedPageLoadTimeoutMs,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  const handleLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const readable = kind === 'reporting' || holdsOwnDocument(event.currentTarget);
+    setStatus(readable ? 'shown' : 'failed');
+  };
+
+  return (
+    <div className={styles.view} aria-busy={status === 'loading'}>
+      {status === 'failed' ? <OfflineErrorView failure={loadFailure} /> : null}
+      <iframe
+        className={status === 'failed' ? styles.hiddenFrame : styles.frame}
+        title={title}
+        src={url}
+        sandbox={sandboxOf[kind]}
+        onLoad={handleLoad}
+      />
+      {status === 'loading' ? (
+        <div className={styles.loading}>
+          <ProgressSpinner strokeWidth={4} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
