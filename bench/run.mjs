@@ -10,6 +10,7 @@ import * as inputLatency from './inputLatency.mjs';
 import * as lighthouse from './lighthouse.mjs';
 import * as recordReading from './recordReadingMeasure.mjs';
 import * as imageCache from './imageCache.mjs';
+import * as bookDownload from './bookDownload.mjs';
 
 /**
  * A measure gets the build folder and the origin of the local server serving it, and returns
@@ -27,6 +28,7 @@ const measures = [
   recordReading,
   imageCache,
   apiThroughput,
+  bookDownload,
 ];
 
 const distDir = 'dist';
