@@ -247,15 +247,6 @@ describe('BookDownloader and the storage space', () => {
     expect(await filesBelow(kit.documents, 'Taleway')).toEqual([]);
     expect(kit.box.box.get('downloadedBookKV')).toBeNull();
   });
-
-  it('asks for persistent storage once per job without waiting for the answer', async () => {
-    const askPersistenceOnce = vi.fn(() => new Promise<boolean | null>(() => {}));
-    const storage = { freeBytes: () => Promise.resolve(null), askPersistenceOnce };
-    const kit = makeBookDownloader(server, { storage });
-    serveEveryKind(kit);
-    await expect(start(kit, 'audio')).resolves.toBe(true);
-    expect(askPersistenceOnce).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('BookDownloader staging folder', () => {

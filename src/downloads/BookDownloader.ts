@@ -215,7 +215,6 @@ export class BookDownloader {
     work: (job: Job) => Promise<true>,
   ): Promise<true> {
     try {
-      this.askPersistence();
       const free = await this.deps.storage.freeBytes();
       if (free !== null && free < this.deps.freeSpaceMarginBytes) throw storageFullFailure();
       return await work({ bookId, onProgress, records: new JobRecords(this.deps.bookApi, bookId) });
@@ -295,12 +294,5 @@ export class BookDownloader {
     for (const event of ['book_download_v2', 'select_event']) {
       void this.deps.analytics.logPlatformEvent(event, params);
     }
-  }
-
-  /** Asks for persistent storage at the first download ever; the answer never holds a job up. */
-  private askPersistence(): void {
-    void this.deps.storage.askPersistenceOnce().then((granted) => {
-      if (granted !== null) console.log(`Persistent storage ${granted ? 'granted' : 'refused'}`);
-    });
   }
 }

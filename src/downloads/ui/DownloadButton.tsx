@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import type { Book } from '@/data/records/book/Book';
+import { useBookContent } from '@/reader/BookContentContext';
+import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import type { DownloadKind } from './DownloadKind';
+import { useDownloadServices } from './DownloadServicesContext';
+import { startBookDownload } from './startBookDownload';
+import { useDownloadProgressDialog } from './useDownloadProgressDialog';
+import styles from './DownloadButton.module.css';
+
+export interface DownloadButtonProps {
+  masterBookId: string;
+  bookId: string;
+  /** The copy of this row is stored already. */
+  downloaded: boolean;
+  kind: DownloadKind;
+  book: Book;
+  languageId: string;
+  languageName: string;
+  signLanguageId: string | null;
+  /** The row's own label, which names the button for assistive technology. */
+  rowLabel: string;
+}
+
+/**
+ * The download icon button of a book's action row: a tap checks and downloads the row's copy
+ * in the progress dialog. Once the copy is stored it shows the done icon and takes no taps.
+ */
+export function DownloadButton({ downloaded, rowLabel, ...tap }: DownloadButtonProps) {
+  const services = useDownloadServices();
+  const content = useBookContent();
+  const account = useAppHolder('AccountViewModel');
+  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const myBooks = useAppHolder('MyBooksViewModel');
+  const showSnackBar = useErrorSnackBar();
+  const openDialog = useDownloadProgressDialog();
+  const t = useTranslate();
+  const [stored, setStored] = useState(downloaded);
+  // A second tap while the checks run would start a second job on the same book.
+  const running = useRef(false);
+  const done = downloaded || stored;
+
+  const handleClick = () => {
+    if (done || running.current) return;
+    running.current = true;
+    void startBookDownload(tap, {
+      analytics: services.analytics,
+      trackStreamEvent: (name, properties, track) =>
+        services.trackStreamEvent(name, properties, track),
+      account,
+      uiLanguage,
+      myBooks,
+      content,
+      openDialog,
+      showSnackBar,
+      translate: t,
+    })
+      .then((succeeded) => {
+        if (succeeded) setStored(true);
+      })
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  const label = done
+    ? `${t('downloaded', 'Downloaded')} ${rowLabel}`
+    : `${t('download', 'Download')} ${rowLabel}`;
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={label}
+      disabled={done}
+      onClick={handleClick}
+    >
+      <SvgAssetIcon
+        name={done ? 'images/download_complete.svg' : 'images/download.svg'}
+        size={24}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import { createContext, useContext } from 'react';
+import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
+import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { StorageSpace } from '@/platform/storage/StorageSpace';
+import type { BookDownloader } from '../BookDownloader';
+
+/** The jobs of a downloader, as the progress dialog runs them. */
+export type DownloadJobs = Pick<
+  BookDownloader,
+  'downloadTextBook' | 'downloadAudioBook' | 'downloadSignBook'
+>;
+
+/** What the download button and the progress dialog need of the app's services. */
+export interface DownloadServices {
+  /** A new downloader for one dialog, sending the account's project code with its analytics. */
+  createDownloader(projectCode: string): DownloadJobs;
+  storage: StorageSpace;
+  analytics: PlatformAnalyticsLogger;
+  /**
+   * Sends an event of the app's event stream with the current account's ids. The view starts
+   * it and goes on; it never fails.
+   */
+  trackStreamEvent(
+    eventName: string,
+    properties: EventProperties,
+    track: TrackOptions,
+  ): Promise<void>;
+}
+
+/** The download views' services, provided by the app; null outside it. */
+export const DownloadServicesContext = createContext<DownloadServices | null>(null);
+
+export function useDownloadServices(): DownloadServices {
+  const services = useContext(DownloadServicesContext);
+  if (!services) throw new Error('No download services are provided above this view');
+  return services;
+}
