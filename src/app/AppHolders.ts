@@ -172,7 +172,8 @@ export class AppHolders implements AppHolderSource {
   }
 
   platformLayers(): AppPlatformLayers {
-    return { documents: this.sources.documents, locks: this.sources.locks };
+    const { documents, locks, openAppBox } = this.sources;
+    return { documents, locks, openAppBox };
   }
 
   service<T>(token: Token<T>, instanceName?: string): T {

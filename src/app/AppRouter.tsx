@@ -3,6 +3,7 @@ import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/naviga
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
 import type {
+  BookDetailRouteArgs,
   BookReportRouteArgs,
   CollectionResultRouteArgs,
   ParentalGateWayRouteArgs,
@@ -54,6 +55,9 @@ const SearchInputPage = lazy(() =>
 const SearchResultPage = lazy(() =>
   import('./catalog/SearchPages').then((module) => ({ default: module.SearchResultPage })),
 );
+const BookDetailPage = lazy(() =>
+  import('./catalog/BookDetailPage').then((module) => ({ default: module.BookDetailPage })),
+);
 const BookReportScreen = lazy(() =>
   import('@/catalog/bookReport/BookReportScreen').then((module) => ({
     default: module.BookReportScreen,
@@ -81,6 +85,7 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   SearchInputRoute: () => <SearchInputPage />,
   SearchResultRoute: (args) => <SearchResultPage query={(args as SearchResultRouteArgs).query} />,
   CollectionResultRoute: (args) => <CollectionPage id={(args as CollectionResultRouteArgs).id} />,
+  BookDetailRoute: (args) => <BookDetailPage {...(args as BookDetailRouteArgs)} />,
   BookReportRoute: (args) => {
     const { formId, title, language } = args as BookReportRouteArgs;
     return <BookReportScreen formId={formId} title={title} language={language} />;

@@ -11,6 +11,7 @@ import type { NarrationPlayerController } from '@/reader/narration/NarrationPlay
 import type { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
+import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 
 /**
  * The app-wide state holders that exist so far, by name. Each feature adds its holder here and
@@ -32,6 +33,7 @@ export interface AppHolderTypes {
 export interface AppPlatformLayers {
   documents: DocumentsFolder;
   locks: Locks;
+  openAppBox: OpenAppBox;
 }
 
 /** Hands out the app-wide holders; each is created at its first read and kept for the run. */
@@ -44,6 +46,6 @@ export interface AppHolderSource {
   service?<T>(token: Token<T>, instanceName?: string): T;
   /** The app's one event-stream client; absent from sources made for tests that give holders only. */
   streamEvents?(): StreamEventFactory;
-  /** The documents folder and the locks; absent from sources made for tests that give holders only. */
+  /** The documents folder, the locks and the key-value box; absent from sources made for tests that give holders only. */
   platformLayers?(): AppPlatformLayers;
 }

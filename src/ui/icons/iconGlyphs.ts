@@ -18,6 +18,7 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xe15f, { name: 'chevron_right', glyph: 0xe5cc }],
   [0xe168, { name: 'clear', glyph: 0xe14c }],
   [0xf07b, { name: 'outlined_flag', glyph: 0xe16e }],
+  [0xe593, { name: 'share', glyph: 0xe80d }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */

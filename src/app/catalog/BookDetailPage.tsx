@@ -1,0 +1,96 @@
+import { useContext, useState } from 'react';
+import { BookDetailScreen } from '@/catalog/bookDetail/BookDetailScreen';
+import {
+  BookDetailServicesContext,
+  type BookDetailServices,
+} from '@/catalog/bookDetail/BookDetailServicesContext';
+import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
+import { httpClientNames } from '@/data/http/httpClientNames';
+import { downloadSettings } from '@/data/settings/appSettings';
+import { BookDownloader } from '@/downloads/BookDownloader';
+import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
+import { DownloadStore } from '@/downloads/DownloadStore';
+import {
+  DownloadServicesContext,
+  type DownloadServices,
+} from '@/downloads/ui/DownloadServicesContext';
+import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
+import { BrowserShareSheet } from '@/platform/share/BrowserShareSheet';
+import { BrowserStorageSpace } from '@/platform/storage/BrowserStorageSpace';
+import { BookContentViewModel } from '@/reader/BookContentViewModel';
+import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
+import { appServicesOf } from '../appServicesOf';
+import type { BookDetailRouteArgs } from '../navigation/routeArgs';
+import { serviceTokens as t } from '../startup/serviceTokens';
+
+interface PageServices {
+  detail: BookDetailServices;
+  downloads: DownloadServices;
+}
+
+/** The detail page's and its download buttons' services over the app's. */
+function pageServicesOf(holders: AppHolderSource | null): PageServices {
+  const where = 'the book detail page';
+  const { holders: source, service, trackStreamEvent } = appServicesOf(holders, where);
+  const layers = source.platformLayers?.();
+  if (!layers) throw new Error(`No documents folder is provided above ${where}`);
+  const { documents, locks, openAppBox } = layers;
+  const books = service(t.bookRepository);
+  const connectivity = service(t.connectivityChecker);
+  const analytics = service(t.platformAnalyticsLogger);
+  const storage = new BrowserStorageSpace(new LocalStoragePreferences());
+  const detail: BookDetailServices = {
+    createBookContentViewModel: (languageId, signLanguage, showErrorSnackBar) =>
+      new BookContentViewModel(
+        {
+          books,
+          files: new DownloadedBookFiles(openAppBox, documents),
+          downloads: new DownloadStore(openAppBox),
+          connectivity,
+          documents,
+          showErrorSnackBar,
+        },
+        languageId,
+        signLanguage,
+      ),
+    setFavoriteBook: (userId, profileId, bookId) =>
+      books.setFavoriteBook(userId, profileId, bookId),
+    analytics,
+    isAnalyticsSuppressed,
+    trackStreamEvent,
+    isOnline: () => connectivity.isOnline(),
+    shareSheet: new BrowserShareSheet(),
+  };
+  const downloads: DownloadServices = {
+    createDownloader: (projectCode) =>
+      new BookDownloader({
+        client: service(t.httpClient, httpClientNames.download),
+        bookApi: service(t.bookApi),
+        analytics,
+        projectCode,
+        openAppBox,
+        documents,
+        locks,
+        storage,
+        freeSpaceMarginBytes: downloadSettings.freeSpaceMarginBytes,
+      }),
+    storage,
+    analytics,
+    trackStreamEvent,
+  };
+  return { detail, downloads };
+}
+
+/** The page of "BookDetailRoute" over the app's book repository, stored books and downloads. */
+export function BookDetailPage(args: BookDetailRouteArgs) {
+  const holders = useContext(AppHolderContext);
+  const [services] = useState<PageServices>(() => pageServicesOf(holders));
+  return (
+    <BookDetailServicesContext value={services.detail}>
+      <DownloadServicesContext value={services.downloads}>
+        <BookDetailScreen {...args} />
+      </DownloadServicesContext>
+    </BookDetailServicesContext>
+  );
+}

@@ -1,0 +1,213 @@
+import { useContext, useMemo } from 'react';
+import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { openBookReport } from '@/catalog/bookReport/openBookReport';
+import type { SearchFilter } from '@/catalog/search/filter/SearchFilter';
+import { localeName } from '@/data/analytics/localeName';
+import type { Book } from '@/data/records/book/Book';
+import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { useBookContent } from '@/reader/BookContentContext';
+import { LanguageChip } from '@/ui/bookLanguage/LanguageChip';
+import { openBookLanguageSheet } from '@/ui/bookLanguage/openBookLanguageSheet';
+import { openSignLanguageOptionsSheet } from '@/ui/bookLanguage/openSignLanguageOptionsSheet';
+import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
+import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { isTabletLayout } from '@/ui/layout/screenLayout';
+import { useScreenSize } from '@/ui/layout/useScreenSize';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import { BookActionButtons } from './BookActionButtons';
+import { BookCategoriesRow } from './BookCategoriesRow';
+import { BookCollaboratorsByRole } from './BookCollaboratorsByRole';
+import {
+  bookTextLanguage,
+  categorySearchFilter,
+  chosenLanguageChange,
+  languageSheetSelectedId,
+  readingLevelSearchFilter,
+} from './bookDetailRules';
+import { useBookDetailServices } from './BookDetailServicesContext';
+import { BookHeader } from './BookHeader';
+import { BookNotesRow } from './BookNotesRow';
+import { BookReadingActions } from './BookReadingActions';
+import { BookStatsStrip } from './BookStatsStrip';
+import { CountryOfOriginRow } from './CountryOfOriginRow';
+import { DashedDivider } from './DashedDivider';
+import { ExpandableDescription } from './ExpandableDescription';
+import { FavouriteButton } from './FavouriteButton';
+import { LicenseRow } from './LicenseRow';
+import { OriginalUrlRow } from './OriginalUrlRow';
+import { ReportBookEntry } from './ReportBookEntry';
+import { shareBook } from './shareBook';
+import { SourceLanguageRow } from './SourceLanguageRow';
+import styles from './BookDetailBody.module.css';
+
+export interface BookDetailBodyProps {
+  book: Book;
+  isFromPathway: boolean;
+  /** Answers once whether a read link opened the page; see `BookActionButtons`. */
+  takeReadOnArrival: () => boolean;
+}
+
+/** Everything the detail page shows of one loaded book, top to bottom in one scrolling column. */
+export function BookDetailBody({ book, isFromPathway, takeReadOnArrival }: BookDetailBodyProps) {
+  const content = useBookContent();
+  const services = useBookDetailServices();
+  const account = useAppHolder('AccountViewModel');
+  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const search = useAppHolder('SearchViewModel');
+  const myBooks = useAppHolder('MyBooksViewModel');
+  const scope = useNavigationScope();
+  const messages = useUiMessages();
+  const snackBars = useContext(SnackBarContext);
+  const t = useTranslate();
+  const screen = useScreenSize();
+  const profile = useNotifierSelector(account, (state) => state.currentProfile);
+  const currentUiLanguage = useNotifierSelector(uiLanguage, (state) => state.currentLanguage);
+  const lang = bookTextLanguage(book, currentUiLanguage);
+  const userId = profile?.userId ?? 0;
+  const profileId = profile?.id ?? 0;
+
+  const actions = useMemo(
+    () =>
+      new BookReadingActions({
+        book,
+        isFromPathway,
+        content,
+        services,
+        projectCode: () => account.getState().projectCode,
+        locale: () => localeName(uiLanguage.getState().currentLanguage),
+        setSelectedSignLanguageId: (id) => uiLanguage.setSelectedSignLanguageId(id),
+        pushReadingRoute: (args, onResult) =>
+          pushNamedRoute(scope, 'BookReadingRoute', args, onResult),
+        showErrorSnackBar: (message) => messages.showErrorSnackBar(message),
+        openSignLanguageOptions: (names, onChoose) =>
+          void openSignLanguageOptionsSheet(scope.navigator, { names, onChoose }),
+      }),
+    [book, isFromPathway, content, services, account, uiLanguage, scope, messages],
+  );
+
+  /** Offline, a language opens only when some copy of the book is stored in it. */
+  const changeLanguage = async (chosenId: string) => {
+    const change = chosenLanguageChange(book, chosenId, content.languageId());
+    if (change === null) return;
+    if (!(await services.isOnline())) {
+      const stored = await content.bookDownloadStatus(book.masterBookId, chosenId, chosenId);
+      if (!stored.data?.some(Boolean)) {
+        content.showBookNotDownloaded(book.masterBookId);
+        return;
+      }
+    }
+    content.setBookLanguage(change.languageId, change.signLanguage, book.masterBookId);
+  };
+
+  const handleLanguageChip = () =>
+    void openBookLanguageSheet(scope.navigator, {
+      languages: book.availableLanguage,
+      selectedId: languageSheetSelectedId(book),
+      videoLanguages: book.availableVideoLanguages,
+      onChoose: (id, _name, close) => {
+        close();
+        changeLanguage(id).catch((error: unknown) => {
+          console.log('The book language did not change', error);
+          messages.showErrorSnackBar('Something went wrong');
+        });
+      },
+    });
+
+  const searchWith = (filter: SearchFilter) => {
+    search.clearSearchResults();
+    search.putSearchFilter(filter);
+    pushNamedRoute(scope, 'SearchResultRoute');
+  };
+
+  const openCollaborator = (id: number) => pushNamedRoute(scope, 'CollaboratorDetailRoute', { id });
+
+  const handleShare = () => {
+    shareBook(services.shareSheet, book, (message) =>
+      snackBars.show(t(message.key, message.english)),
+    ).catch((error: unknown) => console.log('The book was not shared', error));
+  };
+
+  return (
+    <div className={styles.body} style={{ paddingInline: isTabletLayout(screen) ? 120 : 24 }}>
+      <BookHeader
+        title={book.name}
+        authors={book.collaboratorsByRole.get('AUTHOR') ?? []}
+        languageCountry={book.language.country}
+        coverUrl={book.coverUrl}
+        onOpenCollaborator={openCollaborator}
+        lang={lang}
+      />
+      <div className={styles.languageRow}>
+        <div className={styles.chip}>
+          <LanguageChip
+            languageCount={book.availableLanguage.length}
+            colour={0xff000000}
+            fontSize={14}
+            languageName={book.languageName}
+            onTap={handleLanguageChip}
+          />
+        </div>
+        <FavouriteButton
+          userId={userId}
+          profileId={profileId}
+          bookId={book.bookId}
+          initialFavorite={book.favorite ?? false}
+          setFavorite={services.setFavoriteBook}
+          onChanged={(changedUserId, changedProfileId) => {
+            myBooks.loadMyBooks(changedUserId, changedProfileId).catch((error: unknown) => {
+              console.log('My books did not load again after the favourite change', error);
+            });
+          }}
+          showErrorSnackBar={(message) => messages.showErrorSnackBar(message)}
+          showSnackBar={(text, durationMs) => snackBars.show(text, durationMs)}
+        />
+      </div>
+      <DashedDivider />
+      <div className={styles.gap24} />
+      <BookActionButtons
+        book={book}
+        onRead={(languageId) => void actions.read(languageId)}
+        onListen={(languageId) => void actions.listen(languageId)}
+        onSign={() => void actions.sign()}
+        onShare={handleShare}
+        takeReadOnArrival={takeReadOnArrival}
+      />
+      <div className={styles.gap24} />
+      <ExpandableDescription text={book.description} lang={lang} />
+      <div className={styles.gap24} />
+      <hr className={styles.divider} />
+      <BookStatsStrip
+        readingLevel={book.readingLevel}
+        pageCount={book.totalPages}
+        languageCount={book.availableLanguage.length}
+        onReadingLevel={() => searchWith(readingLevelSearchFilter(book.readingLevel))}
+      />
+      <hr className={styles.divider} />
+      <div className={styles.gap8} />
+      {/* The book's activity card joins here with the activities. */}
+      <div className={styles.gap24} />
+      <BookCollaboratorsByRole
+        collaboratorsByRole={book.collaboratorsByRole}
+        languageCountry={book.language.country}
+        onOpenCollaborator={openCollaborator}
+        lang={lang}
+      />
+      <BookCategoriesRow tags={book.tags} onTag={(tag) => searchWith(categorySearchFilter(tag))} />
+      <SourceLanguageRow languageName={book.masterBookMetaData.languageName ?? ''} />
+      <CountryOfOriginRow country={book.countryOfOrigin ?? ''} />
+      <OriginalUrlRow
+        url={book.originalUrl}
+        onOpen={(url) => {
+          openLinkBehindParentalGate(scope, url).catch((error: unknown) => {
+            console.log('The original work did not open', error);
+          });
+        }}
+      />
+      <LicenseRow license={book.license} />
+      <BookNotesRow notes={book.notes} lang={lang} />
+      <ReportBookEntry onTap={() => openBookReport(scope, book)} />
+    </div>
+  );
+}

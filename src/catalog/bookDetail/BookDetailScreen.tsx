@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { popRoute } from '@/app/navigation/navigationHelpers';
+import { pendingPushPage } from '@/app/navigation/pendingPushPage';
+import type { BookDetailRouteArgs } from '@/app/navigation/routeArgs';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { useNotifier } from '@/platform/useNotifier';
+import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { BookContentContext } from '@/reader/BookContentContext';
+import { BackButton } from '@/ui/controls/BackButton';
+import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
+import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { BookDetailBody } from './BookDetailBody';
+import { BookDetailLoads } from './BookDetailLoads';
+import { useBookDetailServices } from './BookDetailServicesContext';
+import styles from './BookDetailScreen.module.css';
+
+export type BookDetailScreenProps = BookDetailRouteArgs;
+
+/**
+ * A book's detail page: it loads the book in the language it was opened in, and again in each
+ * language the user turns to, and shows it; a failed load shows why, under the back arrow.
+ */
+export function BookDetailScreen({
+  masterBookId,
+  defaultLangId,
+  isSignLanguage,
+  isFromPathway,
+}: BookDetailScreenProps) {
+  const services = useBookDetailServices();
+  const account = useAppHolder('AccountViewModel');
+  const scope = useNavigationScope();
+  // The view-model shows only its own not-downloaded text, which needs no translation.
+  const showErrorSnackBar = useErrorSnackBar();
+  const [content] = useState(() =>
+    services.createBookContentViewModel(defaultLangId, isSignLanguage ?? false, showErrorSnackBar),
+  );
+  const [loads] = useState(() => new BookDetailLoads(content, masterBookId));
+  useEffect(
+    () => () => {
+      loads.dispose();
+      content.dispose();
+    },
+    [content, loads],
+  );
+  const { reloadCount } = useNotifier(content);
+  const load = useNotifier(loads);
+  const profileId = useNotifierSelector(account, (state) => state.currentProfile?.id ?? 0);
+
+  // A read link's page is meant for the page the link opened: taken when this page opens, so
+  // that no later page starts reading by itself.
+  const readOnArrival = useRef<boolean | null>(null);
+  useEffect(() => {
+    readOnArrival.current ??= pendingPushPage.take() === '@read_book';
+  }, []);
+  const takeReadOnArrival = useCallback(() => {
+    const pending = readOnArrival.current === true;
+    readOnArrival.current = false;
+    return pending;
+  }, []);
+
+  useEffect(() => {
+    loads.loadFor(profileId);
+  }, [loads, reloadCount, profileId]);
+
+  return (
+    <TextDirectionScope>
+      <BookContentContext value={content}>
+        <div className={styles.screen}>
+          <header className={styles.appBar}>
+            <BackButton className={styles.back} onClick={() => popRoute(scope)} />
+          </header>
+          <main className={styles.body}>
+            {load === null ? null : (
+              <AsyncResultView
+                future={load.book}
+                failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+                dataBuilder={(book) => (
+                  <BookDetailBody
+                    key={load.id}
+                    book={book}
+                    isFromPathway={isFromPathway}
+                    takeReadOnArrival={takeReadOnArrival}
+                  />
+                )}
+              />
+            )}
+          </main>
+        </div>
+      </BookContentContext>
+    </TextDirectionScope>
+  );
+}

@@ -1,0 +1,44 @@
+import { createContext, useContext } from 'react';
+import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
+import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { ShareSheet } from '@/platform/share/ShareSheet';
+import type { BookContentViewModel } from '@/reader/BookContentViewModel';
+import type { SetFavorite } from './FavouriteNotifier';
+
+/** What the book detail page needs of the app's services. */
+export interface BookDetailServices {
+  /**
+   * The page's own view-model, over the app's book repository, stored files and connectivity.
+   * `showErrorSnackBar` is how it tells the user that a chosen language is not stored.
+   */
+  createBookContentViewModel(
+    languageId: string | null,
+    signLanguage: boolean,
+    showErrorSnackBar: (message: string) => void,
+  ): BookContentViewModel;
+  /** The book repository's favourite change: the new state, false offline. */
+  setFavoriteBook: SetFavorite;
+  analytics: Pick<PlatformAnalyticsLogger, 'logPlatformEvent'>;
+  isAnalyticsSuppressed(): Promise<boolean>;
+  /**
+   * Sends an event of the app's event stream with the current account's ids. The page starts it
+   * and goes on; it never fails.
+   */
+  trackStreamEvent(
+    eventName: string,
+    properties: EventProperties,
+    track: TrackOptions,
+  ): Promise<void>;
+  isOnline(): Promise<boolean>;
+  shareSheet: ShareSheet;
+}
+
+/** The book detail page's services, provided by the app's page adapter; null outside it. */
+export const BookDetailServicesContext = createContext<BookDetailServices | null>(null);
+
+export function useBookDetailServices(): BookDetailServices {
+  const services = useContext(BookDetailServicesContext);
+  if (!services) throw new Error('No book detail services are provided above the book page');
+  return services;
+}

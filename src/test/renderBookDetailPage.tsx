@@ -1,0 +1,220 @@
+import { render } from '@testing-library/react';
+import { vi, type Mock } from 'vitest';
+import type { BookDetailRouteArgs, BookReadingRouteArgs } from '@/app/navigation/routeArgs';
+import { BookDetailScreen } from '@/catalog/bookDetail/BookDetailScreen';
+import {
+  BookDetailServicesContext,
+  type BookDetailServices,
+} from '@/catalog/bookDetail/BookDetailServicesContext';
+import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
+import { SearchViewModel } from '@/catalog/search/SearchViewModel';
+import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
+import type { Book } from '@/data/records/book/Book';
+import { success, type ApiResult } from '@/data/result/ApiResult';
+import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import { bookJsonFile } from '@/downloads/downloadPaths';
+import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
+import { DownloadServicesContext } from '@/downloads/ui/DownloadServicesContext';
+import { FakePlatformAnalytics } from '@/platform/analytics/FakePlatformAnalytics';
+import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
+import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
+import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
+import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
+import { Navigator } from '@/platform/navigator/Navigator';
+import { NavigatorView } from '@/platform/navigator/NavigatorView';
+import { FakeShareSheet } from '@/platform/share/FakeShareSheet';
+import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
+import { BookContentViewModel, type BookContentDeps } from '@/reader/BookContentViewModel';
+import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { makeUiLanguageKit, type UiLanguageKit } from './makeUiLanguageKit';
+
+const standard = { kind: 'standard' } as const;
+
+/** What the test's stored copies and server say. */
+export interface BookDetailSetup {
+  /** The server's answer to each load, in order; the last one repeats. */
+  loads?: readonly ApiResult<Book>[];
+  online?: boolean;
+  /** [text, audio, sign] stored, by the sign-language id asked about; `flags` for any other. */
+  flags?: DownloadStatusFlags;
+  signFlags?: Readonly<Record<string, DownloadStatusFlags>>;
+  /** Master ids stored as text in some language, and with narration. */
+  storedText?: readonly string[];
+  storedAudio?: readonly string[];
+  /** Sign entries as stored: sign-language id followed by the master id. */
+  storedSign?: readonly string[];
+}
+
+export interface BookDetailHarness {
+  navigator: Navigator;
+  kit: UiLanguageKit;
+  search: SearchViewModel;
+  getBook: Mock<BookContentDeps['books']['getBook']>;
+  downloadStatusFlags: Mock<BookContentDeps['books']['downloadStatusFlags']>;
+  reportBookOpened: Mock<BookContentDeps['books']['reportBookOpened']>;
+  trackStreamEvent: Mock<BookDetailServices['trackStreamEvent']>;
+  logPlatformEvent: Mock<BookDetailServices['analytics']['logPlatformEvent']>;
+  shareSheet: FakeShareSheet;
+  /** The page's content view-model, once the page made it. */
+  content: () => BookContentViewModel;
+  /** The argument record of the reader on top. */
+  readerArgs: () => BookReadingRouteArgs;
+}
+
+const noFlags: DownloadStatusFlags = [false, false, false];
+
+/**
+ * The detail page as the route opens it, over a content view-model with fake repositories and
+ * stored lists, the real account and UI-language holders, and a navigator whose other pages
+ * only name themselves.
+ */
+export function renderBookDetailPage(
+  args: Partial<BookDetailRouteArgs>,
+  setup: BookDetailSetup = {},
+): BookDetailHarness {
+  const kit = makeUiLanguageKit();
+  kit.connectivity.setKinds(setup.online === false ? ['none'] : ['wifi']);
+  const checker = new ConnectivityChecker(kit.connectivity);
+  const loads = setup.loads ?? [];
+  let loadIndex = 0;
+  const getBook = vi.fn<BookContentDeps['books']['getBook']>(() => {
+    const result = loads[Math.min(loadIndex, loads.length - 1)];
+    loadIndex += 1;
+    return result ? Promise.resolve(result) : new Promise(() => undefined);
+  });
+  const downloadStatusFlags = vi.fn<BookContentDeps['books']['downloadStatusFlags']>(
+    (_bookId, _languageId, signLanguageId) =>
+      Promise.resolve(success(setup.signFlags?.[signLanguageId] ?? setup.flags ?? noFlags)),
+  );
+  const reportBookOpened = vi.fn<BookContentDeps['books']['reportBookOpened']>(() =>
+    Promise.resolve(),
+  );
+  const deps = (showErrorSnackBar: (message: string) => void): BookContentDeps => ({
+    books: {
+      getBook,
+      downloadStatusFlags,
+      reportBookOpened,
+      checkCanDownload: () => Promise.resolve(true),
+    },
+    files: { bookFileFor: bookJsonFile, downloadedBookFile: () => Promise.resolve(null) },
+    downloads: {
+      readDownloadedBookEntries: () =>
+        Promise.resolve((setup.storedText ?? []).map((id) => `7+${id}`)),
+      readAudioBookIds: () => Promise.resolve(setup.storedAudio ?? []),
+      readSignBookIds: () => Promise.resolve(setup.storedSign ?? []),
+    },
+    connectivity: checker,
+    documents: new InMemoryDocumentsFolder(),
+    showErrorSnackBar,
+  });
+  let content: BookContentViewModel | null = null;
+  const trackStreamEvent = vi.fn<BookDetailServices['trackStreamEvent']>(() => Promise.resolve());
+  const logPlatformEvent = vi.fn<BookDetailServices['analytics']['logPlatformEvent']>(() =>
+    Promise.resolve(),
+  );
+  const shareSheet = new FakeShareSheet();
+  const services: BookDetailServices = {
+    createBookContentViewModel: (languageId, signLanguage, showErrorSnackBar) => {
+      content = new BookContentViewModel(deps(showErrorSnackBar), languageId, signLanguage);
+      return content;
+    },
+    setFavoriteBook: () => Promise.resolve(true),
+    analytics: { logPlatformEvent },
+    isAnalyticsSuppressed: () => Promise.resolve(false),
+    trackStreamEvent,
+    isOnline: () => checker.isOnline(),
+    shareSheet,
+  };
+  const search = new SearchViewModel(new FakeSearchSource());
+  const held: Partial<AppHolderTypes> = {
+    AccountViewModel: kit.account,
+    UiLanguageViewModel: kit.uiLanguage,
+    SearchViewModel: search,
+    MyBooksViewModel: new MyBooksViewModel(
+      { fetchMergedMyBooks: () => Promise.resolve(success([])) },
+      { readAudioBookIds: () => Promise.resolve([]), readSignBookIds: () => Promise.resolve([]) },
+    ),
+  };
+  const holders: AppHolderSource = {
+    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
+      const holder = held[name];
+      if (!holder) throw new Error(`This test provides no ${name}`);
+      return holder;
+    },
+  };
+  const named = (name: string) => ({
+    name,
+    transition: standard,
+    render: () => <h1>{name}</h1>,
+  });
+  const navigator = new Navigator(
+    [
+      named('LandingRoute'),
+      {
+        name: 'BookDetailRoute',
+        transition: standard,
+        render: (routeArgs: unknown) => (
+          <BookDetailScreen {...(routeArgs as BookDetailRouteArgs)} />
+        ),
+      },
+      named('BookReadingRoute'),
+      named('SearchResultRoute'),
+      named('CollaboratorDetailRoute'),
+      named('ParentalGateWayRoute'),
+    ],
+    { toUrl: () => null, fromUrl: () => null },
+    new MemoryHistory(),
+  );
+  navigator.start({ name: 'LandingRoute' });
+  void navigator.push('BookDetailRoute', {
+    masterBookId: 'master-1',
+    bookId: 'book-1',
+    defaultLangId: '7',
+    isSignLanguage: false,
+    isFromPathway: false,
+    ...args,
+  });
+  const downloads = {
+    createDownloader: () => {
+      throw new Error('This test downloads nothing');
+    },
+    storage: new FakeStorageSpace(),
+    analytics: new PlatformAnalyticsLogger(new FakePlatformAnalytics()),
+    trackStreamEvent: () => Promise.resolve(),
+  };
+  render(
+    kit.wrap(
+      <AppHolderContext value={holders}>
+        <BookDetailServicesContext value={services}>
+          <DownloadServicesContext value={downloads}>
+            <ImageCacheContext value={new FakeImageCache()}>
+              <NavigatorView navigator={navigator} />
+            </ImageCacheContext>
+          </DownloadServicesContext>
+        </BookDetailServicesContext>
+      </AppHolderContext>,
+    ),
+  );
+  return {
+    navigator,
+    kit,
+    search,
+    getBook,
+    downloadStatusFlags,
+    reportBookOpened,
+    trackStreamEvent,
+    logPlatformEvent,
+    shareSheet,
+    content: () => {
+      if (!content) throw new Error('The page has made no content view-model yet');
+      return content;
+    },
+    readerArgs: () => {
+      const top = navigator.top();
+      if (top?.name !== 'BookReadingRoute') throw new Error('The reader is not on top');
+      return top.args as BookReadingRouteArgs;
+    },
+  };
+}
