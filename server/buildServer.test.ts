@@ -40,7 +40,6 @@ describe('security headers', () => {
     '/api/health',
     '/api/missing',
     '/site/',
-    '/media/cover.png',
     '/media/missing.png',
     '/%E0%A4%A',
     '/api/%E0%A4%A',
@@ -54,6 +53,13 @@ describe('security headers', () => {
     );
     expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(response.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('leave the page policy off media files, which are never pages of the app', async () => {
+    const response = await app.inject({ url: '/media/cover.png' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-security-policy']).toBeUndefined();
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
   });
 });
 

@@ -8,6 +8,17 @@ export const defaultMediaDir = fileURLToPath(new URL('./library/media/', import.
 /** Files under /media/, with range requests so audio and video can seek. */
 export async function registerMedia(app: FastifyInstance, mediaDir: string): Promise<void> {
   await app.register(async (scope) => {
+    // Media stand for an outside media host: pictures, sound and video are never documents of
+    // the app, so they go without its page policy (a browser applies it only to documents and
+    // workers). An SVG can run as a document and keeps it.
+    scope.addHook('onSend', async (_request, reply, payload) => {
+      const type = String(reply.getHeader('content-type') ?? '');
+      const file = reply.statusCode === 200 || reply.statusCode === 206;
+      if (file && !/svg|html|xml|javascript/i.test(type)) {
+        reply.removeHeader('content-security-policy');
+      }
+      return payload;
+    });
     // The file server refuses some paths that try to leave the folder (a backslash, a null
     // byte) with 403; every such path answers 404, like one that is simply not there.
     scope.setErrorHandler((error, _request, reply) => {

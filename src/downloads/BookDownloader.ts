@@ -25,6 +25,7 @@ import { DownloadStaging } from './DownloadStaging';
 import { DownloadStore } from './DownloadStore';
 import { JobRecords } from './JobRecords';
 import { MediaTransfer } from './MediaTransfer';
+import { runPageTransfers, type PageTransfer } from './pageTransfers';
 
 /** Told after each stored file: the whole percentage of the job's pages done, and a message. */
 export type DownloadProgress = (percent: number, message: string) => void;
@@ -148,15 +149,21 @@ export class BookDownloader {
         if (await this.hasNarrationInSomeLanguage(job, record)) {
           const own = await job.records.get(languageId, false);
           const pages = own.hasAudio === true ? (own.pages ?? []) : [];
+          const transfers: PageTransfer[] = [];
           for (const [index, page] of pages.entries()) {
             const url = page.audio?.audioUrl ?? '';
             if (url === '') continue;
             console.log(`Narration: ${url}`);
             const target = staging.pathFor(pageAudioFile(bookId, languageId, index + 1));
-            bytes += await this.transfer.file(url, target);
-            files += 1;
-            job.onProgress(percentAfter(index + 1, pages.length), progressMessage);
+            transfers.push({
+              position: index + 1,
+              run: (signal) => this.transfer.file(url, target, signal),
+            });
           }
+          files = transfers.length;
+          bytes = await runPageTransfers(transfers, (n) =>
+            job.onProgress(percentAfter(n, pages.length), progressMessage),
+          );
         }
         await staging.commit();
         if (files === 0) throw audioNotAvailable();
@@ -193,14 +200,19 @@ export class BookDownloader {
         const recordedLanguage = bookLanguageId(record, languageId, languageName);
         const edition = await job.records.get(sign, true);
         const pages = edition.hasVideo === true ? (edition.pages ?? []) : [];
-        let bytes = 0;
+        const transfers: PageTransfer[] = [];
         for (const [index, page] of pages.entries()) {
           const url = signVideoUrl(page);
           if (url === '') continue;
           const target = staging.pathFor(signVideoFile(bookId, sign, index + 1, url));
-          bytes += await this.transfer.signVideo(url, target);
-          job.onProgress(percentAfter(index + 1, pages.length), progressMessage);
+          transfers.push({
+            position: index + 1,
+            run: (signal) => this.transfer.signVideo(url, target, signal),
+          });
         }
+        const bytes = await runPageTransfers(transfers, (n) =>
+          job.onProgress(percentAfter(n, pages.length), progressMessage),
+        );
         await staging.commit();
         this.logDownload(bookId, first.name ?? '');
         return this.registry.recordSignDownload(bookId, recordedLanguage, bytes, sign);
@@ -245,12 +257,19 @@ export class BookDownloader {
       const book = bookFromRecord(record);
       if (!book.ok) throw new Error(`The book does not read: ${describeDecodeError(book.error)}`);
       const pages = book.value.pages;
+      const transfers: PageTransfer[] = [];
       for (const [index, page] of pages.entries()) {
         const url = pictureUrl(page);
         if (url === '') continue;
-        bytes += await this.transfer.file(url, staging.pathFor(pageImageFile(bookId, index + 1)));
-        onProgress(percentAfter(index + 1, pages.length), progressMessage);
+        const target = staging.pathFor(pageImageFile(bookId, index + 1));
+        transfers.push({
+          position: index + 1,
+          run: (signal) => this.transfer.file(url, target, signal),
+        });
       }
+      bytes += await runPageTransfers(transfers, (n) =>
+        onProgress(percentAfter(n, pages.length), progressMessage),
+      );
       console.log(`Downloaded ${bytes} bytes of ${bookId}`);
       await staging.commit();
       this.logDownload(bookId, record.name ?? '');

@@ -64,9 +64,12 @@ export class DownloadStaging {
   async commit(): Promise<void> {
     const staged = await this.stagedFiles(this.folder);
     staged.sort((a, b) => commitRank(a) - commitRank(b));
-    for (const relative of staged) {
-      await this.documents.moveFile(`${this.folder}/${relative}`, `${downloadsFolder}/${relative}`);
-    }
+    await this.documents.moveFiles(
+      staged.map((relative) => ({
+        from: `${this.folder}/${relative}`,
+        to: `${downloadsFolder}/${relative}`,
+      })),
+    );
     await this.documents.delete(this.folder);
   }
 

@@ -4,7 +4,7 @@ import { PlainFailure } from '@/data/result/Failure';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import { storeHlsStream } from './hls/storeHlsStream';
 
-/** The file transfers of download jobs, one file at a time, on the media download client. */
+/** The file transfers of download jobs, on the media download client. */
 export class MediaTransfer {
   constructor(
     private readonly client: AxiosInstance,
@@ -15,12 +15,13 @@ export class MediaTransfer {
    * Downloads one file to `path`; gives the total its last progress report gave, or the bytes
    * received when the server told no length.
    */
-  async file(url: string, path: string): Promise<number> {
+  async file(url: string, path: string, signal?: AbortSignal): Promise<number> {
     let reportedTotal: number | null = null;
     const received = await downloadToFile(this.client, url, this.documents, path, {
       onProgress: (_received, total) => {
         reportedTotal = total;
       },
+      ...(signal ? { signal } : {}),
     });
     return reportedTotal ?? received;
   }
@@ -30,17 +31,20 @@ export class MediaTransfer {
    * playlist with the files it names, which a playlist alone would need the network for. Gives
    * the bytes of every file stored.
    */
-  signVideo(url: string, path: string): Promise<number> {
-    if (!url.includes('m3u8')) return this.file(url, path);
+  signVideo(url: string, path: string, signal?: AbortSignal): Promise<number> {
+    if (!url.includes('m3u8')) return this.file(url, path, signal);
     return storeHlsStream(url, path, {
-      fetchText: (playlistUrl) => this.text(playlistUrl),
-      transfer: (fileUrl, filePath) => this.file(fileUrl, filePath),
+      fetchText: (playlistUrl) => this.text(playlistUrl, signal),
+      transfer: (fileUrl, filePath) => this.file(fileUrl, filePath, signal),
       documents: this.documents,
     });
   }
 
-  private async text(url: string): Promise<string> {
-    const reply = await this.client.get<unknown>(url, { responseType: 'text' });
+  private async text(url: string, signal?: AbortSignal): Promise<string> {
+    const reply = await this.client.get<unknown>(url, {
+      responseType: 'text',
+      ...(signal ? { signal } : {}),
+    });
     if (reply.status !== 200 || typeof reply.data !== 'string') {
       throw new PlainFailure(`The playlist ${url} answered ${reply.status} without text`);
     }

@@ -25,4 +25,15 @@ export interface DocumentsFolder {
   delete(path: string): Promise<void>;
   /** Moves a file, creating the target's folders and replacing a file there. */
   moveFile(from: string, to: string): Promise<void>;
+  /**
+   * Moves each file as `moveFile` does, one at a time in the given order, finding each folder
+   * once; stops at the first failure (the files moved before it stay moved).
+   */
+  moveFiles(moves: readonly FileMove[]): Promise<void>;
+}
+
+/** Where a file is and where it goes. */
+export interface FileMove {
+  from: string;
+  to: string;
 }

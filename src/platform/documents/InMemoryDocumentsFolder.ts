@@ -1,7 +1,7 @@
 import { StorageFullError } from '@/platform/StorageFullError';
 import { collectSource } from './collectSource';
 import { DocumentNotFoundError } from './DocumentNotFoundError';
-import type { DocumentsFolder } from './DocumentsFolder';
+import type { DocumentsFolder, FileMove } from './DocumentsFolder';
 import type { DocumentSource } from './DocumentSource';
 import type { FolderEntry } from './FolderEntry';
 import { InvalidPathError } from './InvalidPathError';
@@ -100,6 +100,10 @@ export class InMemoryDocumentsFolder implements DocumentsFolder {
       const file = new File([node.file], target.name);
       targetFolder.children.set(target.name, { kind: 'file', file });
     });
+  }
+
+  async moveFiles(moves: readonly FileMove[]): Promise<void> {
+    for (const { from, to } of moves) await this.moveFile(from, to);
   }
 
   /** Bytes a write to `path` may take: free space plus the file it replaces. */

@@ -1,7 +1,7 @@
 import { StorageFullError } from '@/platform/StorageFullError';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { DocumentNotFoundError } from './DocumentNotFoundError';
-import type { DocumentsFolder } from './DocumentsFolder';
+import type { DocumentsFolder, FileMove } from './DocumentsFolder';
 import type { DocumentSource } from './DocumentSource';
 import type { FolderEntry } from './FolderEntry';
 import { InvalidPathError } from './InvalidPathError';
@@ -149,16 +149,39 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     }
   }
 
-  async moveFile(from: string, to: string): Promise<void> {
-    const target = parseDocumentPath(to);
-    const handle = await this.handleAt(from);
-    if (!(handle instanceof FileSystemFileHandle)) throw new DocumentNotFoundError(from);
-    if (from === to) return;
-    const folder = await this.createFolders(to, target.folders);
-    if ((await handleIn(folder, target.name))?.kind === 'directory') {
-      throw new InvalidPathError(to, 'a folder is there');
+  moveFile(from: string, to: string): Promise<void> {
+    return this.moveFiles([{ from, to }]);
+  }
+
+  async moveFiles(moves: readonly FileMove[]): Promise<void> {
+    // Folders found once for the whole batch: a download commits many files into few folders.
+    const sources = new Map<string, Promise<FileSystemDirectoryHandle | null>>();
+    const targets = new Map<string, Promise<FileSystemDirectoryHandle>>();
+    for (const { from, to } of moves) {
+      const source = parseDocumentPath(from);
+      const target = parseDocumentPath(to);
+      const sourceKey = source.folders.join('/');
+      let sourceFolder = sources.get(sourceKey);
+      if (!sourceFolder) {
+        sourceFolder = this.existingFolder(source.folders);
+        sources.set(sourceKey, sourceFolder);
+      }
+      const found = await sourceFolder;
+      const handle = found ? await handleIn(found, source.name) : null;
+      if (!(handle instanceof FileSystemFileHandle)) throw new DocumentNotFoundError(from);
+      if (from === to) continue;
+      const targetKey = target.folders.join('/');
+      let targetFolder = targets.get(targetKey);
+      if (!targetFolder) {
+        targetFolder = this.createFolders(to, target.folders);
+        targets.set(targetKey, targetFolder);
+      }
+      const folder = await targetFolder;
+      if ((await handleIn(folder, target.name))?.kind === 'directory') {
+        throw new InvalidPathError(to, 'a folder is there');
+      }
+      await moveReplacing(handle, folder, target.name);
     }
-    await moveReplacing(handle, folder, target.name);
   }
 
   private rootFolder(): Promise<FileSystemDirectoryHandle> {

@@ -100,6 +100,20 @@ export function documentsFolderContract(name: string, makeFolder: () => Document
       expect(await folder.exists('tmp/page.png')).toBe(false);
     });
 
+    it('moves a batch in order and stops at the first missing file', async () => {
+      const folder = makeFolder();
+      await folder.writeFile('tmp/1.jpg', new Blob(['one']));
+      await folder.writeFile('tmp/2.jpg', new Blob(['two']));
+      await folder.writeFile('tmp/4.jpg', new Blob(['four']));
+      const moves = [1, 2, 3, 4].map((n) => ({ from: `tmp/${n}.jpg`, to: `Taleway/9/${n}.jpg` }));
+      await expect(folder.moveFiles(moves)).rejects.toBeInstanceOf(DocumentNotFoundError);
+      expect(await folder.list('Taleway/9')).toEqual([
+        { name: '1.jpg', kind: 'file' },
+        { name: '2.jpg', kind: 'file' },
+      ]);
+      expect(await text(folder, 'tmp/4.jpg')).toBe('four');
+    });
+
     it.each<[string, (folder: DocumentsFolder) => Promise<unknown>]>([
       ['write', (folder) => folder.writeFile('../x.png', new Blob(['x']))],
       ['read', (folder) => folder.readFile('/etc/passwd')],
