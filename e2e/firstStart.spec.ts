@@ -37,13 +37,13 @@ test.describe('the first start', () => {
   }) => {
     await page.goto('/book/123?bookLang=4846240843956224');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Book detail' })).toBeVisible();
+    await expect(page.locator('[data-route="BookDetailRoute"]')).toBeVisible();
     await expect(page).toHaveURL(/\/book\/123\?bookLang=4846240843956224$/);
 
     // Back from the book finds the home, which stands first.
     await page.goBack();
     await expect(page.locator('[data-route="LocaledThemeHomeRoute"]')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Book detail' })).toHaveCount(0);
+    await expect(page.locator('[data-route="BookDetailRoute"]')).toHaveCount(0);
   });
 });
 

@@ -3,12 +3,17 @@ import { test, expect } from './fixtures';
 // One URL of each form the route table writes: the book link (also in sign mode), the collection
 // link, a path named after its route with query keys, and one without.
 const forms = [
-  { form: 'a book link', url: '/book/123?bookLang=9', heading: 'Book detail', placeholder: true },
+  {
+    form: 'a book link',
+    url: '/book/5e236dae-fb51-4bb8-b91e-d6dda173bf10?bookLang=4846240843956224',
+    heading: 'The Sun Wakes Up',
+    placeholder: false,
+  },
   {
     form: 'a book link in sign mode',
-    url: '/book/123?bookLang=9&video=true',
-    heading: 'Book detail',
-    placeholder: true,
+    url: '/book/6e3ee875-9b74-41ce-8d85-5b4543cf8abc?bookLang=6473924464345088&video=true',
+    heading: 'Matembezi ya Mama Bata',
+    placeholder: false,
   },
   {
     form: 'a collection link',

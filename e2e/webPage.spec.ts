@@ -27,11 +27,11 @@ test.describe('in-app web page', () => {
     expect(masterId).not.toBe('');
 
     await link.click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Book detail' })).toBeVisible();
+    await expect(page.locator('[data-route="BookDetailRoute"]')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/book/${masterId}\\?bookLang=${englishLanguageId}$`));
 
     await page.goBack();
-    await expect(page.getByRole('heading', { level: 1, name: 'Book detail' })).toHaveCount(0);
+    await expect(page.locator('[data-route="BookDetailRoute"]')).toHaveCount(0);
     await expect(frame.getByRole('heading', { name: 'English decodables' })).toBeVisible();
     expect(frameUrl(page)).toMatch(/\/site\/englishdecodables\?hide=true$/);
     await expect(page).toHaveURL(/\/englishdecodables$/);
@@ -45,7 +45,7 @@ test.describe('in-app web page', () => {
     {
       kind: 'a read link',
       link: (frame) => frame.getByRole('link', { name: /^Read / }).first(),
-      heading: 'Book detail',
+      heading: /\S/,
     },
     {
       kind: 'a collection link',

@@ -99,7 +99,11 @@ describe('book ids', () => {
       server.getJson(
         `/api/v5/book/preview/language/${language}/book/${book.masterBookId}?pId=&signLanguage=${flag}`,
       ) as Promise<Book>;
-    expect((await preview(sign.languageId, true)).id).toBe(sign.id);
+    const signed = (await preview(sign.languageId, true)) as Book & { language: { id: number } };
+    expect(signed.id).toBe(sign.id);
+    // Its language is the spoken one of its pages, in which its text edition is fetched.
+    expect(signed.language.id).toBe(sign.textLanguageId);
+    expect(signed.signLanguageId).toBe(String(sign.languageId));
     const text = (await server.getJson(
       `/api/v5/book/preview/language/${sign.textLanguageId}/book/${book.masterBookId}?pId=&signLanguage=false`,
     )) as { id: string; language: { id: number } };

@@ -111,7 +111,9 @@ export function bookRecordOf(context: ReplyContext, { book, edition }: EditionEn
     originalUrl: book.originalUrl,
     notes: edition.notes,
     masterBookId: book.masterBookId,
-    language: languageOf(library, edition.languageId),
+    // A sign edition's language is the spoken one its pages show, as for a text edition: the
+    // app downloads and reads its text in it. Its sign language is `signLanguageId`.
+    language: languageOf(library, edition.textLanguageId),
     collaboratorsByRole: collaboratorsByRole(library, edition),
     availableLanguages: languagesOf(library, book, (other) => other.kind === 'text'),
     availableAudioLanguages: languagesOf(
