@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BackButton } from '@/ui/controls/BackButton';
+import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -47,12 +47,11 @@ export function NotificationsScreen() {
   return (
     <TextDirectionScope>
       <div className={styles.screen}>
-        <header className={styles.appBar}>
-          <BackButton className={styles.back} onClick={() => navigator.pop()} />
+        <PageAppBar onBack={() => navigator.pop()}>
           <h1 className={`${textStyles.style3} ${styles.title}`}>
             {t('notification', 'Notifications')}
           </h1>
-        </header>
+        </PageAppBar>
         <main className={styles.body}>
           <AsyncResultView future={notifications} dataBuilder={list} failureBuilder={() => empty} />
         </main>

@@ -6,7 +6,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { BookContentContext } from '@/reader/BookContentContext';
-import { BackButton } from '@/ui/controls/BackButton';
+import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -69,9 +69,7 @@ export function BookDetailScreen({
     <TextDirectionScope>
       <BookContentContext value={content}>
         <div className={styles.screen}>
-          <header className={styles.appBar}>
-            <BackButton className={styles.back} onClick={() => popRoute(scope)} />
-          </header>
+          <PageAppBar onBack={() => popRoute(scope)} />
           <main className={styles.body}>
             {load === null ? null : (
               <AsyncResultView

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { popRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { PlainFailure } from '@/data/result/Failure';
-import { BackButton } from '@/ui/controls/BackButton';
+import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -41,10 +41,9 @@ export function BookReportScreen({
   return (
     <TextDirectionScope>
       <div className={styles.screen}>
-        <header className={styles.appBar}>
-          <BackButton className={styles.back} onClick={() => popRoute(scope)} />
+        <PageAppBar onBack={() => popRoute(scope)}>
           <h1 className={`${textStyles.style3} ${styles.title}`}>Book Report</h1>
-        </header>
+        </PageAppBar>
         <main className={styles.body}>
           {page.framing === 'newTab' ? (
             <OfflineErrorView failure={notFramed} />

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { BackButton } from '@/ui/controls/BackButton';
+import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { localeName } from '@/data/analytics/localeName';
@@ -95,9 +95,7 @@ export function CollectionScreen({ id }: CollectionScreenProps) {
   return (
     <TextDirectionScope>
       <div className={styles.screen}>
-        <header className={styles.appBar}>
-          <BackButton className={styles.back} onClick={() => popRoute(scope)} />
-        </header>
+        <PageAppBar onBack={() => popRoute(scope)} />
         <main className={styles.body}>
           <AsyncResultView
             future={vm.openCollection(identifier)}

@@ -1,5 +1,6 @@
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
+import styles from './BackButton.module.css';
 
 const backIcon = 0xe092;
 
@@ -12,7 +13,12 @@ interface BackButtonProps {
 export function BackButton({ onClick, className }: BackButtonProps) {
   const t = useTranslate();
   return (
-    <button type="button" className={className} aria-label={t('back', 'Back')} onClick={onClick}>
+    <button
+      type="button"
+      className={className ? `${styles.back} ${className}` : styles.back}
+      aria-label={t('back', 'Back')}
+      onClick={onClick}
+    >
       <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
     </button>
   );
