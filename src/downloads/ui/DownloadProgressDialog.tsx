@@ -5,6 +5,7 @@ import type { StorageSpace } from '@/platform/storage/StorageSpace';
 import { useNotifier } from '@/platform/useNotifier';
 import { DialogSurface } from '@/ui/dialogs/DialogSurface';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { DownloadProgress } from '../BookDownloader';
 import type { DownloadKind } from './DownloadKind';
@@ -35,43 +36,6 @@ export interface DownloadProgressDialogDeps {
   translate: (key: string, english: string) => string;
 }
 
-const ringSize = 40;
-const ringStroke = 4;
-
-/** A spinning ring that tells the percentage to assistive technology. */
-function ProgressRing({ percent, labelId }: { percent: number; labelId: string }) {
-  const radius = (ringSize - ringStroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  return (
-    <span
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-      aria-labelledby={labelId}
-      className={styles.indicator}
-    >
-      <svg
-        width={ringSize}
-        height={ringSize}
-        viewBox={`0 0 ${ringSize} ${ringSize}`}
-        aria-hidden="true"
-      >
-        <circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={radius}
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={ringStroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-        />
-      </svg>
-    </span>
-  );
-}
-
 /** The body of the download progress dialog: the ring and the message with its percentage. */
 export function DownloadProgressDialog({ progress }: { progress: DownloadProgressNotifier }) {
   const { percent, message } = useNotifier(progress);
@@ -86,7 +50,7 @@ export function DownloadProgressDialog({ progress }: { progress: DownloadProgres
           className={styles.surface}
         >
           <div className={styles.row}>
-            <ProgressRing percent={percent} labelId={textId} />
+            <ProgressSpinner percent={percent} labelledBy={textId} />
             <span id={textId} className={styles.text} aria-live="polite">
               {text}
             </span>

@@ -8,14 +8,20 @@ interface ProgressSpinnerProps {
   size?: number;
   colour?: string;
   className?: string;
+  /** How far the work is, 0 to 100, when it is known; the spinner then tells it. */
+  percent?: number;
+  /** The element whose text names the work; "Loading" without one. */
+  labelledBy?: string;
 }
 
-/** A circular progress spinner, announced as loading. */
+/** A circular progress spinner, announced as loading (or as the work it is given, with its percentage). */
 export function ProgressSpinner({
   strokeWidth = 4,
   size = 40,
   colour,
   className,
+  percent,
+  labelledBy,
 }: ProgressSpinnerProps) {
   const t = useTranslate();
   const radius = (size - strokeWidth) / 2;
@@ -23,7 +29,12 @@ export function ProgressSpinner({
   return (
     <span
       role="progressbar"
-      aria-label={t('loading', 'Loading')}
+      {...(labelledBy
+        ? { 'aria-labelledby': labelledBy }
+        : { 'aria-label': t('loading', 'Loading') })}
+      {...(percent === undefined
+        ? {}
+        : { 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': percent })}
       className={`${styles.spinner} ${className ?? ''}`}
       style={{ inlineSize: size, blockSize: size, color: colour }}
     >
