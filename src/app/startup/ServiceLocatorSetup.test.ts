@@ -74,6 +74,9 @@ const lazyEntries: [string, Token<unknown>, string?][] = [
   ['PathwayDetailApi', t.pathwayDetailApi],
   ['DrawingUploadApi', t.drawingUploadApi],
   ['BookRepository', t.bookRepository],
+  ['ReadingLocalStore', t.readingLocalStore],
+  ['ReadingProgressApi', t.readingProgressApi],
+  ['ReadingProgressRepository', t.readingProgressRepository],
   ['PlatformAnalyticsLogger', t.platformAnalyticsLogger],
   ['ReadTimeStore', t.readTimeStore],
   ['GeoLocationService', t.geoLocationService],
@@ -90,13 +93,7 @@ describe('ServiceLocatorSetup', () => {
   });
 
   it('lists the entries whose services are still to be built', () => {
-    expect(missingServiceEntries).toEqual([
-      'ActivityStoneApi',
-      'ReadingLocalStore',
-      'ReadingProgressApi',
-      'ReadingProgressRepository',
-      'ProjectCodeService',
-    ]);
+    expect(missingServiceEntries).toEqual(['ActivityStoneApi', 'ProjectCodeService']);
   });
 
   it('builds nothing at registration; the anonymous-id service is the instance it was given', () => {
@@ -139,5 +136,16 @@ describe('ServiceLocatorSetup', () => {
     expect(locator.builds.get('Connectivity')).toBe(1);
     locator.get(t.categoryRepository);
     expect(locator.builds.get('ConnectivityChecker')).toBe(1);
+  });
+
+  it('lets the home view-model send reading time through the reading-progress repository', async () => {
+    const { locator } = setUp();
+    const home = locator.get(t.homeViewModel);
+    expect(locator.builds.get('ReadingProgressRepository')).toBeUndefined();
+    // Without a user or a profile the time is kept on the device and counts as taken.
+    expect(await home.syncReadTime(0, 0, 1000)).toBe(true);
+    expect(locator.builds.get('ReadingProgressRepository')).toBe(1);
+    expect(locator.builds.get('ReadingLocalStore')).toBe(1);
+    expect(locator.builds.get('ReadingProgressApi')).toBe(1);
   });
 });

@@ -32,6 +32,9 @@ import type { Locks } from '@/platform/locks/Locks';
 import { BrowserLocalNotifications } from '@/platform/notifications/BrowserLocalNotifications';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import type { ServiceLocator } from '@/platform/ServiceLocator';
+import { ReadingProgressApi } from '@/reader/progress/ReadingProgressApi';
+import { ReadingProgressRepository } from '@/reader/progress/ReadingProgressRepository';
+import { ReadingLocalStore } from '@/reader/store/ReadingLocalStore';
 import { serviceTokens as t } from './serviceTokens';
 
 /** The platform layers and settings the services are built over. */
@@ -88,9 +91,6 @@ export type ServiceEntryName = (typeof serviceEntryNames)[number];
 /** Entries whose services do not exist yet; each joins the setup below with its service. */
 export const missingServiceEntries: readonly ServiceEntryName[] = [
   'ActivityStoneApi',
-  'ReadingLocalStore',
-  'ReadingProgressApi',
-  'ReadingProgressRepository',
   'ProjectCodeService',
 ];
 
@@ -137,7 +137,11 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
   // Each view-model makes its own repository; the app-wide one comes from this factory.
   locator.registerFactory(
     t.homeViewModel,
-    () => new HomeViewModel({ repository: newHomeRepository() }),
+    () =>
+      new HomeViewModel({
+        repository: newHomeRepository(),
+        readingProgress: () => locator.get(t.readingProgressRepository),
+      }),
   );
   locator.registerLazySingleton(t.categoryApi, () => new CategoryApi(api()));
   locator.registerLazySingleton(
@@ -158,6 +162,17 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
         locator.get(t.bookApi),
         checker(),
         new DownloadRegistry(openAppBox, platform.documents),
+      ),
+  );
+  locator.registerLazySingleton(t.readingLocalStore, () => new ReadingLocalStore(openAppBox));
+  locator.registerLazySingleton(t.readingProgressApi, () => new ReadingProgressApi(api()));
+  locator.registerLazySingleton(
+    t.readingProgressRepository,
+    () =>
+      new ReadingProgressRepository(
+        locator.get(t.readingProgressApi),
+        locator.get(t.readingLocalStore),
+        checker(),
       ),
   );
   locator.registerLazySingleton(

@@ -20,6 +20,9 @@ import type { NotificationCache } from '@/notifications/NotificationCache';
 import type { Connectivity } from '@/platform/connectivity/Connectivity';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import { createToken } from '@/platform/ServiceLocator';
+import type { ReadingProgressApi } from '@/reader/progress/ReadingProgressApi';
+import type { ReadingProgressRepository } from '@/reader/progress/ReadingProgressRepository';
+import type { ReadingLocalStore } from '@/reader/store/ReadingLocalStore';
 
 /**
  * The tokens the app's services are looked up by. Both HTTP clients share `httpClient` and are
@@ -42,6 +45,9 @@ export const serviceTokens = {
   pathwayDetailApi: createToken<PathwayDetailApi>('PathwayDetailApi'),
   drawingUploadApi: createToken<DrawingUploadApi>('DrawingUploadApi'),
   bookRepository: createToken<BookRepository>('BookRepository'),
+  readingLocalStore: createToken<ReadingLocalStore>('ReadingLocalStore'),
+  readingProgressApi: createToken<ReadingProgressApi>('ReadingProgressApi'),
+  readingProgressRepository: createToken<ReadingProgressRepository>('ReadingProgressRepository'),
   platformAnalyticsLogger: createToken<PlatformAnalyticsLogger>('PlatformAnalyticsLogger'),
   anonymousIdService: createToken<AnonymousIdService>('AnonymousIdService'),
   readTimeStore: createToken<ReadTimeStore>('ReadTimeStore'),

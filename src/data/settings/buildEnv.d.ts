@@ -38,4 +38,6 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_WEB_SITE_URL?: string;
   /** Free space in megabytes (of 1,000,000 bytes) a download needs to start; 50 when unset. */
   readonly VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB?: string;
+  /** The Creative Commons licence pages' base address; the public licences' when unset. */
+  readonly VITE_CC_LICENCES_BASE_URL?: string;
 }

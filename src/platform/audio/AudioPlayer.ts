@@ -17,6 +17,12 @@ export interface AudioPlayer {
   resume(): Promise<void>;
   /** Stops playing and rewinds to the start of the clip. */
   stop(): Promise<void>;
+  /** Holds the clip where it stands; `resume` goes on from there. A start still waiting fails. */
+  pause(): Promise<void>;
+  /** Moves to `millis` from the start of the clip; a clip still loading starts there. */
+  seekTo(millis: number): void;
+  /** Where the clip stands, in whole milliseconds from its start; cheap enough to read each frame. */
+  getPositionMillis(): number;
   /** Ends the player for good; it reports "disposed" and nothing after that. */
   dispose(): void;
   /**

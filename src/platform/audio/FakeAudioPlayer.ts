@@ -11,11 +11,12 @@ interface PendingStart {
  * rejects a start still waiting.
  */
 export class FakeAudioPlayer implements AudioPlayer {
-  /** Every command in order: "setUrl <url>", "resume", "stop". */
+  /** Every command in order: "setUrl <url>", "resume", "stop", "pause", "seekTo <ms>". */
   readonly calls: string[] = [];
   holdStarts = false;
   private url: string | null = null;
   private playing = false;
+  private positionMillis = 0;
   private readonly failingUrls = new Set<string>();
   private pendingStart: PendingStart | null = null;
   private readonly stateListeners = new Set<(state: AudioPlayerState) => void>();
@@ -24,6 +25,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** Makes `resume` reject while `url` is the clip. */
   failOn(url: string): void {
     this.failingUrls.add(url);
+  }
+
+  /** Moves the clip on, as playing does. */
+  advanceTo(millis: number): void {
+    this.positionMillis = millis;
   }
 
   currentUrl(): string | null {
@@ -61,6 +67,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.abandonStart('The start was replaced by a new clip');
     this.url = url;
     this.playing = false;
+    this.positionMillis = 0;
     return Promise.resolve();
   }
 
@@ -82,8 +89,28 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push('stop');
     this.abandonStart('The start was stopped');
     this.playing = false;
+    this.positionMillis = 0;
     this.report('stopped');
     return Promise.resolve();
+  }
+
+  pause(): Promise<void> {
+    this.calls.push('pause');
+    this.abandonStart('The start was paused');
+    if (this.playing) {
+      this.playing = false;
+      this.report('paused');
+    }
+    return Promise.resolve();
+  }
+
+  seekTo(millis: number): void {
+    this.calls.push(`seekTo ${millis}`);
+    this.positionMillis = millis;
+  }
+
+  getPositionMillis(): number {
+    return this.positionMillis;
   }
 
   dispose(): void {

@@ -8,7 +8,7 @@ function setUp(play: () => Promise<void> = () => Promise.resolve()) {
   let ended = false;
   Object.defineProperty(audio, 'ended', { get: () => ended });
   vi.spyOn(audio, 'play').mockImplementation(play);
-  vi.spyOn(audio, 'pause').mockImplementation(() => undefined);
+  const pause = vi.spyOn(audio, 'pause').mockImplementation(() => undefined);
   vi.spyOn(audio, 'load').mockImplementation(() => undefined);
   const player = new HtmlAudioPlayer(audio);
   const states: AudioPlayerState[] = [];
@@ -25,7 +25,7 @@ function setUp(play: () => Promise<void> = () => Promise.resolve()) {
     }
     audio.dispatchEvent(new Event(type));
   };
-  return { audio, player, states, completed, fire };
+  return { audio, player, states, completed, fire, pause };
 }
 
 describe('HtmlAudioPlayer', () => {
@@ -70,6 +70,21 @@ describe('HtmlAudioPlayer', () => {
     const { player } = setUp(() => Promise.reject(refusal));
     await player.setUrl('/media/a.m4a');
     await expect(player.resume()).rejects.toBe(refusal);
+  });
+
+  it('pauses where the clip stands and reads and moves its position in whole milliseconds', async () => {
+    const { audio, player, states, fire, pause } = setUp();
+    await player.setUrl('/media/a.m4a');
+    player.seekTo(1250);
+    expect(audio.currentTime).toBe(1.25);
+    await player.resume();
+    fire('playing');
+    audio.currentTime = 2.3456;
+    await player.pause();
+    expect(pause).toHaveBeenCalled();
+    fire('pause');
+    expect(states).toEqual(['playing', 'paused']);
+    expect(player.getPositionMillis()).toBe(2346);
   });
 
   it('reports "disposed" last and ignores the element afterwards', async () => {

@@ -60,6 +60,21 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return Promise.resolve();
   }
 
+  pause(): Promise<void> {
+    // The element rejects a play() still waiting, which fails that `resume`; once started, its
+    // pause event reports "paused".
+    if (!this.disposed) this.audio.pause();
+    return Promise.resolve();
+  }
+
+  seekTo(millis: number): void {
+    if (!this.disposed) this.audio.currentTime = millis / 1000;
+  }
+
+  getPositionMillis(): number {
+    return Math.round(this.audio.currentTime * 1000);
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.phase = 'idle';

@@ -7,10 +7,12 @@ const backIcon = 0xe092;
 interface BackButtonProps {
   onClick: () => void;
   className?: string;
+  /** The arrow's colour; black by default. */
+  colour?: string;
 }
 
 /** The app bar's back arrow, named "Back" and mirrored for right-to-left pages. */
-export function BackButton({ onClick, className }: BackButtonProps) {
+export function BackButton({ onClick, className, colour = '#000000' }: BackButtonProps) {
   const t = useTranslate();
   return (
     <button
@@ -19,7 +21,7 @@ export function BackButton({ onClick, className }: BackButtonProps) {
       aria-label={t('back', 'Back')}
       onClick={onClick}
     >
-      <MaterialIcon codePoint={backIcon} colour="#000000" mirrored />
+      <MaterialIcon codePoint={backIcon} colour={colour} mirrored />
     </button>
   );
 }

@@ -19,6 +19,10 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xe168, { name: 'clear', glyph: 0xe14c }],
   [0xf07b, { name: 'outlined_flag', glyph: 0xe16e }],
   [0xe593, { name: 'share', glyph: 0xe80d }],
+  [0xe093, { name: 'arrow_back_ios', glyph: 0xe5e0 }],
+  [0xe09c, { name: 'arrow_forward_ios', glyph: 0xe5e1 }],
+  [0xe47c, { name: 'pause', glyph: 0xe034 }],
+  [0xe4cb, { name: 'play_arrow', glyph: 0xe037 }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */
