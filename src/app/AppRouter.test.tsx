@@ -11,7 +11,6 @@ import { routeNames } from './navigation/routeNames';
 const stillOnPlaceholder = [
   'CategoryDetailRoute',
   'EditMyBooksRoute',
-  'BookReadingRoute',
   'AboutRoute',
   'TermConditionsRoute',
   'DeeplinkUrlRoute',

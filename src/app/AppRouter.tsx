@@ -4,6 +4,7 @@ import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
 import type {
   BookDetailRouteArgs,
+  BookReadingRouteArgs,
   BookReportRouteArgs,
   CollectionResultRouteArgs,
   ParentalGateWayRouteArgs,
@@ -58,6 +59,9 @@ const SearchResultPage = lazy(() =>
 const BookDetailPage = lazy(() =>
   import('./catalog/BookDetailPage').then((module) => ({ default: module.BookDetailPage })),
 );
+const BookReadingPage = lazy(() =>
+  import('./reader/BookReadingPage').then((module) => ({ default: module.BookReadingPage })),
+);
 const BookReportScreen = lazy(() =>
   import('@/catalog/bookReport/BookReportScreen').then((module) => ({
     default: module.BookReportScreen,
@@ -86,6 +90,7 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   SearchResultRoute: (args) => <SearchResultPage query={(args as SearchResultRouteArgs).query} />,
   CollectionResultRoute: (args) => <CollectionPage id={(args as CollectionResultRouteArgs).id} />,
   BookDetailRoute: (args) => <BookDetailPage {...(args as BookDetailRouteArgs)} />,
+  BookReadingRoute: (args) => <BookReadingPage {...(args as BookReadingRouteArgs)} />,
   BookReportRoute: (args) => {
     const { formId, title, language } = args as BookReportRouteArgs;
     return <BookReportScreen formId={formId} title={title} language={language} />;
