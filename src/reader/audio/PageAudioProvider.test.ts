@@ -5,7 +5,7 @@ import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsF
 import type { FrameScheduler } from './frameScheduler';
 import { newPageAudioProvider, PageAudioProvider } from './PageAudioProvider';
 import type { ObjectUrls } from './StoredNarrationUrl';
-import type { PageVisibility } from './pageVisibility';
+import type { PageVisibility } from '@/platform/visibility/pageVisibility';
 
 /** Frames that run only when the test says the screen repaints. */
 class FakeFrames {

@@ -7,7 +7,7 @@ import { animationFrames, type FrameScheduler } from './frameScheduler';
 import { NarrationCountdown } from './NarrationCountdown';
 import { initialPageAudioState, noLines, type PageAudioState } from './PageAudioState';
 import { pageNarrationSource, type StoredAudioFolder } from './pageNarrationSource';
-import { documentVisibility, type PageVisibility } from './pageVisibility';
+import { documentVisibility, type PageVisibility } from '@/platform/visibility/pageVisibility';
 import { browserObjectUrls, StoredNarrationUrl, type ObjectUrls } from './StoredNarrationUrl';
 import { nextSpokenLine, readNarrationTimings, type TimedLine } from './wordTiming';
 

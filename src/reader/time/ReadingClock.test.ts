@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentVisibility, type PageVisibility } from './pageVisibility';
+import { documentVisibility, type PageVisibility } from '@/platform/visibility/pageVisibility';
 import { ReadingClock } from './ReadingClock';
 
 class FakeVisibility implements PageVisibility {

@@ -1,4 +1,4 @@
-import { documentVisibility, type PageVisibility } from './pageVisibility';
+import { documentVisibility, type PageVisibility } from '@/platform/visibility/pageVisibility';
 
 /**
  * Measures the reading time of the current page: from the page start to each measurement, with

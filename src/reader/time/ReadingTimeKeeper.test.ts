@@ -9,7 +9,7 @@ import { makeApiClient } from '@/test/makeApiClient';
 import { makeAppBox } from '@/test/makeAppBox';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { setupMswServer } from '@/test/setupMswServer';
-import type { PageVisibility } from './pageVisibility';
+import type { PageVisibility } from '@/platform/visibility/pageVisibility';
 import { ReadingClock } from './ReadingClock';
 import { ReadingTimeKeeper, type ReaderIds } from './ReadingTimeKeeper';
 
