@@ -20,7 +20,6 @@ import { BookActionButtons } from './BookActionButtons';
 import { BookCategoriesRow } from './BookCategoriesRow';
 import { BookCollaboratorsByRole } from './BookCollaboratorsByRole';
 import {
-  bookTextLanguage,
   categorySearchFilter,
   chosenLanguageChange,
   languageSheetSelectedId,
@@ -40,6 +39,7 @@ import { OriginalUrlRow } from './OriginalUrlRow';
 import { ReportBookEntry } from './ReportBookEntry';
 import { shareBook } from './shareBook';
 import { SourceLanguageRow } from './SourceLanguageRow';
+import { bookTextLanguage } from '@/ui/texts/bookTextLanguage';
 import styles from './BookDetailBody.module.css';
 
 export interface BookDetailBodyProps {

@@ -1,5 +1,4 @@
 import { emptySearchFilter, type SearchFilter } from '@/catalog/search/filter/SearchFilter';
-import type { Language } from '@/data/records/account/Language';
 import type { Book } from '@/data/records/book/Book';
 import type { BookTag } from '@/data/records/book/BookTag';
 import { languageIdText } from '@/ui/bookLanguage/languageIds';
@@ -75,12 +74,3 @@ export function readingLevelSearchFilter(readingLevel: string): SearchFilter {
   return readingLevel === '' ? filter : { ...filter, readingLevel };
 }
 
-/**
- * The code for the `lang` of the book's texts: known when the book is in the UI language, whose
- * code the app has; undefined otherwise.
- */
-export function bookTextLanguage(book: Book, uiLanguage: Language | null): string | undefined {
-  if (uiLanguage === null || book.language.id !== uiLanguage.id) return undefined;
-  const code = uiLanguage.languageISOCode?.trim() ?? '';
-  return code === '' ? undefined : code;
-}

@@ -7,6 +7,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
+import { bookTextLanguage } from '@/ui/texts/bookTextLanguage';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { AudioBookView } from '../audio/AudioBookView';
 import { newPageAudioProvider, type PageAudioProvider } from '../audio/PageAudioProvider';
@@ -111,6 +112,8 @@ function OpenedBook({
   const account = useAppHolder('AccountViewModel');
   const uiLanguage = useAppHolder('UiLanguageViewModel');
   const { currentProfile } = useNotifier(account);
+  const { currentLanguage } = useNotifier(uiLanguage);
+  const lang = bookTextLanguage(book, currentLanguage);
   const userId = currentProfile?.userId ?? 0;
   const profileId = currentProfile?.id ?? 0;
   const { index } = useNotifier(controller);
@@ -234,6 +237,7 @@ function OpenedBook({
       appearance,
       highlights: provider,
       documents: services.documents,
+      ...(lang ? { lang } : {}),
       credits: {
         book: { ...book, isMasterBook: book.bookId === book.masterBookId },
         names: viewModel,
@@ -263,6 +267,7 @@ function OpenedBook({
       services.documents,
       viewModel,
       controller,
+      lang,
     ],
   );
 
