@@ -6,7 +6,7 @@ import {
 } from '@/catalog/bookDetail/BookDetailServicesContext';
 import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
 import { httpClientNames } from '@/data/http/httpClientNames';
-import { downloadSettings } from '@/data/settings/appSettings';
+import { downloadSettings } from '@/data/settings/downloadSettings';
 import { BookDownloader } from '@/downloads/BookDownloader';
 import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
 import { DownloadStore } from '@/downloads/DownloadStore';

@@ -1,5 +1,5 @@
 import type { Book } from '@/data/records/book/Book';
-import { bookDetailSettings } from '@/data/settings/appSettings';
+import { bookDetailSettings } from '@/data/settings/bookDetailSettings';
 import type { ShareOutcome, ShareRequest, ShareSheet } from '@/platform/share/ShareSheet';
 
 /** What the share of a book needs: its ids and its title. */

@@ -1,6 +1,7 @@
 import type { BookReportRouteArgs } from '@/app/navigation/routeArgs';
 import { webPageFraming, type WebPageFraming } from '@/app/navigation/webPageFraming';
-import { bookDetailSettings, webPageSettings } from '@/data/settings/appSettings';
+import { webPageSettings } from '@/data/settings/appSettings';
+import { bookDetailSettings } from '@/data/settings/bookDetailSettings';
 import { bookReportFormUrl } from './bookReportFormUrl';
 
 /** Where the report form lies and which pages the app may frame. */

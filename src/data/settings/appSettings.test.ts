@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { downloadSettingsFrom } from './downloadSettings';
 import {
-  downloadSettingsFrom,
   linkSettingsFrom,
   pushSettingsFrom,
   settingsFrom,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bookDetailSettingsFrom, type BookDetailBuildEnv } from './appSettings';
+import { bookDetailSettingsFrom, type BookDetailBuildEnv } from './bookDetailSettings';
 
 const origin = 'http://127.0.0.1:8080';
 

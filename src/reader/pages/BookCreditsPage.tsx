@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { openLinkBehindParentalGate } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { Book } from '@/data/records/book/Book';
-import { appSettings, creditsSettings } from '@/data/settings/appSettings';
+import { appSettings } from '@/data/settings/appSettings';
+import { creditsSettings } from '@/data/settings/creditsSettings';
 import { closingPageBlurb, closingPageVisitText } from '@/reader/viewModel/buildClosingPage';
 import { argbColor } from '@/ui/theme/argbColor';
 import {
