@@ -11,6 +11,7 @@ import * as lighthouse from './lighthouse.mjs';
 import * as recordReading from './recordReadingMeasure.mjs';
 import * as imageCache from './imageCache.mjs';
 import * as bookDownload from './bookDownload.mjs';
+import * as reader from './reader.mjs';
 
 /**
  * A measure gets the build folder and the origin of the local server serving it, and returns
@@ -29,6 +30,7 @@ const measures = [
   imageCache,
   apiThroughput,
   bookDownload,
+  reader,
 ];
 
 const distDir = 'dist';
