@@ -139,6 +139,14 @@ describe('ReaderControls back', () => {
   });
 });
 
+describe('ReaderControls frame', () => {
+  it("names the book in a heading of the page's main landmark", () => {
+    renderReader();
+    const heading = within(screen.getByRole('main')).getByRole('heading', { level: 1 });
+    expect(heading).toHaveTextContent('Owl Night');
+  });
+});
+
 describe('ReaderControls language', () => {
   it('shows the language without a choice when the book has only one', () => {
     renderReader({ book: { availableLanguage: [english] } });

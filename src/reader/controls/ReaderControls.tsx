@@ -112,9 +112,6 @@ export function ReaderControls({
   const background = readerBackground(theme.backgroundColour);
   return (
     <div className={styles.frame} style={{ backgroundColor: argbColor(background) }}>
-      <h1 className={styles.heading} dir="auto">
-        {book.name}
-      </h1>
       <ReaderAppBar
         background={background}
         textColour={readerTextColour(theme.textColour)}
@@ -125,7 +122,13 @@ export function ReaderControls({
         onLanguage={handleLanguage}
         onThemeControl={handleThemeControl}
       />
-      <main className={styles.body}>{pageViewer}</main>
+      <main className={styles.body}>
+        {/* Inside the main landmark, so that screen readers find all of the page in one. */}
+        <h1 className={styles.heading} dir="auto">
+          {book.name}
+        </h1>
+        {pageViewer}
+      </main>
     </div>
   );
 }

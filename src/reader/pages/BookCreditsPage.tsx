@@ -8,6 +8,7 @@ import { closingPageBlurb, closingPageVisitText } from '@/reader/viewModel/build
 import { argbColor } from '@/ui/theme/argbColor';
 import {
   contributingTranslators,
+  creditLinkColour,
   creditTexts,
   creditYear,
   englishTitleSuffix,
@@ -103,6 +104,7 @@ export function BookCreditsPage({
   const translators = contributingTranslators(book.isMasterBook, book.contributingUsers);
   const colours: Record<`--${string}`, string> = {
     '--credits-text': argbColor(appearance.textColour ?? 0xff000000),
+    '--credits-link': argbColor(creditLinkColour(appearance.textColour ?? 0xff000000)),
   };
 
   return (

@@ -3,8 +3,10 @@ import type { BookCollaborator } from '@/data/records/book/BookCollaborator';
 import type { CollaboratorsByRole } from '@/data/records/book/BookRecord';
 import type { BookVersion } from '@/data/records/book/BookVersion';
 import { joinCreditNames } from '@/reader/viewModel/joinCreditNames';
+import { readerThemes } from '@/reader/theme/readerThemes';
 import {
   contributingTranslators,
+  creditLinkColour,
   creditTexts,
   creditYear,
   englishTitleSuffix,
@@ -170,5 +172,29 @@ describe('licence and rights lines', () => {
     { isMaster: false, users: [''], line: null },
   ])('names translators of a copy: $line', ({ isMaster, users, line }) => {
     expect(contributingTranslators(isMaster, users)).toBe(line);
+  });
+});
+
+/** The WCAG contrast ratio of two opaque colours given as 0xAARRGGBB. */
+function contrastRatio(first: number, second: number): number {
+  const luminance = (argb: number) => {
+    const [r, g, b] = [16, 8, 0].map((shift) => {
+      const channel = ((argb >>> shift) & 0xff) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('the closing page links', () => {
+  it.each(Object.entries(readerThemes))('read clearly on theme %s', (_index, theme) => {
+    const link = creditLinkColour(theme.text);
+    expect(contrastRatio(link, theme.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keep the bright orange on the dark theme', () => {
+    expect(creditLinkColour(readerThemes[2].text)).toBe(0xffffa502);
   });
 });

@@ -131,3 +131,17 @@ export function contributingTranslators(
   const names = joinNonEmpty(contributingUsers);
   return names === '' ? null : `Contributing translators : ${names}`;
 }
+
+/** The orange of the closing page's links on the dark theme. */
+const linkOrangeOnDark = 0xffffa502;
+/** The same orange, deeper, for the white and sepia themes, on which the bright one is faint. */
+const linkOrangeOnLight = 0xff944a00;
+
+/**
+ * The colour of the closing page's orange links (the maker's address and the licence page) for
+ * the theme's text colour: on every theme it reads as well as ordinary text needs (a contrast of
+ * at least 4.5 to 1).
+ */
+export function creditLinkColour(textColour: number): number {
+  return textColour === 0xffffffff ? linkOrangeOnDark : linkOrangeOnLight;
+}

@@ -42,6 +42,21 @@ function forReaderResult(result: ApiResult<Book>, bookId: string): ApiResult<Boo
   return result.kind === 'success' ? success(forReader(result.data, bookId)) : result;
 }
 
+/**
+ * The languages whose stored files are looked through for the sign copy: the caller's, and the
+ * sign language's own, whose folder the download stores the sign edition in (the book's list of
+ * languages, as the detail page passes it, names its text languages only).
+ */
+function withOwnLanguage(
+  languages: readonly LanguageRef[],
+  signLanguageId: string,
+): readonly LanguageRef[] {
+  const id = Number(signLanguageId);
+  if (!/^\d+$/.test(signLanguageId) || String(id) !== signLanguageId) return languages;
+  if (languages.some((language) => language.id === id)) return languages;
+  return [...languages, { id, name: '', country: '' }];
+}
+
 /** Finds and reads the copy of a book the reader shows. */
 export class ReaderBookLoader {
   constructor(private readonly deps: ReaderViewModelDeps) {}
@@ -52,7 +67,7 @@ export class ReaderBookLoader {
     if (signCopyListed) {
       const stored = await this.deps.files.readDownloadedBook(
         masterBookId,
-        request.availableLanguages,
+        withOwnLanguage(request.availableLanguages, languageId),
         languageId,
       );
       if (stored !== null) return success(forReader(stored, bookId));

@@ -197,6 +197,22 @@ describe('ReaderViewModel loading the book', () => {
     expect(book.status === 'failed' && book.failure.kind).toBe(failure);
   });
 
+  it('reads the sign copy offline from its sign language, which the languages given do not name', async () => {
+    // As the detail page opens it: the book's text languages only.
+    const { viewModel } = await setUp({
+      online: false,
+      languageId: '31',
+      signLanguage: true,
+      signEntries: [`31${master}`],
+      stored: {
+        '7': storedRecord({ name: 'Text copy' }),
+        '31': storedRecord({ name: 'Sign copy 31', signLanguageId: '31' }),
+      },
+    });
+    const book = await openAndSettle(viewModel, { ...opening, availableLanguages: [seven] });
+    expect(book.status === 'ready' && book.book.name).toBe('Sign copy 31');
+  });
+
   it('says "Please check your internet connection" offline with nothing stored', async () => {
     const { viewModel } = await setUp({ online: false });
     const book = await openAndSettle(viewModel);
