@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { bookPath, detailRoute } from './bookSteps.ts';
 import { signInWithProfile, waitForAppLogin } from './signedIn.ts';
 
 const sunWakesUp = '5e236dae-fb51-4bb8-b91e-d6dda173bf10';
 const english = '4846240843956224';
 const mamaDucksWalk = '6e3ee875-9b74-41ce-8d85-5b4543cf8abc';
 const kenyanSignLanguage = '6473924464345088';
-
-const detailRoute = '[data-route="BookDetailRoute"]';
-
-function bookPath(masterId: string, languageId: string, signMode = false): string {
-  return `/book/${masterId}?bookLang=${languageId}${signMode ? '&video=true' : ''}`;
-}
 
 const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const gateLine = new RegExp(

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readdir, stat } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { expect, test } from './fixtures.ts';
+import { bookPath, detailRoute, download, installWorker, readingRoute } from './bookSteps.ts';
 import { clearStorageQuota, setStorageQuota } from './storageQuota.ts';
 
 const english = '4846240843956224';
@@ -19,15 +20,9 @@ const starCounting = { masterId: 'c0bc81b5-eb91-4d7d-99ab-93d89c71b43d', key: 's
 type Files = Record<string, number>;
 
 const mediaFolder = join(import.meta.dirname, '../server/library/media/books');
-const detailRoute = '[data-route="BookDetailRoute"]';
-const readingRoute = '[data-route="BookReadingRoute"]';
 const offlineMessage = 'Please check your internet connection';
 // The app's documents folder in the origin private file system.
 const documentsRoot = 'documents';
-
-function bookPath(masterId: string, languageId: string, signMode = false): string {
-  return `/book/${masterId}?bookLang=${languageId}${signMode ? '&video=true' : ''}`;
-}
 
 /** The sizes of the files under a folder of the sample library's media, by relative path. */
 async function mediaFiles(folder: string): Promise<Files> {
@@ -101,23 +96,6 @@ function within(prefix: string, files: Files): Files {
       .filter(([path]) => path.startsWith(prefix))
       .map(([path, size]) => [path.slice(prefix.length), size]),
   );
-}
-
-/** Taps the row's download button and waits for the job to end as stored. */
-async function download(page: Page, row: string): Promise<void> {
-  const detail = page.locator(detailRoute);
-  await detail.getByRole('button', { name: `Download ${row}` }).click();
-  await expect(detail.getByRole('button', { name: `Downloaded ${row}` })).toBeDisabled();
-}
-
-/** The service worker controls the page, so that the app itself loads offline. */
-async function installWorker(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
 /** Tapping the row opens the reading page; Back returns to the detail page. */

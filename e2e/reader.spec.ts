@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { bookPath, detailRoute, download, installWorker, readingRoute } from './bookSteps.ts';
 import { signInWithProfile, waitForAppLogin } from './signedIn.ts';
 
 const english = '4846240843956224';
@@ -13,13 +14,6 @@ const sunWakesUp = '5e236dae-fb51-4bb8-b91e-d6dda173bf10';
 const starCounting = 'c0bc81b5-eb91-4d7d-99ab-93d89c71b43d';
 // Its Kenyan Sign Language edition streams each page as HLS.
 const mamaDucksWalk = '6e3ee875-9b74-41ce-8d85-5b4543cf8abc';
-
-const detailRoute = '[data-route="BookDetailRoute"]';
-const readingRoute = '[data-route="BookReadingRoute"]';
-
-function bookPath(masterId: string, languageId: string, signMode = false): string {
-  return `/book/${masterId}?bookLang=${languageId}${signMode ? '&video=true' : ''}`;
-}
 
 /** Taps a row of the detail page shown ("Read", "Listen", "Sign language") and waits for the reader. */
 async function openReader(page: Page, row: string): Promise<Locator> {
@@ -66,22 +60,6 @@ function readBoxValue(page: Page, key: string): Promise<unknown> {
       }),
     key,
   );
-}
-
-/** The service worker controls the page, so that the app and its reader load offline. */
-async function installWorker(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
-
-async function download(page: Page, row: string): Promise<void> {
-  const detail = page.locator(detailRoute);
-  await detail.getByRole('button', { name: `Download ${row}` }).click();
-  await expect(detail.getByRole('button', { name: `Downloaded ${row}` })).toBeDisabled();
 }
 
 /** The current page's picture has been drawn. */

@@ -73,4 +73,3 @@ export function readingLevelSearchFilter(readingLevel: string): SearchFilter {
   const filter = emptySearchFilter();
   return readingLevel === '' ? filter : { ...filter, readingLevel };
 }
-
