@@ -78,3 +78,12 @@ test.describe('snack bars', () => {
     await expect(region).toHaveText('', { timeout: 4000 });
   });
 });
+
+test.describe('the long reading-goal block', () => {
+  test("shows today's reading and the seven days of the week", async ({ page }) => {
+    await openGallery(page);
+    const block = page.getByRole('region', { name: 'Reading goal' });
+    await expect(block.getByText("Today's Reading")).toBeVisible();
+    await expect(block.getByRole('img', { name: /: \d+%$/ })).toHaveCount(7);
+  });
+});

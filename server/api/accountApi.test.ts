@@ -160,7 +160,7 @@ describe('profiles', () => {
     expect(response.statusCode).toBe(403);
   });
 
-  it('gives the last seven days of reading against the goal, today last', async () => {
+  it('gives the current week of reading, Monday to Sunday, against the goal', async () => {
     const me = await server.signIn();
     const auth = { authorization: me.token };
     await server.request({
@@ -180,11 +180,12 @@ describe('profiles', () => {
       `/api/profile/weekly_read_time?pId=${me.profileId}`,
       me.token,
     )) as { readTimeInMinutes: number; readPercentage: number; date: number }[];
-    expect(week).toHaveLength(7);
-    expect(week.at(-1)).toMatchObject({ readTimeInMinutes: 5, readPercentage: 50 });
-    expect(week.slice(0, 6).every((day) => day.readTimeInMinutes === 0)).toBe(true);
-    const dates = week.map((day) => day.date);
-    expect([...dates].sort((a, b) => a - b)).toEqual(dates);
+    expect(week.map((day) => new Date(day.date).getDay())).toEqual([1, 2, 3, 4, 5, 6, 0]);
+    const today = dayKey(Date.now());
+    for (const day of week) {
+      const read = dayKey(day.date) === today ? 5 : 0;
+      expect(day).toMatchObject({ readTimeInMinutes: read, readPercentage: read * 10 });
+    }
   });
 });
 

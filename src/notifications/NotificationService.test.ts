@@ -180,6 +180,13 @@ describe('NotificationService: the daily reminder', () => {
     ]);
   });
 
+  it('ends the reminder set before', () => {
+    const { service, notifications } = setUp();
+    service.scheduleDailyReminder('07 : 30');
+    service.cancelDailyReminder();
+    expect(notifications.schedules.size).toBe(0);
+  });
+
   it.each(['', '7.30', '24 : 00', '07 : 60', 'ab : cd', '-1 : 30', '07 : 30 : 00'])(
     'sets nothing for "%s", and says so',
     (text) => {

@@ -92,4 +92,14 @@ export class NotificationService {
     });
     return true;
   }
+
+  /** Ends the daily reminder; nothing is shown for it from now on, in any tab. */
+  cancelDailyReminder(): void {
+    this.deps.notifications.cancelDaily(dailyReminderId);
+  }
+
+  /** Asks, from the user's tap, to show notifications of the system; true when allowed. */
+  requestPermission(): Promise<boolean> {
+    return this.deps.notifications.requestPermission();
+  }
 }

@@ -13,3 +13,10 @@ export function parseReminderTime(text: string): TimeOfDay | null {
   const minutes = Number(match[2]);
   return hours < 24 && minutes < 60 ? { hours, minutes } : null;
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The stored form of a reminder time: two-digit hours, " : ", two-digit minutes ("07 : 30"). */
+export function formatReminderTime(time: TimeOfDay): string {
+  return `${twoDigits(time.hours)} : ${twoDigits(time.minutes)}`;
+}

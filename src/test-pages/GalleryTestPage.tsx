@@ -4,6 +4,7 @@ import { BasicsGallery } from './gallery/BasicsGallery';
 import { BookGallery } from './gallery/BookGallery';
 import { ControlsGallery } from './gallery/ControlsGallery';
 import { DialogsGallery } from './gallery/DialogsGallery';
+import { ReadingGoalGallery } from './gallery/ReadingGoalGallery';
 import { ResultsGallery } from './gallery/ResultsGallery';
 import styles from './gallery/gallery.module.css';
 
@@ -19,6 +20,7 @@ export default function GalleryTestPage() {
         <DialogsGallery />
         <BookGallery />
         <AnimationGallery />
+        <ReadingGoalGallery />
       </main>
     </AppThemeRoot>
   );

@@ -4,7 +4,7 @@ import type { DailyReading, Profile } from '@/data/records/account/Profile';
 import type { ApiState } from '../ApiState.ts';
 import type { MediaLinks } from '../library/MediaLinks.ts';
 import type { ProfileRow, UserRow } from '../store/AccountStore.ts';
-import { lastDays } from './localDay.ts';
+import { currentWeekDays } from './localDay.ts';
 
 const mostReadTagCount = 3;
 
@@ -13,9 +13,9 @@ function isFinished(progress: number): boolean {
   return Math.round(progress) >= 100;
 }
 
-/** The profile's reading of the last seven days, oldest first, against its daily goal. */
+/** The profile's reading of the current week, Monday to Sunday, against its daily goal. */
 export function weekOfReading(state: ApiState, profile: ProfileRow, nowMs: number): DailyReading[] {
-  const days = lastDays(nowMs, 7);
+  const days = currentWeekDays(nowMs);
   const minutes = state.reading.readTime(
     profile.id,
     days.map((day) => day.key),

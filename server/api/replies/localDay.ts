@@ -6,15 +6,13 @@ export function dayKey(ms: number): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
-/** The last `count` local days up to today, oldest first, each with its midnight in ms. */
-export function lastDays(nowMs: number, count: number): { key: string; midnight: number }[] {
+/** The seven local days of the week that holds `nowMs`, Monday to Sunday, each with its midnight. */
+export function currentWeekDays(nowMs: number): { key: string; midnight: number }[] {
   const today = new Date(nowMs);
-  return Array.from({ length: count }, (_, index) => {
-    const midnight = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() - (count - 1 - index),
-    ).getTime();
+  // getDay() counts from Sunday (0); the week starts on Monday.
+  const monday = today.getDate() - ((today.getDay() + 6) % 7);
+  return Array.from({ length: 7 }, (_, index) => {
+    const midnight = new Date(today.getFullYear(), today.getMonth(), monday + index).getTime();
     return { key: dayKey(midnight), midnight };
   });
 }

@@ -40,4 +40,6 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_FREE_SPACE_MARGIN_MB?: string;
   /** The Creative Commons licence pages' base address; the public licences' when unset. */
   readonly VITE_CC_LICENCES_BASE_URL?: string;
+  /** The app's page in a store, opened after a five-star rating; none when unset. */
+  readonly VITE_APP_STORE_PAGE_URL?: string;
 }

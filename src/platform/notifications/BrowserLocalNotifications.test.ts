@@ -118,3 +118,26 @@ describe('BrowserLocalNotifications', () => {
     expect(notifications.banner.getState().current).toBeNull();
   });
 });
+
+describe('BrowserLocalNotifications: asking to allow notifications', () => {
+  it.each<[NotificationPermission, NotificationPermission, boolean, number]>([
+    ['default', 'granted', true, 1],
+    ['default', 'denied', false, 1],
+    ['granted', 'denied', true, 0],
+    ['denied', 'granted', false, 0],
+  ])(
+    'with "%s", answering "%s", allows: %s (asked %i times)',
+    async (now, answer, allowed, asks) => {
+      const askPermission = vi.fn(() => Promise.resolve(answer));
+      const notifications = new BrowserLocalNotifications({
+        permission: () => now,
+        askPermission,
+        worker: new FakeWorker(),
+        preferences: new InMemoryPreferences(),
+        locks: new InMemoryLocks(),
+      });
+      expect(await notifications.requestPermission()).toBe(allowed);
+      expect(askPermission).toHaveBeenCalledTimes(asks);
+    },
+  );
+});

@@ -21,6 +21,8 @@ export interface NotificationRegistration {
 export interface BrowserLocalNotificationsOptions {
   /** Whether the user allows notifications of the system. */
   permission?: () => NotificationPermission;
+  /** Asks the user to allow notifications of the system; answers their choice. */
+  askPermission?: () => Promise<NotificationPermission>;
   /** The app's service worker, once it is registered; null before. */
   registration?: () => Promise<NotificationRegistration | null>;
   worker?: NotificationWorker;
@@ -37,6 +39,12 @@ function browserPermission(): NotificationPermission {
   return typeof Notification === 'undefined' ? 'denied' : Notification.permission;
 }
 
+function askBrowserPermission(): Promise<NotificationPermission> {
+  return typeof Notification === 'undefined'
+    ? Promise.resolve('denied')
+    : Notification.requestPermission();
+}
+
 async function browserRegistration(): Promise<NotificationRegistration | null> {
   const container = globalThis.navigator?.serviceWorker;
   return (await container?.getRegistration()) ?? null;
@@ -49,6 +57,7 @@ async function browserRegistration(): Promise<NotificationRegistration | null> {
 export class BrowserLocalNotifications implements LocalNotifications {
   readonly banner = new InAppBanner();
   private readonly permission: () => NotificationPermission;
+  private readonly askPermission: () => Promise<NotificationPermission>;
   private readonly registration: () => Promise<NotificationRegistration | null>;
   private readonly worker: NotificationWorker;
   private readonly daily: DailyScheduler;
@@ -56,6 +65,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   constructor(options: BrowserLocalNotificationsOptions = {}) {
     this.permission = options.permission ?? browserPermission;
+    this.askPermission = options.askPermission ?? askBrowserPermission;
     this.registration = options.registration ?? browserRegistration;
     this.worker = options.worker ?? new BrowserNotificationWorker();
     this.daily = new DailyScheduler({
@@ -110,5 +120,20 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   scheduleDaily(schedule: DailyNotification): void {
     this.daily.schedule(schedule);
+  }
+
+  cancelDaily(id: string): void {
+    this.daily.cancel(id);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const current = this.permission();
+    if (current !== 'default') return current === 'granted';
+    try {
+      return (await this.askPermission()) === 'granted';
+    } catch (error) {
+      console.log('Could not ask to allow notifications', error);
+      return false;
+    }
   }
 }

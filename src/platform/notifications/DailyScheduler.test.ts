@@ -124,6 +124,37 @@ describe('DailyScheduler', () => {
     expect(browser.shown).toHaveLength(1);
   });
 
+  it.each([
+    ["after today's time, shows it once", new Date(2024, 4, 12, 9, 0), 1],
+    ["before today's time, owes nothing for the missed day", new Date(2024, 4, 12, 7, 0), 0],
+  ])('opening the app %s', async (_case, openedAt, expected) => {
+    const browser = new FakeBrowser(new Date(2024, 4, 9, 10, 0));
+    browser.tab().schedule(reminderAt(7, 30));
+    browser.moveTo(openedAt);
+
+    browser.tab().start();
+    await settle();
+    expect(browser.shown).toHaveLength(expected);
+  });
+
+  it('ends a schedule in every tab, and at the next start', async () => {
+    const browser = new FakeBrowser(new Date(2024, 4, 10, 8, 0));
+    const first = browser.tab();
+    const second = browser.tab();
+    first.schedule(reminderAt(9, 0));
+    second.start();
+    await settle();
+    second.cancel('reminder');
+    expect(browser.timersInHours()).toEqual([1]);
+
+    await browser.runNextTimers();
+    browser.moveTo(new Date(2024, 4, 11, 10, 0));
+    browser.tab().start();
+    await settle();
+    expect(browser.shown).toEqual([]);
+    expect(browser.timersInHours()).toEqual([]);
+  });
+
   it('starts from no schedules when the stored ones do not read', () => {
     const browser = new FakeBrowser(new Date(2024, 4, 10, 8, 0));
     browser.preferences.setString('dailyNotifications', '{not json');

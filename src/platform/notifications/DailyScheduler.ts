@@ -1,7 +1,7 @@
 import { isRecord } from '../isRecord';
 import type { Locks } from '../locks/Locks';
 import type { Preferences } from '../preferences/Preferences';
-import { latestOccurrence, nextOccurrence } from './dailyTime';
+import { nextOccurrence, todaysOccurrence } from './dailyTime';
 import type { DailyNotification, LocalNotification, TimeOfDay } from './LocalNotifications';
 
 interface StoredSchedule {
@@ -60,9 +60,9 @@ function isStoredSchedule(value: unknown): value is StoredSchedule {
 
 /**
  * Daily notifications kept by the app: a browser cannot wake a closed app at a time of day, so
- * each schedule fires by a timer while a page of the app is open, and a time that passed while
- * none was open is shown once when the app next starts. Tabs share the schedules and which day
- * was shown, so each day's notification is shown once.
+ * each schedule fires by a timer while a page of the app is open, and today's time, when it
+ * passed while none was open, is shown once when the app next starts. Tabs share the schedules
+ * and when each was last shown, so each day's notification is shown once.
  */
 export class DailyScheduler {
   private readonly timers = new Map<string, () => void>();
@@ -92,6 +92,17 @@ export class DailyScheduler {
     this.arm(id, time);
   }
 
+  /** Ends the schedule: this tab's timer now, other tabs' when theirs finds it gone. */
+  cancel(id: string): void {
+    this.timers.get(id)?.();
+    this.timers.delete(id);
+    const { [id]: cancelled, ...others } = this.readSchedules();
+    if (!cancelled) return;
+    if (!this.options.preferences.setString(schedulesKey, JSON.stringify(others))) {
+      console.log(`The daily notification "${id}" could not be ended for the next visits`);
+    }
+  }
+
   private arm(id: string, time: TimeOfDay): void {
     this.timers.get(id)?.();
     const now = this.now();
@@ -111,9 +122,10 @@ export class DailyScheduler {
         const schedule = this.readSchedules()[id];
         if (!schedule) return;
         const now = this.now();
-        const due = latestOccurrence(new Date(now), schedule.time).getTime();
+        // Only today's time is owed: a day missed while the app was closed is not shown late.
+        const due = todaysOccurrence(new Date(now), schedule.time).getTime();
         const shown = this.readShown()[id] ?? Number.NEGATIVE_INFINITY;
-        if (due > schedule.since && due > shown) {
+        if (due <= now && due > schedule.since && due > shown) {
           this.writeShown(id, now);
           await show(schedule.notification);
         }

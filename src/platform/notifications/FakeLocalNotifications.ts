@@ -12,6 +12,9 @@ export class FakeLocalNotifications implements LocalNotifications {
   /** The notifications on show, by tag: a show with a known tag replaces its notification. */
   readonly onShow = new Map<string, LocalNotification>();
   readonly schedules = new Map<string, DailyNotification>();
+  /** What `requestPermission` answers; the number of times it was asked. */
+  permissionAnswer = true;
+  permissionRequests = 0;
   private onTap: NotificationTapHandler | null = null;
 
   initialize(onTap: NotificationTapHandler): void {
@@ -26,6 +29,15 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   scheduleDaily(schedule: DailyNotification): void {
     this.schedules.set(schedule.id, schedule);
+  }
+
+  cancelDaily(id: string): void {
+    this.schedules.delete(id);
+  }
+
+  requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return Promise.resolve(this.permissionAnswer);
   }
 
   /** Taps the notification on show under `tag`, as the user would. */

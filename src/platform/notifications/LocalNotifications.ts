@@ -50,6 +50,13 @@ export interface LocalNotifications {
    * when the app opens after a time that passed unshown. Replaces a schedule of the same id.
    */
   scheduleDaily(schedule: DailyNotification): void;
+  /** Ends the daily schedule of that id here and in the app's other tabs; none is no error. */
+  cancelDaily(id: string): void;
+  /**
+   * Asks the user to allow notifications of the system, when not yet decided; call it from the
+   * user's tap. True when they are allowed.
+   */
+  requestPermission(): Promise<boolean>;
   /** The in-app banner, for the view the app root hosts. */
   readonly banner: InAppBanner;
 }

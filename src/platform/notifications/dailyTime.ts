@@ -13,6 +13,11 @@ function onDay(day: Date, dayOffset: number, time: TimeOfDay): Date {
   );
 }
 
+/** Today's moment at that local time of day, whether past or ahead. */
+export function todaysOccurrence(now: Date, time: TimeOfDay): Date {
+  return onDay(now, 0, time);
+}
+
 /** The first moment after `now` at that local time of day: today's, or tomorrow's once passed. */
 export function nextOccurrence(now: Date, time: TimeOfDay): Date {
   const today = onDay(now, 0, time);
