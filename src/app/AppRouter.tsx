@@ -3,6 +3,8 @@ import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/naviga
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
 import type {
+  BookCompletedRouteArgs,
+  BookCompleteSuggestionRouteArgs,
   BookDetailRouteArgs,
   BookReadingRouteArgs,
   BookReportRouteArgs,
@@ -62,6 +64,17 @@ const BookDetailPage = lazy(() =>
 const BookReadingPage = lazy(() =>
   import('./reader/BookReadingPage').then((module) => ({ default: module.BookReadingPage })),
 );
+const BookCompleteSuggestionPage = lazy(() =>
+  import('./reader/CompletionPages').then((module) => ({
+    default: module.BookCompleteSuggestionPage,
+  })),
+);
+const BookCompletedPage = lazy(() =>
+  import('./reader/CompletionPages').then((module) => ({ default: module.BookCompletedPage })),
+);
+const DailyGoalPage = lazy(() =>
+  import('./account/DailyGoalPage').then((module) => ({ default: module.DailyGoalPage })),
+);
 const BookReportScreen = lazy(() =>
   import('@/catalog/bookReport/BookReportScreen').then((module) => ({
     default: module.BookReportScreen,
@@ -91,6 +104,11 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   CollectionResultRoute: (args) => <CollectionPage id={(args as CollectionResultRouteArgs).id} />,
   BookDetailRoute: (args) => <BookDetailPage {...(args as BookDetailRouteArgs)} />,
   BookReadingRoute: (args) => <BookReadingPage {...(args as BookReadingRouteArgs)} />,
+  BookCompleteSuggestionRoute: (args) => (
+    <BookCompleteSuggestionPage {...(args as BookCompleteSuggestionRouteArgs)} />
+  ),
+  BookCompletedRoute: (args) => <BookCompletedPage {...(args as BookCompletedRouteArgs)} />,
+  DailyGoalRoute: () => <DailyGoalPage />,
   BookReportRoute: (args) => {
     const { formId, title, language } = args as BookReportRouteArgs;
     return <BookReportScreen formId={formId} title={title} language={language} />;
