@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { AccountState } from '@/data/account/AccountState';
-import type { Avatar } from '@/data/records/account/Avatar';
 import type { NavigatorState } from '@/platform/navigator/Navigator';
 import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
@@ -11,7 +10,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { entryAnimationFor, loadingAnimationFor } from './avatarAnimations';
+import { avatarOfPicture } from './avatarAnimations';
 import { imageStoreBaseUrl } from './imageStoreBaseUrl';
 import styles from './WelcomeScreen.module.css';
 
@@ -36,16 +35,7 @@ export function WelcomeScreen() {
   const [homeDue, setHomeDue] = useState(false);
   const homeOpened = useRef(false);
 
-  const avatar = useMemo<Avatar>(
-    () => ({
-      id: '',
-      name: '',
-      imageUrl: pictureUrl,
-      motionEntryUrl: entryAnimationFor(pictureUrl, imageStoreBaseUrl),
-      motionLoadingUrl: loadingAnimationFor(pictureUrl, imageStoreBaseUrl),
-    }),
-    [pictureUrl],
-  );
+  const avatar = useMemo(() => avatarOfPicture(pictureUrl, imageStoreBaseUrl), [pictureUrl]);
 
   const handleFinished = useCallback(() => setHomeDue(true), []);
 

@@ -1,3 +1,4 @@
+import type { Avatar } from '@/data/records/account/Avatar';
 import type { AssetName } from '@/ui/assets/assetNames';
 
 type AvatarName =
@@ -56,4 +57,15 @@ export function entryAnimationFor(pictureUrl: string, imageStoreBaseUrl: string)
 export function loadingAnimationFor(pictureUrl: string, imageStoreBaseUrl: string): AssetName | '' {
   const avatar = avatarOf(pictureUrl, imageStoreBaseUrl);
   return avatar ? `images/lottie/${avatar}_loading.json` : '';
+}
+
+/** The current profile's picture as an avatar with its animations, for the celebration views. */
+export function avatarOfPicture(pictureUrl: string, imageStoreBaseUrl: string): Avatar {
+  return {
+    id: '',
+    name: '',
+    imageUrl: pictureUrl,
+    motionEntryUrl: entryAnimationFor(pictureUrl, imageStoreBaseUrl),
+    motionLoadingUrl: loadingAnimationFor(pictureUrl, imageStoreBaseUrl),
+  };
 }

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { imageStoreBaseUrl } from '@/account/welcome/imageStoreBaseUrl';
-import { entryAnimationFor, loadingAnimationFor } from '@/account/welcome/avatarAnimations';
+import { avatarOfPicture } from '@/account/welcome/avatarAnimations';
 import { popRoute } from '@/app/navigation/navigationHelpers';
 import type { BookCompletedRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { AccountState } from '@/data/account/AccountState';
-import type { Avatar } from '@/data/records/account/Avatar';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { CelebrationBackground } from '@/ui/animation/CelebrationBackground';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
@@ -33,16 +32,7 @@ export function BookCompletedScreen({ name0 }: BookCompletedRouteArgs) {
   const profileName = useNotifierSelector(account, selectName);
   const pictureUrl = useNotifierSelector(account, selectPicture);
 
-  const avatar = useMemo<Avatar>(
-    () => ({
-      id: '',
-      name: '',
-      imageUrl: pictureUrl,
-      motionEntryUrl: entryAnimationFor(pictureUrl, imageStoreBaseUrl),
-      motionLoadingUrl: loadingAnimationFor(pictureUrl, imageStoreBaseUrl),
-    }),
-    [pictureUrl],
-  );
+  const avatar = useMemo(() => avatarOfPicture(pictureUrl, imageStoreBaseUrl), [pictureUrl]);
 
   const handleNext = () => {
     const store = services.suggestedBooksProfile;
