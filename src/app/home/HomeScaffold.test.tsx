@@ -48,6 +48,7 @@ const scaffoldPieces: HomePieces = {
   ...homePieces,
   HomeAppBar: null,
   HomeFeed: () => <h1>Home</h1>,
+  MyBooksPage: () => <h1>My Books</h1>,
 };
 
 function setUp({

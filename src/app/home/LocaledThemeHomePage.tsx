@@ -1,7 +1,13 @@
 import { appUpdate } from '@/app/startApp';
+import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
+import { appSharedPieces } from '../appSharedPieces';
 import { LocalizedHomeScreen } from './LocalizedHomeScreen';
 
 /** The page of the home route, over the app's one in-app update. */
 export function LocaledThemeHomePage() {
-  return <LocalizedHomeScreen appUpdate={appUpdate} />;
+  return (
+    <SharedPiecesContext value={appSharedPieces}>
+      <LocalizedHomeScreen appUpdate={appUpdate} />
+    </SharedPiecesContext>
+  );
 }

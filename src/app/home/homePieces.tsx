@@ -4,6 +4,7 @@ import { useTranslate } from '@/ui/texts/useTranslate';
 import { TabPlaceholder } from './TabPlaceholder';
 import { HomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
 import { HomeFeedPiece } from './HomeFeedPiece';
+import { MyBooksPiece } from './MyBooksPiece';
 
 /** Switches the home's tabs: 0 home feed, 1 my books, 2 profile. */
 export interface HomeTabControl {
@@ -49,11 +50,6 @@ export interface HomePieces {
   ProfilePage: ComponentType;
 }
 
-function MyBooksPlaceholder() {
-  const t = useTranslate();
-  return <TabPlaceholder title={t('mybooks', 'My Books')} />;
-}
-
 function ProfilePlaceholder() {
   const t = useTranslate();
   return <TabPlaceholder title={t('profile', 'Profile')} />;
@@ -62,6 +58,6 @@ function ProfilePlaceholder() {
 export const homePieces: HomePieces = {
   HomeAppBar,
   HomeFeed: HomeFeedPiece,
-  MyBooksPage: MyBooksPlaceholder,
+  MyBooksPage: MyBooksPiece,
   ProfilePage: ProfilePlaceholder,
 };

@@ -3,7 +3,6 @@ import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
 import type { AppBox } from '@/data/keyValue/AppBox';
 import { suggestedBooksProfileKey } from '@/data/keyValue/appKeys';
 import { ratePromptSettings } from '@/data/settings/ratePromptSettings';
-import { readingGoalPieces } from '@/pathways/goal/readingGoalPieces';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { BookCompletedScreen } from '@/reader/completion/BookCompletedScreen';
 import { BookCompleteSuggestionScreen } from '@/reader/completion/BookCompleteSuggestionScreen';
@@ -12,16 +11,14 @@ import {
   type CompletionServices,
 } from '@/reader/completion/CompletionServicesContext';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import { placeholderPieces, SharedPiecesContext } from '@/ui/pending/sharedPieces';
+import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
+import { appSharedPieces } from '../appSharedPieces';
 import { appServicesOf } from '../appServicesOf';
 import type {
   BookCompletedRouteArgs,
   BookCompleteSuggestionRouteArgs,
 } from '../navigation/routeArgs';
 import { serviceTokens as t } from '../startup/serviceTokens';
-
-// The reading-goal views the end-of-book pages show inside the shared rating-prompt body.
-const completionPieces = { ...placeholderPieces, ...readingGoalPieces };
 
 /** The end-of-book pages' services; the box is opened first, as the suggested-books id is read at once. */
 function CompletionServicesProvider({ children }: { children: ReactNode }) {
@@ -52,7 +49,7 @@ function CompletionServicesProvider({ children }: { children: ReactNode }) {
   if (services === null) return null;
   return (
     <CompletionServicesContext value={services}>
-      <SharedPiecesContext value={completionPieces}>{children}</SharedPiecesContext>
+      <SharedPiecesContext value={appSharedPieces}>{children}</SharedPiecesContext>
     </CompletionServicesContext>
   );
 }

@@ -11,6 +11,8 @@ import styles from './ProfileBookGrid.module.css';
 interface ProfileBookGridProps {
   books: readonly BookListItem[];
   onTap: (book: BookListItem) => void;
+  /** "roomy" spaces the cells wider, as the my-books tab shows them. */
+  spacing?: 'compact' | 'roomy';
 }
 
 const markColour = '#1F7F15FF';
@@ -19,12 +21,12 @@ const markColour = '#1F7F15FF';
  * The books of a profile list as a grid that takes the height of its content (the profile page
  * scrolls it): each cell the cover, the name, and how far it is read with its marks.
  */
-export function ProfileBookGrid({ books, onTap }: ProfileBookGridProps) {
+export function ProfileBookGrid({ books, onTap, spacing = 'compact' }: ProfileBookGridProps) {
   const t = useTranslate();
   const columns = gridColumnCount(useScreenSize());
   return (
     <ul
-      className={styles.grid}
+      className={`${styles.grid} ${spacing === 'roomy' ? styles.roomy : ''}`}
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       data-columns={columns}
     >

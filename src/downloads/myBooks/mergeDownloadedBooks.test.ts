@@ -44,6 +44,18 @@ describe('mergeDownloadedBooks', () => {
     expect(merged.map(({ id, offline }) => [id, offline])).toEqual(expected);
   });
 
+  it('trusts only the device for what is stored, whatever the server says', () => {
+    const merged = mergeDownloadedBooks(
+      [item('a', true), item('b', false), item('c')],
+      [item('c', true)],
+    );
+    expect(merged.map(({ id, offline }) => [id, offline])).toEqual([
+      ['a', null],
+      ['b', null],
+      ['c', true],
+    ]);
+  });
+
   it('leaves the server list it was given as it was', () => {
     const server = [item('a')];
     mergeDownloadedBooks(server, [item('a', true)]);
