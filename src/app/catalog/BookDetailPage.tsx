@@ -5,22 +5,18 @@ import {
   type BookDetailServices,
 } from '@/catalog/bookDetail/BookDetailServicesContext';
 import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
-import { httpClientNames } from '@/data/http/httpClientNames';
-import { downloadSettings } from '@/data/settings/downloadSettings';
-import { BookDownloader } from '@/downloads/BookDownloader';
 import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
 import { DownloadStore } from '@/downloads/DownloadStore';
 import {
   DownloadServicesContext,
   type DownloadServices,
 } from '@/downloads/ui/DownloadServicesContext';
-import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { BrowserShareSheet } from '@/platform/share/BrowserShareSheet';
-import { BrowserStorageSpace } from '@/platform/storage/BrowserStorageSpace';
 import { BookContentViewModel } from '@/reader/BookContentViewModel';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
 import { appServicesOf } from '../appServicesOf';
+import { appDownloadServices } from './appDownloadServices';
 import type { BookDetailRouteArgs } from '../navigation/routeArgs';
 import { serviceTokens as t } from '../startup/serviceTokens';
 
@@ -32,14 +28,14 @@ interface PageServices {
 /** The detail page's and its download buttons' services over the app's. */
 function pageServicesOf(holders: AppHolderSource | null): PageServices {
   const where = 'the book detail page';
-  const { holders: source, service, trackStreamEvent } = appServicesOf(holders, where);
+  const services = appServicesOf(holders, where);
+  const { holders: source, service, trackStreamEvent } = services;
   const layers = source.platformLayers?.();
   if (!layers) throw new Error(`No documents folder is provided above ${where}`);
-  const { documents, locks, openAppBox } = layers;
+  const { documents, openAppBox } = layers;
   const books = service(t.bookRepository);
   const connectivity = service(t.connectivityChecker);
   const analytics = service(t.platformAnalyticsLogger);
-  const storage = new BrowserStorageSpace(new LocalStoragePreferences());
   const detail: BookDetailServices = {
     createBookContentViewModel: (languageId, signLanguage, showErrorSnackBar) =>
       new BookContentViewModel(
@@ -62,23 +58,7 @@ function pageServicesOf(holders: AppHolderSource | null): PageServices {
     isOnline: () => connectivity.isOnline(),
     shareSheet: new BrowserShareSheet(),
   };
-  const downloads: DownloadServices = {
-    createDownloader: (projectCode) =>
-      new BookDownloader({
-        client: service(t.httpClient, httpClientNames.download),
-        bookApi: service(t.bookApi),
-        analytics,
-        projectCode,
-        openAppBox,
-        documents,
-        locks,
-        storage,
-        freeSpaceMarginBytes: downloadSettings.freeSpaceMarginBytes,
-      }),
-    storage,
-    analytics,
-    trackStreamEvent,
-  };
+  const downloads = appDownloadServices(services, layers);
   return { detail, downloads };
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { AccountState } from '@/data/account/AccountState';
-import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import { myBooksOf, type MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import { myBooksIndexOf } from '@/downloads/myBooks/MyBooks';
+import type { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { useNotifier } from '@/platform/useNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
@@ -12,7 +12,7 @@ import styles from './MyBooksList.module.css';
 
 interface MyBooksListProps {
   myBooks: MyBooksViewModel;
-  account: Pick<AccountViewModel, 'subscribe' | 'getState'>;
+  account: ChangeNotifier<AccountState>;
   analytics: PlatformAnalyticsLogger;
 }
 
