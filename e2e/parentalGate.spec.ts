@@ -46,7 +46,8 @@ test.describe('the parental gate', () => {
     await page.goto('/about');
     await expect(page.getByRole('heading', { level: 1, name: 'Parental Gate' })).toBeVisible();
     await typeDigits(page, await rightDigits(page));
-    await expect(page.getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
+    const about = page.frameLocator('iframe[title="About Taleway"]');
+    await expect(about.getByRole('heading', { name: 'About Taleway' })).toBeVisible();
     await expect(page).toHaveURL(/\/about$/);
     await page.goBack();
     await expect(page.locator('[data-route="LandingRoute"]')).toBeVisible();

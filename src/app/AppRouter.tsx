@@ -9,6 +9,7 @@ import type {
   BookReadingRouteArgs,
   BookReportRouteArgs,
   CollectionResultRouteArgs,
+  DeeplinkUrlRouteArgs,
   ParentalGateWayRouteArgs,
   SearchResultRouteArgs,
 } from './navigation/routeArgs';
@@ -80,6 +81,23 @@ const BookReportScreen = lazy(() =>
     default: module.BookReportScreen,
   })),
 );
+const EditMyBooksPage = lazy(() =>
+  import('./catalog/EditMyBooksPage').then((module) => ({ default: module.EditMyBooksPage })),
+);
+const AboutScreen = lazy(() =>
+  import('@/account/webPages/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+);
+const TermsScreen = lazy(() =>
+  import('@/account/webPages/TermsScreen').then((module) => ({ default: module.TermsScreen })),
+);
+const WebPageScreen = lazy(() =>
+  import('@/account/webPages/WebPageScreen').then((module) => ({
+    default: module.WebPageScreen,
+  })),
+);
+const SettingsPage = lazy(() =>
+  import('./account/SettingsPage').then((module) => ({ default: module.SettingsPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -109,6 +127,11 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   BookCompletedRoute: (args) => <BookCompletedPage {...(args as BookCompletedRouteArgs)} />,
   DailyGoalRoute: () => <DailyGoalPage />,
+  EditMyBooksRoute: () => <EditMyBooksPage />,
+  AboutRoute: () => <AboutScreen />,
+  TermConditionsRoute: () => <TermsScreen />,
+  DeeplinkUrlRoute: (args) => <WebPageScreen url={(args as DeeplinkUrlRouteArgs).url} />,
+  SettingsRoute: () => <SettingsPage />,
   BookReportRoute: (args) => {
     const { formId, title, language } = args as BookReportRouteArgs;
     return <BookReportScreen formId={formId} title={title} language={language} />;
