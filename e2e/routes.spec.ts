@@ -23,11 +23,11 @@ const forms = [
   },
   {
     form: 'a route path with query keys',
-    url: '/category-detail?title=Fish&id=7&categoryUrl=&name=fish',
-    heading: 'Category detail',
-    placeholder: true,
+    url: '/category-detail?title=Animals&id=101&categoryUrl=&name=animals',
+    heading: 'Animals',
+    placeholder: false,
   },
-  { form: 'a route path', url: '/settings', heading: 'Settings', placeholder: true },
+  { form: 'a route path', url: '/settings', heading: 'Settings', placeholder: false },
 ];
 
 test.describe('route URLs', () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SampleLibrary } from './library/SampleLibrary.ts';
+import { categoryPageCap } from './routes/catalogRoutes.ts';
 import { startApiTestServer } from './testing/apiTestServer.ts';
 import type { ApiTestServer, SignedIn } from './testing/apiTestServer.ts';
 
@@ -244,6 +245,37 @@ describe('paging', () => {
     expect(ids.length).toBe(
       library().editions.filter(({ edition }) => edition.languageId === english).length,
     );
+  });
+
+  it.each([
+    [
+      'a category',
+      (cursor: string) => `/api/tag/get-books/101?limit=20&lId=${english}&cursor=${cursor}`,
+      'books',
+    ],
+    [
+      'a category card',
+      (cursor: string) =>
+        `/api/v5/book/search?cardName=Animals&limit=20&fLimit=20&lId=${english}&cursor=${cursor}`,
+      'other',
+    ],
+  ] as const)('of %s: short pages, every book once, then no cursor', async (_case, url, key) => {
+    const animals = library().editions.filter(
+      ({ book, edition }) => book.categoryIds.includes(101) && edition.languageId === english,
+    );
+    const ids: string[] = [];
+    const cursors: string[] = [];
+    let cursor = '';
+    do {
+      const page = (await server.getJson(url(cursor))) as Record<string, unknown>;
+      const books = page[key] as Book[];
+      expect(books.length).toBeLessThanOrEqual(categoryPageCap);
+      ids.push(...books.map((book) => book.id));
+      cursor = (page.cursorWebSafeString as string | null) ?? '';
+      cursors.push(cursor);
+    } while (cursor !== '');
+    expect(cursors.length).toBeGreaterThan(1);
+    expect(ids).toEqual(animals.map(({ edition }) => edition.id));
   });
 
   it('answers 404 for a card the feed never had', async () => {

@@ -4,7 +4,6 @@ import { tagBooksPageToJson } from '@/data/records/catalog/TagBooksPage';
 import { countryEntryToJson } from '@/data/records/catalog/CountryEntry';
 import { suggestedBookToJson } from '@/data/records/catalog/SuggestedBook';
 import type { LibraryLanguage } from '../../library/libraryTypes.ts';
-import type { EditionEntry } from '../library/SampleLibrary.ts';
 import { optionalCaller, viewingProfile } from '../account/callers.ts';
 import type { ApiState } from '../ApiState.ts';
 import { notFound } from '../http/ApiError.ts';
@@ -17,6 +16,13 @@ import type { ApiRoutes } from './routeTools.ts';
 import { pathOf, queryOf, replyContext, requireKnownLanguage } from './routeTools.ts';
 
 const translationKey = /^localization_android_new_([0-9]{1,16})::-1$/;
+
+/**
+ * The most books a page of a category or of a home-feed card holds, however many are asked
+ * for (the app asks for 20): the sample categories hold a handful of books each, and shorter
+ * pages let them page as those of a large library do. A reply's cursor still leads to the rest.
+ */
+export const categoryPageCap = 4;
 
 function languageRecord(state: ApiState, language: LibraryLanguage) {
   return languageRecordToJson({
@@ -61,7 +67,7 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
     const context = replyContext(state, request);
     const books = searchBooks(state.library, { ...everyBook, languageId, categoryIds: [tagId] });
     const limit = query.int('limit', { min: 1, max: 100, fallback: 20 });
-    const page = pageAt(books, query.cursor('cursor'), limit);
+    const page = pageAt(books, query.cursor('cursor'), Math.min(limit, categoryPageCap));
     return tagBooksPageToJson({
       tag: { id: category.id, name: category.name, url: context.links.media(category.picture) },
       books: page.items.map((entry) => bookCoverOf(context, entry)),
@@ -75,19 +81,26 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
     const languageId = query.languageId('lId');
     requireKnownLanguage(state, languageId);
     const context = replyContext(state, request);
-    let books: EditionEntry[] | undefined;
     if (query.has('cardName')) {
-      books = cardBooks(state.library, query.text('cardName', { maxLength: 200 }), languageId);
-      if (books === undefined) throw notFound('There is no home-feed card with that name.');
-    } else {
-      books = searchBooks(state.library, {
-        ...everyBook,
+      const books = cardBooks(
+        state.library,
+        query.text('cardName', { maxLength: 200 }),
         languageId,
-        text: query.text('searchText', { maxLength: 200 }),
-        categoryIds: query.decimalIds('tid'),
-        readingLevel: query.text('readingLevel', { maxLength: 10 }),
+      );
+      if (books === undefined) throw notFound('There is no home-feed card with that name.');
+      return bookListPageOf(context, books, query, {
+        limit: 20,
+        featured: 5,
+        pageCap: categoryPageCap,
       });
     }
+    const books = searchBooks(state.library, {
+      ...everyBook,
+      languageId,
+      text: query.text('searchText', { maxLength: 200 }),
+      categoryIds: query.decimalIds('tid'),
+      readingLevel: query.text('readingLevel', { maxLength: 10 }),
+    });
     return bookListPageOf(context, books, query, { limit: 20, featured: 5 });
   });
 

@@ -29,6 +29,23 @@ function folded(text: string): string {
   return text.normalize('NFKC').toLocaleLowerCase();
 }
 
+// The app shows designers, organisations and partners as contributors, so a search for the
+// role "contributor" finds them too; every other role is found by its own name.
+const shownAsContributor: ReadonlySet<string> = new Set([
+  'contributor',
+  'designer',
+  'organization',
+  'partner',
+]);
+
+/** Whether a collaborator with these roles is found by a search for `role` (folded). */
+function hasRole(roles: readonly string[], role: string): boolean {
+  return roles.some((candidate) => {
+    const own = folded(candidate);
+    return own === role || (role === 'contributor' && shownAsContributor.has(own));
+  });
+}
+
 /**
  * A fixed shuffle of the collaborators, so "random" pages vary across the list but stay the
  * same from run to run (a step through the list coprime with its length).
@@ -60,11 +77,14 @@ export const collaboratorRoutes: ApiRoutes = (app, state) => {
         'The body value "randomOffsetsUsed" holds an offset this server never gave.',
       );
     }
-    const usedSet = new Set(used);
+    // Once everyone has been served, the next request starts a new round of the shuffle, so a
+    // list that starts again (after its filter is cleared) is never empty.
+    const served = new Set(used);
+    const usedSet = served.size >= people.length ? new Set<number>() : served;
     const picked = shuffledOffsets(people.length)
       .filter((offset) => !usedSet.has(offset))
       .slice(0, Number(limitText));
-    const nowUsed = [...used, ...picked];
+    const nowUsed = [...usedSet, ...picked];
     const { links } = replyContext(state, request);
     return collaboratorPageToJson({
       collaborators: picked.flatMap((offset) => {
@@ -87,7 +107,7 @@ export const collaboratorRoutes: ApiRoutes = (app, state) => {
         (name === '' ||
           folded(person.name).includes(name) ||
           folded(person.localizedName).includes(name)) &&
-        (role === '' || person.roles.some((candidate) => folded(candidate) === role)) &&
+        (role === '' || hasRole(person.roles, role)) &&
         (country === '' || folded(person.country) === country),
     );
     const page = pageAt(found, query.cursor('cursor'), limit);

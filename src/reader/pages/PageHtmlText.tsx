@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
+import { HtmlText } from '@/ui/html/HtmlText';
 import { pageStyleVariables, type PageAppearance } from './pageAppearance';
-import { sanitizePageHtml } from './pageHtml';
 import styles from './PageHtmlText.module.css';
 
 interface PageHtmlTextProps {
@@ -12,18 +11,16 @@ interface PageHtmlTextProps {
 }
 
 /**
- * A page's text: the server's HTML, sanitised, in the reader's colours and text size. The one
- * view that shows server HTML.
+ * A page's text: the server's HTML, sanitised, in the reader's colours and text size. Its links
+ * keep only their words: a page never leaves the book.
  */
 export function PageHtmlText({ html, appearance, lang }: PageHtmlTextProps) {
-  const safe = useMemo(() => ({ __html: sanitizePageHtml(html) }), [html]);
   return (
-    <div
+    <HtmlText
+      html={html}
       className={styles.html}
       style={pageStyleVariables(appearance)}
-      dir="auto"
       lang={lang}
-      dangerouslySetInnerHTML={safe}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizePageHtml } from './pageHtml';
+import { sanitizeHtml } from './sanitizeHtml';
 
-describe('sanitizePageHtml', () => {
+describe('sanitizeHtml', () => {
   it.each([
     {
       rule: 'keeps the text and its formatting',
@@ -49,6 +49,46 @@ describe('sanitizePageHtml', () => {
       safe: '<p>b</p>',
     },
   ])('$rule', ({ html, safe }) => {
-    expect(sanitizePageHtml(html)).toBe(safe);
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+});
+
+describe('sanitizeHtml with tappable links', () => {
+  const tappable = (address: string, words: string) =>
+    `<a data-link-address="${address}" role="link" tabindex="0">${words}</a>`;
+
+  it.each([
+    {
+      rule: 'keeps a web link as a tappable element that no browser follows',
+      html: '<p>See <a href="https://example.org/a?b=1" target="_blank" rel="opener">our site</a></p>',
+      safe: `<p>See ${tappable('https://example.org/a?b=1', 'our site')}</p>`,
+    },
+    {
+      rule: 'keeps an http link',
+      html: '<a href="http://example.org">old</a>',
+      safe: tappable('http://example.org/', 'old'),
+    },
+    {
+      rule: 'leaves only the words of script, mail and relative links',
+      html: '<a href="javascript:alert(1)">a</a><a href="mailto:x@y.z">b</a><a href="/p">c</a><a>d</a>',
+      safe: '<a>a</a><a>b</a><a>c</a><a>d</a>',
+    },
+    {
+      rule: 'never takes an address the server wrote itself',
+      html: '<span data-link-address="https://x.org" role="link" tabindex="0">x</span>',
+      safe: '<span role="link" tabindex="0">x</span>',
+    },
+    {
+      rule: 'drops the same scripts and handlers as without links',
+      html: '<a href="https://x.org" onclick="alert(1)">x</a><script>alert(2)</script>',
+      safe: tappable('https://x.org/', 'x'),
+    },
+  ])('$rule', ({ html, safe }) => {
+    expect(sanitizeHtml(html, 'tappable')).toBe(safe);
+  });
+
+  it('leaves the words-only sanitiser as it was', () => {
+    sanitizeHtml('<a href="https://x.org">x</a>', 'tappable');
+    expect(sanitizeHtml('<a href="https://x.org">x</a>')).toBe('x');
   });
 });

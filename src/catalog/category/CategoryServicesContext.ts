@@ -1,0 +1,41 @@
+import { createContext, useContext } from 'react';
+import type { SearchFilter } from '@/catalog/search/filter/SearchFilter';
+import type { AccountState } from '@/data/account/AccountState';
+import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
+import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { Navigator } from '@/platform/navigator/Navigator';
+import type { CategorySource } from './CategoryViewModel';
+
+/** What the category page needs of the app's services. */
+export interface CategoryServices {
+  /** A new repository over the API client and the connectivity checker; one per page. */
+  createRepository(): CategorySource;
+  /** The account: its current profile and project code, read when needed. */
+  readonly account: { getState(): AccountState };
+  readonly analytics: Pick<PlatformAnalyticsLogger, 'logPlatformEvent'>;
+  /** Whether analytics are to be skipped. */
+  analyticsSuppressed(): Promise<boolean>;
+  /** Sends an event of the app's event stream with the current account's ids; never fails. */
+  trackStreamEvent(
+    eventName: string,
+    properties: EventProperties,
+    track: TrackOptions,
+  ): Promise<void>;
+  /**
+   * Opens the search filter sheet over the current page, with the search's filter as it is.
+   * Resolves with the filter chosen there, or null when the sheet was closed without one.
+   */
+  openFilterSheet(navigator: Navigator): Promise<SearchFilter | null>;
+  /** Makes `filter` the app-wide search's filter without telling its listeners. */
+  putSearchFilter(filter: SearchFilter): void;
+}
+
+/** The category page's services, provided by its route's page; null outside it. */
+export const CategoryServicesContext = createContext<CategoryServices | null>(null);
+
+export function useCategoryServices(): CategoryServices {
+  const services = useContext(CategoryServicesContext);
+  if (!services) throw new Error('No category services are provided above the category page');
+  return services;
+}

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import {
+  openLinkBehindParentalGate,
+  popRoute,
+  pushNamedRoute,
+} from '@/app/navigation/navigationHelpers';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import type { HomeBook } from '@/data/records/home/HomeBook';
+import { useNotifier } from '@/platform/useNotifier';
+import { PageAppBar } from '@/ui/layout/PageAppBar';
+import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import { CollaboratorBooksView } from './CollaboratorBooksView';
+import { CollaboratorCard } from './CollaboratorCard';
+import { useCollaboratorServices } from './CollaboratorServicesContext';
+import { CollaboratorsViewModel } from './CollaboratorsViewModel';
+import styles from './CollaboratorDetailScreen.module.css';
+
+export interface CollaboratorDetailScreenProps {
+  /** The collaborator's id; -1 when the route was opened without one. */
+  id: number;
+}
+
+interface CollaboratorPageProps {
+  vm: CollaboratorsViewModel;
+  id: number;
+  onBack: () => void;
+  onOpenBook: (book: HomeBook) => void;
+  onLinkTap: (address: string) => void;
+}
+
+/** The collaborator under an app bar with their name, and their books below when they have any. */
+function CollaboratorPage({ vm, id, onBack, onOpenBook, onLinkTap }: CollaboratorPageProps) {
+  const { books } = useNotifier(vm);
+  const collaborator = vm.collaboratorOrEmpty();
+  const card = <CollaboratorCard collaborator={collaborator} onLinkTap={onLinkTap} />;
+  return (
+    <div className={styles.screen}>
+      <PageAppBar onBack={onBack}>
+        <h1 className={`${textStyles.style3} ${styles.title}`} dir="auto">
+          {collaborator.name ?? ''}
+        </h1>
+      </PageAppBar>
+      <main className={styles.body}>
+        {books.length > 0 ? (
+          <CollaboratorBooksView vm={vm} collaboratorId={id} card={card} onOpenBook={onOpenBook} />
+        ) : (
+          card
+        )}
+      </main>
+    </div>
+  );
+}
+
+/**
+ * One collaborator and the books they contributed to, page by page. The first page is asked
+ * for once per opening.
+ */
+export function CollaboratorDetailScreen({ id }: CollaboratorDetailScreenProps) {
+  const services = useCollaboratorServices();
+  const [vm] = useState(() => new CollaboratorsViewModel(services.createRepository()));
+  useEffect(() => () => vm.dispose(), [vm]);
+  const scope = useNavigationScope();
+  const handleBack = () => popRoute(scope);
+
+  const handleOpenBook = (book: HomeBook) => {
+    pushNamedRoute(scope, 'BookDetailRoute', {
+      id: book.id,
+      masterId: book.masterBookId,
+      languageId: book.languageId,
+    });
+  };
+
+  const handleLinkTap = (address: string) => {
+    openLinkBehindParentalGate(scope, address).catch((error: unknown) => {
+      console.log('The link of the biography did not open', error);
+    });
+  };
+
+  return (
+    <TextDirectionScope>
+      <AsyncResultView
+        future={vm.openBooks(id)}
+        loadingView={
+          <div className={styles.waiting}>
+            <ProgressSpinner strokeWidth={4} />
+          </div>
+        }
+        failureBuilder={(failure) => (
+          <div className={styles.screen}>
+            <PageAppBar onBack={handleBack} />
+            <OfflineErrorView failure={failure} showConnectHint />
+          </div>
+        )}
+        dataBuilder={() => (
+          <CollaboratorPage
+            vm={vm}
+            id={id}
+            onBack={handleBack}
+            onOpenBook={handleOpenBook}
+            onLinkTap={handleLinkTap}
+          />
+        )}
+      />
+    </TextDirectionScope>
+  );
+}

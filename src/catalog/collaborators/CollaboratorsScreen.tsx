@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import type { Collaborator } from '@/data/records/catalog/Collaborator';
+import { useNotifier } from '@/platform/useNotifier';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { PageAppBar } from '@/ui/layout/PageAppBar';
+import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import { CollaboratorList } from './CollaboratorList';
+import { useCollaboratorServices } from './CollaboratorServicesContext';
+import { CollaboratorsViewModel } from './CollaboratorsViewModel';
+import { openCollaboratorFilterSheet } from './openCollaboratorFilterSheet';
+import styles from './CollaboratorsScreen.module.css';
+
+const searchIcon = 0xe567;
+
+/**
+ * The people and organisations behind the books: a random selection first, then page by page.
+ * The list loads its first page when the page opens and again only when the filter sheet hands
+ * back a value; rendering again, or a change of the app-wide search, loads nothing.
+ */
+export function CollaboratorsScreen() {
+  const services = useCollaboratorServices();
+  const { search } = services;
+  const [vm] = useState(() => new CollaboratorsViewModel(services.createRepository()));
+  useEffect(() => () => vm.dispose(), [vm]);
+  // Follows the view-model, so that new criteria show their own first page.
+  useNotifier(vm);
+  const scope = useNavigationScope();
+  const t = useTranslate();
+
+  useEffect(() => {
+    // Criteria of an earlier visit, and any book-search filter, do not carry over.
+    search.resetFilter();
+  }, [search]);
+
+  const handleSearchTap = () => {
+    openCollaboratorFilterSheet(scope.navigator, search, vm.getState().countries)
+      .then((chosen) => {
+        if (chosen !== null) vm.showCriteria(search.getState().collaboratorQuery);
+      })
+      .catch((error: unknown) => console.log('The collaborator filter did not open', error));
+  };
+
+  const handleOpen = (collaborator: Collaborator & { id: number }) => {
+    pushNamedRoute(scope, 'CollaboratorDetailRoute', { id: collaborator.id });
+  };
+
+  return (
+    <TextDirectionScope>
+      <div className={styles.screen}>
+        <PageAppBar onBack={() => popRoute(scope)}>
+          <h1 className={`${textStyles.style3} ${styles.title}`}>
+            {t('collaborators', 'Collaborators')}
+          </h1>
+          <button
+            type="button"
+            className={styles.searchButton}
+            aria-label={t('search', 'Search')}
+            aria-haspopup="dialog"
+            onClick={handleSearchTap}
+          >
+            <MaterialIcon codePoint={searchIcon} colour="#000000" />
+          </button>
+        </PageAppBar>
+        <main className={styles.body}>
+          <AsyncResultView
+            future={vm.openList()}
+            dataBuilder={() => <CollaboratorList vm={vm} onOpen={handleOpen} />}
+            failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+          />
+        </main>
+      </div>
+    </TextDirectionScope>
+  );
+}
