@@ -172,8 +172,8 @@ export class AppHolders implements AppHolderSource {
   }
 
   platformLayers(): AppPlatformLayers {
-    const { documents, locks, openAppBox } = this.sources;
-    return { documents, locks, openAppBox };
+    const { documents, locks, openAppBox, platformAuth } = this.sources;
+    return { documents, locks, openAppBox, platformAuth };
   }
 
   service<T>(token: Token<T>, instanceName?: string): T {

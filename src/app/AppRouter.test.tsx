@@ -9,18 +9,11 @@ import { routeNames } from './navigation/routeNames';
 
 // Each issue that builds one of these pages takes its route off this list; it ends empty.
 const stillOnPlaceholder = [
-  'CategoryDetailRoute',
   'ProjectCodeRoute',
-  'NewProfileRoute',
   'ProfileRoute',
-  'SwitchProfileRoute',
   'ManageProfileRoute',
-  'SignInUpRoute',
   'BookActivityRoute',
-  'CollaboratorDetailRoute',
-  'CollaboratorsRoute',
   'UpdateProfileRoute',
-  'ChooseProfileRoute',
   'MultipleChoiceHome',
   'ActivityDetailMainRoute',
   'PathwayMainRoute',
@@ -50,8 +43,8 @@ describe('AppRouter', () => {
     const navigator = new Navigator(router.routes, router.urls, new MemoryHistory());
     navigator.start({ name: 'NotFoundRoute', args: { link: '/x' } });
     render(<NavigatorView navigator={navigator} />);
-    act(() => void navigator.push('CollaboratorsRoute'));
-    expect(screen.getByRole('heading', { name: 'Collaborators' })).toBeVisible();
+    act(() => void navigator.push('ProfileRoute'));
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeVisible();
     expect(screen.getByText('This page is not ready yet.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.getState().entries.map((entry) => entry.name)).toEqual(['NotFoundRoute']);

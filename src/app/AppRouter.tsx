@@ -8,10 +8,15 @@ import type {
   BookDetailRouteArgs,
   BookReadingRouteArgs,
   BookReportRouteArgs,
+  CategoryDetailRouteArgs,
+  ChooseProfileRouteArgs,
+  CollaboratorDetailRouteArgs,
   CollectionResultRouteArgs,
   DeeplinkUrlRouteArgs,
+  NewProfileRouteArgs,
   ParentalGateWayRouteArgs,
   SearchResultRouteArgs,
+  SignInUpRouteArgs,
 } from './navigation/routeArgs';
 import { appRouteUrlSpecs } from './navigation/appRouteUrls';
 import { routeList } from './navigation/routeList';
@@ -98,6 +103,29 @@ const WebPageScreen = lazy(() =>
 const SettingsPage = lazy(() =>
   import('./account/SettingsPage').then((module) => ({ default: module.SettingsPage })),
 );
+const CategoryPage = lazy(() =>
+  import('./catalog/CategoryPage').then((module) => ({ default: module.CategoryPage })),
+);
+const SignInPage = lazy(() =>
+  import('./account/SignInPage').then((module) => ({ default: module.SignInPage })),
+);
+const ChooseProfilePage = lazy(() =>
+  import('./account/ChooseProfilePage').then((module) => ({ default: module.ChooseProfilePage })),
+);
+const NewProfilePage = lazy(() =>
+  import('./account/NewProfilePage').then((module) => ({ default: module.NewProfilePage })),
+);
+const SwitchProfilePage = lazy(() =>
+  import('./account/SwitchProfilePage').then((module) => ({ default: module.SwitchProfilePage })),
+);
+const CollaboratorsPage = lazy(() =>
+  import('./catalog/CollaboratorsPage').then((module) => ({ default: module.CollaboratorsPage })),
+);
+const CollaboratorDetailPage = lazy(() =>
+  import('./catalog/CollaboratorDetailPage').then((module) => ({
+    default: module.CollaboratorDetailPage,
+  })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -132,6 +160,17 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   TermConditionsRoute: () => <TermsScreen />,
   DeeplinkUrlRoute: (args) => <WebPageScreen url={(args as DeeplinkUrlRouteArgs).url} />,
   SettingsRoute: () => <SettingsPage />,
+  CategoryDetailRoute: (args) => <CategoryPage {...(args as CategoryDetailRouteArgs)} />,
+  SignInUpRoute: (args) => <SignInPage {...(args as SignInUpRouteArgs)} />,
+  ChooseProfileRoute: (args) => (
+    <ChooseProfilePage argsFromPathway={(args as ChooseProfileRouteArgs).argsFromPathway} />
+  ),
+  NewProfileRoute: (args) => <NewProfilePage {...(args as NewProfileRouteArgs)} />,
+  SwitchProfileRoute: () => <SwitchProfilePage />,
+  CollaboratorsRoute: () => <CollaboratorsPage />,
+  CollaboratorDetailRoute: (args) => (
+    <CollaboratorDetailPage id={(args as CollaboratorDetailRouteArgs).id} />
+  ),
   BookReportRoute: (args) => {
     const { formId, title, language } = args as BookReportRouteArgs;
     return <BookReportScreen formId={formId} title={title} language={language} />;

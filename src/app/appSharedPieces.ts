@@ -1,3 +1,4 @@
+import { LoginPrompt } from '@/account/signIn/LoginPrompt';
 import { DownloadedBooksTabBar } from '@/catalog/myBooks/DownloadedBooksTabBar';
 import { readingGoalPieces } from '@/pathways/goal/readingGoalPieces';
 import { placeholderPieces, type SharedPieces } from '@/ui/pending/sharedPieces';
@@ -7,4 +8,5 @@ export const appSharedPieces: SharedPieces = {
   ...placeholderPieces,
   ...readingGoalPieces,
   DownloadedBooksTabBar,
+  LoginPrompt,
 };

@@ -2,7 +2,8 @@ import type { ComponentType, RefObject } from 'react';
 import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { TabPlaceholder } from './TabPlaceholder';
-import { HomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
+import { createHomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
+import { LazyAccountMenu } from '../account/LazyAccountMenu';
 import { HomeFeedPiece } from './HomeFeedPiece';
 import { MyBooksPiece } from './MyBooksPiece';
 
@@ -56,7 +57,7 @@ function ProfilePlaceholder() {
 }
 
 export const homePieces: HomePieces = {
-  HomeAppBar,
+  HomeAppBar: createHomeAppBar(LazyAccountMenu),
   HomeFeed: HomeFeedPiece,
   MyBooksPage: MyBooksPiece,
   ProfilePage: ProfilePlaceholder,

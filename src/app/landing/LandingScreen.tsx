@@ -2,7 +2,6 @@ import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { useNotifier } from '@/platform/useNotifier';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { LandingServicesContext } from './LandingServicesContext';
 import type { LandingServices } from './landingServices';
 import { LinkRoutingContext } from './LinkRoutingContext';
@@ -14,6 +13,7 @@ import './splash.css';
 // they are there, without a suspended render in between.
 const loadHome = () => import('../home/LocaledThemeHomePage');
 const loadLanguagePage = () => import('@/account/language/FirstLanguageScreen');
+const loadProfileChoice = () => import('../account/ChooseProfilePage');
 const NoInternetRetryView = lazy(() =>
   import('@/ui/results/NoInternetRetryView').then((module) => ({
     default: module.NoInternetRetryView,
@@ -62,6 +62,7 @@ export function LandingScreen() {
   const firstScreen = state.phase === 'ready' ? state.firstScreen : null;
   const homeModule = useLoadedModule(loadHome, firstScreen === 'home');
   const languageModule = useLoadedModule(loadLanguagePage, firstScreen === 'language');
+  const profileChoiceModule = useLoadedModule(loadProfileChoice, firstScreen === 'chooseProfile');
   useEffect(() => {
     // On the language choice the link waits until Continue has opened the home.
     if (firstScreen !== null && firstScreen !== 'language') routeInitialLink();
@@ -102,7 +103,11 @@ export function LandingScreen() {
       <Splash busy />
     );
   } else if (state.firstScreen === 'chooseProfile') {
-    content = <PlaceholderScreen routeName="ChooseProfileRoute" />;
+    content = profileChoiceModule ? (
+      <profileChoiceModule.ChooseProfilePage argsFromPathway={null} />
+    ) : (
+      <Splash busy />
+    );
   } else {
     content = homeModule ? <homeModule.LocaledThemeHomePage /> : <Splash busy />;
   }

@@ -153,6 +153,13 @@ export class AccountViewModel extends ChangeNotifier<AccountState> {
     this.patchState({ loginRecord: { ...loginRecord, profiles: replaced } });
   }
 
+  /** Puts a newly created profile at the front of the account's profile list. */
+  addProfileFirst(profile: Profile): void {
+    const { loginRecord } = this.getState();
+    const profiles = [profile, ...(loginRecord.profiles ?? [])];
+    this.patchState({ loginRecord: { ...loginRecord, profiles } });
+  }
+
   /**
    * Deletes the profile on the server and takes the account's list again (or drops the entry
    * at the index when the list cannot be fetched). When it was the current profile the first

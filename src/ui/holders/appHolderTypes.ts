@@ -12,6 +12,7 @@ import type { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 
 /**
  * The app-wide state holders that exist so far, by name. Each feature adds its holder here and
@@ -34,6 +35,8 @@ export interface AppPlatformLayers {
   documents: DocumentsFolder;
   locks: Locks;
   openAppBox: OpenAppBox;
+  /** The platform sign-in, which gives the account's calls their ID token. */
+  platformAuth: PlatformAuth;
 }
 
 /** Hands out the app-wide holders; each is created at its first read and kept for the run. */

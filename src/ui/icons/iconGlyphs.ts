@@ -9,6 +9,7 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xf815, { name: 'warning_amber', glyph: 0xf083 }],
   [0xe237, { name: 'category', glyph: 0xe574 }],
   [0xe156, { name: 'check', glyph: 0xe5ca }],
+  [0xe33d, { name: 'info', glyph: 0xe88e }],
   [0xe092, { name: 'arrow_back', glyph: 0xe5c4 }],
   [0xeeb5, { name: 'backspace', glyph: 0xe14a }],
   [0xe246, { name: 'expand_more', glyph: 0xe5cf }],
@@ -23,6 +24,10 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xe09c, { name: 'arrow_forward_ios', glyph: 0xe5e1 }],
   [0xe47c, { name: 'pause', glyph: 0xe034 }],
   [0xe4cb, { name: 'play_arrow', glyph: 0xe037 }],
+  [0xe567, { name: 'search', glyph: 0xe8b6 }],
+  [0xe491, { name: 'person', glyph: 0xe7fd }],
+  [0xe4c9, { name: 'place', glyph: 0xe55f }],
+  [0xe6f4, { name: 'work', glyph: 0xe8f9 }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */

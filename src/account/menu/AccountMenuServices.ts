@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
+
+/** What the account menu reads and calls of the app-wide account. */
+export type AccountMenuAccount = Pick<
+  AccountViewModel,
+  'currentPlatformUser' | 'getState' | 'markProfileChanged'
+>;
+
+export interface AccountMenuServices {
+  account: AccountMenuAccount;
+  /**
+   * The menu's share of logging out: deletes the stored server token and writes 0 under
+   * "profile_id_for_suggested_book".
+   */
+  forgetStoredSession(): Promise<void>;
+}
+
+export const AccountMenuServicesContext = createContext<AccountMenuServices | null>(null);
+
+/** The menu's services; a menu without them is a wiring mistake. */
+export function useAccountMenuServices(): AccountMenuServices {
+  const services = useContext(AccountMenuServicesContext);
+  if (!services) throw new Error('No account menu services are provided above the menu');
+  return services;
+}

@@ -1,0 +1,50 @@
+import { useId, useRef } from 'react';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import styles from './NameField.module.css';
+
+const clearIcon = 0xe16a;
+
+interface NameFieldProps {
+  name: string;
+  onNameChange: (name: string) => void;
+}
+
+/** The child's name, in a green rounded box with its label and a button that clears it. */
+export function NameField({ name, onNameChange }: NameFieldProps) {
+  const t = useTranslate();
+  const inputId = useId();
+  const input = useRef<HTMLInputElement>(null);
+
+  const handleClear = () => {
+    onNameChange('');
+    input.current?.focus();
+  };
+
+  return (
+    <div className={styles.box}>
+      <div className={styles.column}>
+        <label htmlFor={inputId} className={styles.label}>
+          {t('name', 'Name')}
+        </label>
+        <input
+          ref={input}
+          id={inputId}
+          className={styles.input}
+          type="text"
+          autoComplete="off"
+          value={name}
+          onChange={(event) => onNameChange(event.target.value)}
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.clear}
+        aria-label={t('clear', 'Clear')}
+        onClick={handleClear}
+      >
+        <MaterialIcon codePoint={clearIcon} />
+      </button>
+    </div>
+  );
+}

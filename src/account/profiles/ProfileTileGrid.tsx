@@ -1,0 +1,73 @@
+import type { Profile } from '@/data/records/account/Profile';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { ProfileAvatarPicture } from './ProfileAvatarPicture';
+import styles from './ProfileTileGrid.module.css';
+
+const tickIcon = 0xe156;
+
+/** The two looks of the selectable profile tile: the profile choice's and the switch page's. */
+export type ProfileTileLook = 'choose' | 'switch';
+
+interface ProfileTileGridProps {
+  profiles: readonly Profile[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  columns: number;
+  look: ProfileTileLook;
+  /** The heading that names the grid. */
+  labelledBy: string;
+}
+
+/**
+ * The account's children as avatar tiles. Each tile is a button named by the child's name that
+ * tells whether it is the chosen one.
+ */
+export function ProfileTileGrid({
+  profiles,
+  selectedIndex,
+  onSelect,
+  columns,
+  look,
+  labelledBy,
+}: ProfileTileGridProps) {
+  return (
+    <ul
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      aria-labelledby={labelledBy}
+    >
+      {profiles.map((profile, index) => {
+        const selected = index === selectedIndex;
+        const name = profile.name ?? '';
+        return (
+          <li key={`${profile.id ?? 'none'}-${index}`} className={styles.cell}>
+            <button
+              type="button"
+              className={[styles.tile, styles[look], selected ? styles.selected : ''].join(' ')}
+              aria-pressed={selected}
+              // A child without a name is still a control a screen reader can name.
+              aria-label={name === '' ? `Profile ${index + 1} of ${profiles.length}` : undefined}
+              onClick={() => onSelect(index)}
+            >
+              <span className={styles.pictureBox}>
+                <ProfileAvatarPicture
+                  imageUrl={profile.imageUrl ?? ''}
+                  onFailure={look === 'switch' ? 'brokenPicture' : 'nothing'}
+                />
+                {selected ? (
+                  <MaterialIcon
+                    codePoint={tickIcon}
+                    size={18}
+                    colour="#1F7F15"
+                    className={styles.tick}
+                  />
+                ) : null}
+              </span>
+              <span className={styles.name}>{name}</span>
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+/**
+ * The account menu, loaded the first time the menu opens: the home's first screen carries none
+ * of it. The sheet is empty for the moment its code takes to arrive.
+ */
+export const LazyAccountMenu = lazy(() =>
+  import('./AccountMenuSheet').then((module) => ({ default: module.AccountMenuSheet })),
+);
