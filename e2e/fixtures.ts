@@ -35,7 +35,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright reads the fixtures a function needs from its first parameter's pattern.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startLocalServer({ distDir: 'dist-test', testMode: true });
+      // E2E_DIST names another test build, so that two builds can be tried side by side.
+      const distDir = process.env.E2E_DIST ?? 'dist-test';
+      const server = await startLocalServer({ distDir, testMode: true });
       await use(server);
       await server.stop();
     },

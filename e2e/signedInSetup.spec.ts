@@ -10,7 +10,9 @@ test('the signed-in setup leaves the app on a child profile its token can use', 
 }) => {
   const me = await signInWithProfile(page, { account: /Sam Rivera/, profileName: 'Lina' });
   expect(me.profileName).toBe('Lina');
-  await expect(page.locator('[data-placeholder="ChooseProfileRoute"]')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
+  ).toBeVisible();
 
   const headers = { authorization: me.token };
   const week = await page.request.get(`/api/profile/weekly_read_time?pId=${me.profileId}`, {

@@ -55,7 +55,7 @@ test.describe('in-app web page', () => {
     {
       kind: 'a pathway link, signed out,',
       link: (frame) => frame.locator('h2:text-is("Reading pathways") + ul a').first(),
-      heading: 'Sign in up',
+      heading: "Let's Log In",
     },
   ];
   for (const { kind, link, heading } of links) {
