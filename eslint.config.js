@@ -14,7 +14,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
-      'dist-test/**',
+      'dist-test*/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
