@@ -56,7 +56,8 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,webmanifest}'],
           // sqlite-wasm ships a proxy for a storage mode the image cache does not use.
-          globIgnores: ['**/sqlite3-opfs-async-proxy*.js', 'images/**'],
+          // The QR decoder loads only when the scanner opens, which needs the network anyway.
+          globIgnores: ['**/sqlite3-opfs-async-proxy*.js', '**/zxing_reader*.wasm', 'images/**'],
           navigateFallback: 'index.html',
           navigateFallbackDenylist: serverPrefixes.map(
             (prefix) => new RegExp(`^${escapeRegExp(prefix.slice(0, -1))}(/|$)`),

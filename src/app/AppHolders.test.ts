@@ -14,7 +14,6 @@ function makeHolders(): AppHolders {
 describe('AppHolders', () => {
   it('lists the holders whose features are still to be built', () => {
     expect(missingHolders).toEqual([
-      'ProjectCodeViewModel',
       'ReadingBuddyListViewModel',
       'PathwayDetailHolder',
       'PathwayProvider',
@@ -23,6 +22,7 @@ describe('AppHolders', () => {
   });
 
   it.each([
+    'ProjectCodeViewModel',
     'HomeViewModel',
     'AccountViewModel',
     'UiLanguageViewModel',

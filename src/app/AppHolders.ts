@@ -1,3 +1,4 @@
+import { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import { createSearchViewModel } from '@/catalog/search/createSearchViewModel';
 import { AccountStore } from '@/data/account/AccountStore';
 import { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
@@ -75,6 +76,7 @@ type HolderTypes = AppHolderTypes;
 type HolderCreators = { [K in keyof HolderTypes]: (sources: AppHolderSources) => HolderTypes[K] };
 
 const creators: HolderCreators = {
+  ProjectCodeViewModel: () => new ProjectCodeViewModel(),
   // The app-wide instance is the one the locator's factory makes, with its own repository.
   HomeViewModel: ({ services }) => services.get(t.homeViewModel),
   AccountViewModel: ({ services, openAppBox, platformAuth, device }) => {

@@ -9,7 +9,6 @@ import { routeNames } from './navigation/routeNames';
 
 // Each issue that builds one of these pages takes its route off this list; it ends empty.
 const stillOnPlaceholder = [
-  'ProjectCodeRoute',
   'ProfileRoute',
   'ManageProfileRoute',
   'BookActivityRoute',

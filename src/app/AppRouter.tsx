@@ -15,6 +15,7 @@ import type {
   DeeplinkUrlRouteArgs,
   NewProfileRouteArgs,
   ParentalGateWayRouteArgs,
+  ProjectCodeRouteArgs,
   SearchResultRouteArgs,
   SignInUpRouteArgs,
 } from './navigation/routeArgs';
@@ -80,6 +81,9 @@ const BookCompletedPage = lazy(() =>
 );
 const DailyGoalPage = lazy(() =>
   import('./account/DailyGoalPage').then((module) => ({ default: module.DailyGoalPage })),
+);
+const ProjectCodePage = lazy(() =>
+  import('./account/ProjectCodePage').then((module) => ({ default: module.ProjectCodePage })),
 );
 const BookReportScreen = lazy(() =>
   import('@/catalog/bookReport/BookReportScreen').then((module) => ({
@@ -155,6 +159,11 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   BookCompletedRoute: (args) => <BookCompletedPage {...(args as BookCompletedRouteArgs)} />,
   DailyGoalRoute: () => <DailyGoalPage />,
+  ProjectCodeRoute: (args) => (
+    <ProjectCodePage
+      projectCodeFromDeepLink={(args as ProjectCodeRouteArgs).projectCodeFromDeepLink}
+    />
+  ),
   EditMyBooksRoute: () => <EditMyBooksPage />,
   AboutRoute: () => <AboutScreen />,
   TermConditionsRoute: () => <TermsScreen />,

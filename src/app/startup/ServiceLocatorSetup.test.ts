@@ -77,6 +77,7 @@ const lazyEntries: [string, Token<unknown>, string?][] = [
   ['ReadingLocalStore', t.readingLocalStore],
   ['ReadingProgressApi', t.readingProgressApi],
   ['ReadingProgressRepository', t.readingProgressRepository],
+  ['ProjectCodeService', t.projectCodeService],
   ['PlatformAnalyticsLogger', t.platformAnalyticsLogger],
   ['ReadTimeStore', t.readTimeStore],
   ['GeoLocationService', t.geoLocationService],
@@ -93,7 +94,7 @@ describe('ServiceLocatorSetup', () => {
   });
 
   it('lists the entries whose services are still to be built', () => {
-    expect(missingServiceEntries).toEqual(['ActivityStoneApi', 'ProjectCodeService']);
+    expect(missingServiceEntries).toEqual(['ActivityStoneApi']);
   });
 
   it('builds nothing at registration; the anonymous-id service is the instance it was given', () => {

@@ -1,3 +1,4 @@
+import { ProjectCodeService } from '@/account/projectCode/ProjectCodeService';
 import { HomeRepository } from '@/catalog/home/HomeRepository';
 import { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
@@ -89,10 +90,7 @@ export const serviceEntryNames = [
 export type ServiceEntryName = (typeof serviceEntryNames)[number];
 
 /** Entries whose services do not exist yet; each joins the setup below with its service. */
-export const missingServiceEntries: readonly ServiceEntryName[] = [
-  'ActivityStoneApi',
-  'ProjectCodeService',
-];
+export const missingServiceEntries: readonly ServiceEntryName[] = ['ActivityStoneApi'];
 
 /**
  * Registers the app's services in `locator`. Only the anonymous-id service exists beforehand;
@@ -175,6 +173,7 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
         checker(),
       ),
   );
+  locator.registerLazySingleton(t.projectCodeService, () => new ProjectCodeService(api()));
   locator.registerLazySingleton(
     t.platformAnalyticsLogger,
     () => new PlatformAnalyticsLogger(platform.platformAnalytics),

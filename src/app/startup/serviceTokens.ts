@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { ProjectCodeService } from '@/account/projectCode/ProjectCodeService';
 import type { HomeRepository } from '@/catalog/home/HomeRepository';
 import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
@@ -48,6 +49,7 @@ export const serviceTokens = {
   readingLocalStore: createToken<ReadingLocalStore>('ReadingLocalStore'),
   readingProgressApi: createToken<ReadingProgressApi>('ReadingProgressApi'),
   readingProgressRepository: createToken<ReadingProgressRepository>('ReadingProgressRepository'),
+  projectCodeService: createToken<ProjectCodeService>('ProjectCodeService'),
   platformAnalyticsLogger: createToken<PlatformAnalyticsLogger>('PlatformAnalyticsLogger'),
   anonymousIdService: createToken<AnonymousIdService>('AnonymousIdService'),
   readTimeStore: createToken<ReadTimeStore>('ReadTimeStore'),

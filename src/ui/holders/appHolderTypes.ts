@@ -12,6 +12,7 @@ import type { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+import type { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 
 /**
@@ -19,6 +20,7 @@ import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
  * its creator to the app root's table.
  */
 export interface AppHolderTypes {
+  ProjectCodeViewModel: ProjectCodeViewModel;
   HomeViewModel: HomeViewModel;
   AccountViewModel: AccountViewModel;
   UiLanguageViewModel: UiLanguageViewModel;

@@ -23,6 +23,7 @@ export function AccountMenuButton({
 }: AccountMenuButtonProps) {
   const scope = useNavigationScope();
   const account = useAppHolder('AccountViewModel');
+  const projectCode = useAppHolder('ProjectCodeViewModel');
   const t = useTranslate();
 
   const handleTap = async () => {
@@ -33,7 +34,7 @@ export function AccountMenuButton({
         onClose={(chosen) => close(chosen ?? undefined)}
       />
     ));
-    await onAccountMenuChoice(choice ?? null, { scope, account });
+    await onAccountMenuChoice(choice ?? null, { scope, account, projectCode });
   };
 
   return (

@@ -1,3 +1,4 @@
+import { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -70,6 +71,7 @@ function setUp({ tab = 0, Bar = HomeAppBar }: SetUpOptions = {}) {
     UiLanguageViewModel: kit.uiLanguage,
     AccountViewModel: kit.account,
     BottomTabViewModel: tabs,
+    ProjectCodeViewModel: new ProjectCodeViewModel(),
   };
   const holders: AppHolderSource = {
     get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {

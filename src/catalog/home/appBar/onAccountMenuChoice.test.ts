@@ -30,8 +30,9 @@ function setUp() {
   );
   navigator.start({ name: 'HomeRoute' });
   const account = { signOut: vi.fn(() => Promise.resolve('signedOut' as const)) };
+  const projectCode = { clearProjectCode: vi.fn() };
   const choose = (choice: string | null) =>
-    onAccountMenuChoice(choice, { scope: { navigator, holders: {} }, account });
+    onAccountMenuChoice(choice, { scope: { navigator, holders: {} }, account, projectCode });
   const stack = () => navigator.getState().entries.map((entry) => entry.name);
   /** The gate on top reports its outcome after closing, as the gate page does. */
   const finishGate = (passed: boolean) => {
@@ -39,7 +40,7 @@ function setUp() {
     navigator.pop();
     onCompletion(passed);
   };
-  return { navigator, account, choose, stack, finishGate };
+  return { navigator, account, projectCode, choose, stack, finishGate };
 }
 
 beforeEach(() => {
@@ -79,10 +80,10 @@ describe('onAccountMenuChoice', () => {
     },
   );
 
-  it('signs out on "Sign_Out" and stays on the home', async () => {
-    const { account, choose, stack } = setUp();
+  it('signs out on "Sign_Out", clearing the added project code, and stays on the home', async () => {
+    const { account, projectCode, choose, stack } = setUp();
     await choose('Sign_Out');
-    expect(account.signOut).toHaveBeenCalledTimes(1);
+    expect(account.signOut).toHaveBeenCalledExactlyOnceWith(projectCode);
     expect(stack()).toEqual(['HomeRoute']);
   });
 

@@ -1,4 +1,5 @@
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
 import type { NavigationScope } from '@/app/navigation/NavigationScope';
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
@@ -7,6 +8,8 @@ import { UnknownRouteError } from '@/platform/navigator/routeTypes';
 export interface AccountMenuChoiceDeps {
   scope: NavigationScope;
   account: Pick<AccountViewModel, 'signOut'>;
+  /** The account's added project code, which a sign-out clears. */
+  projectCode: ProjectCodeReset;
 }
 
 /** The menu's results that pass the parental gate before their page opens. */
@@ -19,12 +22,11 @@ const behindGate: ReadonlySet<string> = new Set(['TermConditionsRoute', 'AboutRo
  */
 export async function onAccountMenuChoice(
   choice: string | null,
-  { scope, account }: AccountMenuChoiceDeps,
+  { scope, account, projectCode }: AccountMenuChoiceDeps,
 ): Promise<void> {
   if (choice === null) return;
   if (choice === 'Sign_Out') {
-    // No project-code holder exists yet whose code the sign-out would clear.
-    await account.signOut(null);
+    await account.signOut(projectCode);
     return;
   }
   if (choice === 'SignInUpRoute') {
