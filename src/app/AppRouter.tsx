@@ -18,6 +18,7 @@ import type {
   ProjectCodeRouteArgs,
   SearchResultRouteArgs,
   SignInUpRouteArgs,
+  UpdateProfileRouteArgs,
 } from './navigation/routeArgs';
 import { appRouteUrlSpecs } from './navigation/appRouteUrls';
 import { routeList } from './navigation/routeList';
@@ -130,6 +131,12 @@ const CollaboratorDetailPage = lazy(() =>
     default: module.CollaboratorDetailPage,
   })),
 );
+const ManageProfilePage = lazy(() =>
+  import('./account/ManageProfilePage').then((module) => ({ default: module.ManageProfilePage })),
+);
+const UpdateProfilePage = lazy(() =>
+  import('./account/UpdateProfilePage').then((module) => ({ default: module.UpdateProfilePage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -176,6 +183,8 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   NewProfileRoute: (args) => <NewProfilePage {...(args as NewProfileRouteArgs)} />,
   SwitchProfileRoute: () => <SwitchProfilePage />,
+  ManageProfileRoute: () => <ManageProfilePage />,
+  UpdateProfileRoute: (args) => <UpdateProfilePage {...(args as UpdateProfileRouteArgs)} />,
   CollaboratorsRoute: () => <CollaboratorsPage />,
   CollaboratorDetailRoute: (args) => (
     <CollaboratorDetailPage id={(args as CollaboratorDetailRouteArgs).id} />

@@ -1,12 +1,16 @@
 import type { Profile } from '@/data/records/account/Profile';
+import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProfileAvatarPicture } from './ProfileAvatarPicture';
 import styles from './ProfileTileGrid.module.css';
 
 const tickIcon = 0xe156;
 
-/** The two looks of the selectable profile tile: the profile choice's and the switch page's. */
-export type ProfileTileLook = 'choose' | 'switch';
+/**
+ * The looks of the selectable profile tile: the profile choice's, the switch page's and the
+ * manage page's (a red outline: the chosen child is the one a deletion would remove).
+ */
+export type ProfileTileLook = 'choose' | 'switch' | 'manage';
 
 interface ProfileTileGridProps {
   profiles: readonly Profile[];
@@ -16,6 +20,17 @@ interface ProfileTileGridProps {
   look: ProfileTileLook;
   /** The heading that names the grid. */
   labelledBy: string;
+}
+
+function SelectedMark({ look }: { look: ProfileTileLook }) {
+  if (look === 'manage') {
+    return (
+      <span className={`${styles.tick} ${styles.manageMark}`}>
+        <SvgAssetIcon name="images/delete_check.svg" size={24} />
+      </span>
+    );
+  }
+  return <MaterialIcon codePoint={tickIcon} size={18} colour="#1F7F15" className={styles.tick} />;
 }
 
 /**
@@ -54,14 +69,7 @@ export function ProfileTileGrid({
                   imageUrl={profile.imageUrl ?? ''}
                   onFailure={look === 'switch' ? 'brokenPicture' : 'nothing'}
                 />
-                {selected ? (
-                  <MaterialIcon
-                    codePoint={tickIcon}
-                    size={18}
-                    colour="#1F7F15"
-                    className={styles.tick}
-                  />
-                ) : null}
+                {selected ? <SelectedMark look={look} /> : null}
               </span>
               <span className={styles.name}>{name}</span>
             </button>

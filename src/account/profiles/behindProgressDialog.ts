@@ -16,12 +16,13 @@ export function profileFailureText(error: unknown): string {
 
 /**
  * Runs `work` behind the progress dialog and closes the dialog through its own handle before it
- * answers, so whatever the caller opens next stands on the page. A failure is printed and shown;
- * the answer is then null.
+ * answers, so whatever the caller opens next stands on the page. A failure is printed and shown
+ * in the words of `failureText`; the answer is then null.
  */
 export async function behindProgressDialog<T>(
   steps: ProgressSteps,
   work: () => Promise<T>,
+  failureText: (error: unknown) => string = profileFailureText,
 ): Promise<{ value: T } | null> {
   const progress = steps.showProgress();
   try {
@@ -31,7 +32,7 @@ export async function behindProgressDialog<T>(
   } catch (error) {
     progress.close();
     console.log('The profile call failed:', String(error));
-    steps.showFailure(profileFailureText(error));
+    steps.showFailure(failureText(error));
     return null;
   }
 }

@@ -1,0 +1,101 @@
+import { useEffect, useId, useState } from 'react';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { useStackEntry } from '@/platform/navigator/NavigatorContext';
+import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import textStyles from '@/ui/theme/textStyles.module.css';
+import { useProfileServices } from '../profiles/ProfileServices';
+import { deleteConfirmPrompt } from './deleteConfirmPrompt';
+import { ManageProfileViewModel } from './ManageProfileViewModel';
+import { profileUpdatedResult } from './profileUpdatedResult';
+import { ProfileTileMenu } from './ProfileTileMenu';
+import styles from './ManageProfileScreen.module.css';
+
+const closeIcon = 0xe16a;
+
+/**
+ * "Manage Profile": the account's children with the current one chosen; the chosen child's
+ * name and picture are changed on the update page, or the child is deleted after a question.
+ * Either way, once done the page closes.
+ */
+export function ManageProfileScreen() {
+  const account = useAccountViewModel();
+  const services = useProfileServices();
+  const scope = useNavigationScope();
+  const page = useStackEntry();
+  const messages = useUiMessages();
+  const t = useTranslate();
+  const titleId = useId();
+  const [vm] = useState(() => new ManageProfileViewModel({ account, services }));
+
+  useEffect(() => () => vm.dispose(), [vm]);
+
+  const closePage = () => scope.navigator.closeEntry(page.id);
+
+  const handleUpdate = () => {
+    const args = vm.updateArgs();
+    if (!args) return;
+    // The update page closes only itself; this page follows once the change is saved.
+    void scope.navigator.push('UpdateProfileRoute', args).then((result) => {
+      if (result === profileUpdatedResult) closePage();
+    });
+  };
+
+  const handleDelete = () => {
+    const texts = {
+      question: t('areyousuretodeleteprofile', 'Are you sure you want to \n delete this profile?'),
+      warning: t(
+        'deletewarning',
+        'If you delete this profile all of the\n related downloaded and saved \n books will be also deleted!',
+      ),
+    };
+    void vm.startDelete({
+      confirm: (profile, summary, onConfirm) => {
+        const prompt = deleteConfirmPrompt(texts, profile.name ?? '', summary);
+        void messages.showDeleteConfirmDialog(prompt, onConfirm);
+      },
+      showProgress: () => messages.showProgressDialogText('Please Wait...'),
+      showFailure: (message) => messages.showErrorSnackBar(message),
+      closePage,
+    });
+  };
+
+  const menu = (
+    <ProfileTileMenu vm={vm} labelledBy={titleId} onUpdate={handleUpdate} onDelete={handleDelete} />
+  );
+  return (
+    <TextDirectionScope>
+      <div className={styles.page}>
+        <header className={styles.appBar}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={t('Close', 'Close')}
+            onClick={closePage}
+          >
+            <MaterialIcon codePoint={closeIcon} colour="#000000" />
+          </button>
+          <h1 id={titleId} className={`${textStyles.style3} ${styles.title}`}>
+            {t('manageprofile', 'Manage Profile')}
+          </h1>
+        </header>
+        <main className={styles.body}>
+          {vm.reload === null ? (
+            menu
+          ) : (
+            <AsyncResultView
+              future={vm.reload}
+              dataBuilder={() => menu}
+              failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+            />
+          )}
+        </main>
+      </div>
+    </TextDirectionScope>
+  );
+}
