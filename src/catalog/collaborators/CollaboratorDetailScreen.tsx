@@ -63,6 +63,14 @@ export function CollaboratorDetailScreen({ id }: CollaboratorDetailScreenProps) 
   const services = useCollaboratorServices();
   const [vm] = useState(() => new CollaboratorsViewModel(services.createRepository()));
   useEffect(() => () => vm.dispose(), [vm]);
+  // Follows the view-model, so that the wait shows once the first page is asked for.
+  useNotifier(vm);
+  // Asked for once the page is shown, not while rendering: React may render a page it then
+  // throws away, and each such render has a view-model of its own.
+  useEffect(() => {
+    void vm.openBooks(id);
+  }, [vm, id]);
+  const firstPage = vm.booksLoad(id);
   const scope = useNavigationScope();
   const handleBack = () => popRoute(scope);
 
@@ -80,31 +88,37 @@ export function CollaboratorDetailScreen({ id }: CollaboratorDetailScreenProps) 
     });
   };
 
+  const waiting = (
+    <div className={styles.waiting}>
+      <ProgressSpinner strokeWidth={4} />
+    </div>
+  );
+
   return (
     <TextDirectionScope>
-      <AsyncResultView
-        future={vm.openBooks(id)}
-        loadingView={
-          <div className={styles.waiting}>
-            <ProgressSpinner strokeWidth={4} />
-          </div>
-        }
-        failureBuilder={(failure) => (
-          <div className={styles.screen}>
-            <PageAppBar onBack={handleBack} />
-            <OfflineErrorView failure={failure} showConnectHint />
-          </div>
-        )}
-        dataBuilder={() => (
-          <CollaboratorPage
-            vm={vm}
-            id={id}
-            onBack={handleBack}
-            onOpenBook={handleOpenBook}
-            onLinkTap={handleLinkTap}
-          />
-        )}
-      />
+      {firstPage === null ? (
+        waiting
+      ) : (
+        <AsyncResultView
+          future={firstPage}
+          loadingView={waiting}
+          failureBuilder={(failure) => (
+            <div className={styles.screen}>
+              <PageAppBar onBack={handleBack} />
+              <OfflineErrorView failure={failure} showConnectHint />
+            </div>
+          )}
+          dataBuilder={() => (
+            <CollaboratorPage
+              vm={vm}
+              id={id}
+              onBack={handleBack}
+              onOpenBook={handleOpenBook}
+              onLinkTap={handleLinkTap}
+            />
+          )}
+        />
+      )}
     </TextDirectionScope>
   );
 }

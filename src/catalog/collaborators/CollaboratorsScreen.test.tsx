@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Suspense, use } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collaborator } from '@/data/records/catalog/Collaborator';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
@@ -219,4 +220,43 @@ describe('CollaboratorsScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(repository.calls).toHaveLength(3);
   });
+});
+
+describe('the collaborator pages', () => {
+  // React drops a first render whose sibling suspends and renders the page afresh later; only
+  // the page it keeps may ask for anything.
+  it.each([
+    ['the list', { name: 'CollaboratorsRoute' }, 'random'],
+    ["a collaborator's page", { name: 'CollaboratorDetailRoute', args: { id: 4 } }, 'books'],
+  ] as const)(
+    'asks for the first page of %s once, after a render React drops',
+    async (_pages, route, kind) => {
+      let resume = () => {};
+      const ready = new Promise<void>((done) => {
+        resume = done;
+      });
+      function Waits() {
+        use(ready);
+        return null;
+      }
+      const { repository } = await act(async () => {
+        const opened = renderCollaboratorPages(route, undefined, (page) => (
+          <Suspense fallback={null}>
+            {page}
+            <Waits />
+          </Suspense>
+        ));
+        await Promise.resolve();
+        return opened;
+      });
+      await settle();
+      expect(repository.calls).toEqual([]);
+      await act(async () => {
+        resume();
+        await ready;
+      });
+      await settle();
+      expect(repository.calls.map((call) => call.kind)).toEqual([kind]);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
+import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { CollaboratorList } from './CollaboratorList';
@@ -17,6 +18,12 @@ import { openCollaboratorFilterSheet } from './openCollaboratorFilterSheet';
 import styles from './CollaboratorsScreen.module.css';
 
 const searchIcon = 0xe567;
+
+const waiting = (
+  <div className={styles.waiting}>
+    <ProgressSpinner strokeWidth={4} />
+  </div>
+);
 
 /**
  * The people and organisations behind the books: a random selection first, then page by page.
@@ -38,10 +45,19 @@ export function CollaboratorsScreen() {
     search.resetFilter();
   }, [search]);
 
+  // Asked for once the page is shown, not while rendering: React may render a page it then
+  // throws away, and each such render has a view-model of its own.
+  useEffect(() => {
+    void vm.openList();
+  }, [vm]);
+  const firstPage = vm.listLoad();
+
   const handleSearchTap = () => {
     openCollaboratorFilterSheet(scope.navigator, search, vm.getState().countries)
       .then((chosen) => {
-        if (chosen !== null) vm.showCriteria(search.getState().collaboratorQuery);
+        if (chosen === null) return;
+        vm.showCriteria(search.getState().collaboratorQuery);
+        void vm.openList();
       })
       .catch((error: unknown) => console.log('The collaborator filter did not open', error));
   };
@@ -68,11 +84,16 @@ export function CollaboratorsScreen() {
           </button>
         </PageAppBar>
         <main className={styles.body}>
-          <AsyncResultView
-            future={vm.openList()}
-            dataBuilder={() => <CollaboratorList vm={vm} onOpen={handleOpen} />}
-            failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
-          />
+          {firstPage === null ? (
+            waiting
+          ) : (
+            <AsyncResultView
+              future={firstPage}
+              loadingView={waiting}
+              dataBuilder={() => <CollaboratorList vm={vm} onOpen={handleOpen} />}
+              failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+            />
+          )}
         </main>
       </div>
     </TextDirectionScope>

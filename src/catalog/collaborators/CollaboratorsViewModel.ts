@@ -71,7 +71,10 @@ export class CollaboratorsViewModel extends ChangeNotifier<CollaboratorsState> {
 
   /**
    * The first page for the criteria shown (none at first: the random list). Asking again
-   * answers the same promise until the criteria change, so rendering again never reloads.
+   * answers the same promise until the criteria change. A page starts it from an effect or a
+   * tap, never while rendering: a render React throws away would otherwise have asked for it
+   * with a view-model of its own. Listeners are told when a load starts, so that the page then
+   * shows its wait (`listLoad`).
    */
   openList(): Promise<ApiResult<readonly Collaborator[]>> {
     if (this.firstListPage === null) {
@@ -83,7 +86,13 @@ export class CollaboratorsViewModel extends ChangeNotifier<CollaboratorsState> {
         }
         return result;
       });
+      this.notify();
     }
+    return this.firstListPage;
+  }
+
+  /** The first page's load for the criteria shown; null until `openList` starts it. */
+  listLoad(): Promise<ApiResult<readonly Collaborator[]>> | null {
     return this.firstListPage;
   }
 
@@ -164,7 +173,10 @@ export class CollaboratorsViewModel extends ChangeNotifier<CollaboratorsState> {
     if (this.isCurrentList(generation)) this.notify();
   };
 
-  /** The first page of a collaborator's books, asked for once per id. */
+  /**
+   * The first page of a collaborator's books, asked for once per id; as `openList`, started
+   * from an effect, and listeners are told when it starts (`booksLoad`).
+   */
   openBooks(collaboratorId: number): Promise<ApiResult<readonly HomeBook[]>> {
     if (this.firstBooks?.id !== collaboratorId) {
       this.replaceStateQuietly({
@@ -178,8 +190,14 @@ export class CollaboratorsViewModel extends ChangeNotifier<CollaboratorsState> {
         return books;
       });
       this.firstBooks = { id: collaboratorId, result };
+      this.notify();
     }
     return this.firstBooks.result;
+  }
+
+  /** The load of the first page of `collaboratorId`'s books; null until `openBooks` starts it. */
+  booksLoad(collaboratorId: number): Promise<ApiResult<readonly HomeBook[]>> | null {
+    return this.firstBooks?.id === collaboratorId ? this.firstBooks.result : null;
   }
 
   /** Loads the next page of the books and appends it quietly; answers the whole list. */

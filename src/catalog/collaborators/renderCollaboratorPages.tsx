@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
 import { SearchViewModel } from '@/catalog/search/SearchViewModel';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
@@ -51,11 +52,13 @@ export async function settle(): Promise<void> {
 /**
  * The collaborator pages in a real navigator over a fake repository and a real app-wide
  * search (which `beforeOpening` may prepare), opened at `first` above a plain home page. The
- * book and gate pages are stand-ins that show their arguments.
+ * book and gate pages are stand-ins that show their arguments. `wrapPage` puts each
+ * collaborator page inside what it returns.
  */
 export function renderCollaboratorPages(
   first: RouteRequest,
   beforeOpening?: (search: SearchViewModel) => void,
+  wrapPage: (page: ReactNode) => ReactNode = (page) => page,
 ) {
   const repository = new FakeCollaboratorSource();
   const search = new SearchViewModel(new FakeSearchSource());
@@ -64,11 +67,15 @@ export function renderCollaboratorPages(
   const navigator = new Navigator(
     [
       { name: 'HomeRoute', transition: standard, render: () => <h1>Home</h1> },
-      { name: 'CollaboratorsRoute', transition: standard, render: () => <CollaboratorsScreen /> },
+      {
+        name: 'CollaboratorsRoute',
+        transition: standard,
+        render: () => wrapPage(<CollaboratorsScreen />),
+      },
       {
         name: 'CollaboratorDetailRoute',
         transition: standard,
-        render: (args) => <CollaboratorDetailScreen id={(args as { id: number }).id} />,
+        render: (args) => wrapPage(<CollaboratorDetailScreen id={(args as { id: number }).id} />),
       },
       {
         name: 'BookDetailRoute',
