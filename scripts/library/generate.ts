@@ -485,6 +485,17 @@ async function main(): Promise<void> {
             bookIds: section.books.map(editionOf),
           };
         }
+        case 'pathway':
+          return {
+            id: stableUuid(`home/${section.key}`),
+            kind: 'pathway',
+            type: 'PATHWAY',
+            name: 'pathways',
+            displayName: section.displayName,
+            image: null,
+            localization,
+            bookIds: [],
+          };
         case 'card':
           return {
             id: stableUuid(`home/${section.key}`),

@@ -153,7 +153,8 @@ describe('the home feed', () => {
       )) as { sections: { type: string; items: { id: string; languageId: string }[] }[] };
       for (const section of feed.sections) {
         expect(section.items.length).toBeGreaterThan(0);
-        expect(section.type).not.toBe('PATHWAY');
+        // The pathway row lists pathways, not books (the pathway tests check it).
+        if (section.type === 'PATHWAY') continue;
         for (const item of section.items) {
           const edition = library().edition(item.id)?.edition;
           expect(edition && SampleLibrary.inLanguage(edition, languageId)).toBe(true);

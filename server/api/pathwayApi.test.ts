@@ -19,6 +19,7 @@ interface Detail {
   levelInfos: {
     levelId: string;
     completed: boolean;
+    noOfSteppingStone: number;
     readerSteppingStoneInfos: {
       ssId: string;
       completedStatus: string;
@@ -66,6 +67,12 @@ const statusOf = (view: Detail, ssId: string) =>
     .flatMap((level) => level.readerSteppingStoneInfos)
     .find((stone) => stone.ssId === ssId)?.completedStatus;
 
+async function startPathway() {
+  await step('/introduced');
+  await step('/readingBuddy', { readingBuddy: 'http://127.0.0.1/media/buddies/owl.png' });
+  await step('/start');
+}
+
 /** Takes a stone through read, game and sticker, as the app's screens do. */
 async function completeStone(level: { levelId: string }, stone: LibraryStone) {
   await step('/interacted', stoneBody(level, stone));
@@ -87,18 +94,30 @@ describe('a pathway', () => {
       pathwayStatus: 'READING_BUDDY_SELECTED',
       selectedAvatar: 'http://127.0.0.1/media/buddies/owl.png',
     });
-    await step('/start');
+    const started = await step('/start');
+    expect(started.json()).toMatchObject({ pathwayStatus: 'STARTED', levelId: firstLevel.levelId });
     expect(await detail()).toMatchObject({
-      pathwayStatus: 'IN_PROGRESS',
+      pathwayStatus: 'STARTED',
       levelId: firstLevel.levelId,
       levelOrder: 0,
+    });
+  });
+
+  it('sends the stones of the levels up to the current one and only the count of later ones', async () => {
+    await startPathway();
+    const [first, second] = (await detail()).levelInfos;
+    expect(first?.readerSteppingStoneInfos).toHaveLength(firstLevel.stones.length);
+    expect(second).toMatchObject({
+      noOfSteppingStone: secondLevel.stones.length,
+      readerSteppingStoneInfos: [],
+      completed: false,
     });
   });
 
   it('moves a stone through its game and its sticker to completed', async () => {
     const stone = firstLevel.stones.find((candidate) => candidate.gameId !== null);
     if (stone === undefined) throw new Error('No stone with a game');
-    await step('/start');
+    await startPathway();
     await step('/interacted', stoneBody(firstLevel, stone));
     expect(statusOf(await detail(), stone.ssId)).toBe('GAME_NOT_PLAYED');
     await step('/play', stoneBody(firstLevel, stone));
@@ -108,12 +127,10 @@ describe('a pathway', () => {
     expect(statusOf(done, stone.ssId)).toBe('COMPLETED');
     const info = done.levelInfos[0]?.readerSteppingStoneInfos.find((s) => s.ssId === stone.ssId);
     expect(info?.selectedStickerImageUrl).toBe('http://x/sticker.png');
-    await step('/interacted', stoneBody(firstLevel, stone));
-    expect(statusOf(await detail(), stone.ssId)).toBe('COMPLETED');
   });
 
   it('goes on to the next level once a completed level has been seen, and ends completed, reviewed and finished', async () => {
-    await step('/start');
+    await startPathway();
     for (const stone of firstLevel.stones) await completeStone(firstLevel, stone);
     const levelDone = await detail();
     expect(levelDone.levelInfos[0]?.completed).toBe(true);
@@ -121,11 +138,19 @@ describe('a pathway', () => {
     await step(`/level/${firstLevel.levelId}`);
     expect(await detail()).toMatchObject({ levelId: secondLevel.levelId, levelOrder: 1 });
 
-    for (const level of pathway.levels.slice(1)) {
+    const later = pathway.levels.slice(1);
+    for (const [index, level] of later.entries()) {
       for (const stone of level.stones) await completeStone(level, stone);
-      await step(`/level/${level.levelId}`);
+      if (index < later.length - 1) await step(`/level/${level.levelId}`);
     }
-    expect((await detail()).pathwayStatus).toBe('PATHWAY_COMPLETED');
+    // The last sticker completes the pathway; the last level stays current.
+    const lastLevel = pathway.levels[pathway.levels.length - 1];
+    expect(await detail()).toMatchObject({
+      pathwayStatus: 'PATHWAY_COMPLETED',
+      levelId: lastLevel?.levelId,
+    });
+    await step(`/level/${lastLevel?.levelId ?? ''}`);
+    expect((await detail()).levelId).toBe(lastLevel?.levelId);
     await step('/review', { rate: 'So_So', comment: 'Fun' });
     expect((await detail()).pathwayStatus).toBe('REVIEWED');
     await step('/drawing', { question: 'Draw the sun', imageUrl: 'http://127.0.0.1/drawing.png' });
@@ -148,9 +173,47 @@ describe('a pathway', () => {
   });
 
   it('keeps the current level when a level that is not completed is reported', async () => {
-    await step('/start');
+    await startPathway();
     await step(`/level/${firstLevel.levelId}`);
     expect((await detail()).levelId).toBe(firstLevel.levelId);
+  });
+
+  it.each<[string, () => Promise<unknown>, () => ReturnType<typeof step>]>([
+    ['a start before the reading buddy', () => step('/introduced'), () => step('/start')],
+    [
+      'a stone step before the start',
+      () => step('/introduced'),
+      () => step('/interacted', stoneBody(firstLevel, firstLevel.stones[0] as LibraryStone)),
+    ],
+    [
+      'a sticker before the game',
+      async () => {
+        await startPathway();
+        await step('/interacted', stoneBody(firstLevel, firstLevel.stones[0] as LibraryStone));
+      },
+      () =>
+        step('/sticker', {
+          ...stoneBody(firstLevel, firstLevel.stones[0] as LibraryStone),
+          sticker: 'http://x/s.png',
+        }),
+    ],
+    [
+      'a stone of a level not reached',
+      () => startPathway(),
+      () => step('/interacted', stoneBody(secondLevel, secondLevel.stones[0] as LibraryStone)),
+    ],
+    [
+      'a review before the pathway is completed',
+      () => startPathway(),
+      () => step('/review', { rate: 'Good', comment: '' }),
+    ],
+  ])('refuses %s with 409 and changes nothing', async (_case, before, outOfOrder) => {
+    await before();
+    const seen = await detail();
+    const response = await outOfOrder();
+    expect(response.statusCode).toBe(409);
+    expect(response.json()).toMatchObject({ statusCode: 409 });
+    expect(await detail()).toEqual(seen);
   });
 
   it('is shown as not started to a signed-out user', async () => {
@@ -183,6 +246,26 @@ describe('a pathway', () => {
     expect((await step('/interacted', stoneBody(otherLevel, otherStone))).statusCode).toBe(404);
     const wrongType = { ...stoneBody(firstLevel, stone), type: 'NOT_A_TYPE' };
     expect((await step('/interacted', wrongType)).statusCode).toBe(400);
+  });
+});
+
+describe('the home feed’s pathway row', () => {
+  it('lists the pathways of the feed’s language with the child’s progress', async () => {
+    await startPathway();
+    const [stone] = firstLevel.stones;
+    if (stone === undefined) throw new Error('No stone');
+    await completeStone(firstLevel, stone);
+    const feed = (await server.getJson(
+      `/api/home/query?localization=${pathway.languageId}&profile_id=${me.profileId}&version=2`,
+      me.token,
+    )) as { sections: { type: string; items: { id: string; currentLevelPercentage: number }[] }[] };
+    const row = feed.sections.filter((section) => section.type === 'PATHWAY');
+    const inLanguage = library.manifest.pathways.filter(
+      (candidate) => candidate.languageId === pathway.languageId,
+    );
+    expect(row).toHaveLength(1);
+    expect(row[0]?.items.map((item) => item.id)).toEqual(inLanguage.map((each) => each.id));
+    expect(row[0]?.items[0]?.currentLevelPercentage).toBe(100 / firstLevel.stones.length);
   });
 });
 

@@ -29,7 +29,17 @@ interface Ids {
 interface Example {
   url: string;
   payload?: Record<string, unknown>;
+  /** Puts the signed-in profile where the call is in order (a pathway step, say). */
+  prepare?: (server: ApiTestServer) => void;
 }
+
+/** The profile stands in the first pathway with that status, the first stone at `stone`. */
+const standAt =
+  (profileId: number, status: string, stone?: string) =>
+  ({ state }: ApiTestServer) => {
+    state.pathways.saveProgress(profileId, pathway.id, { status, currentLevelId: level.levelId });
+    if (stone !== undefined) state.pathways.saveStone(profileId, pathway.id, bookStone.ssId, stone);
+  };
 
 const interactionUrl = (action: string, { userId, profileId }: Ids) =>
   `/api/pathway/interaction/${pathway.id}${action}?pId=${profileId}&uId=${userId}&show=true`;
@@ -163,10 +173,12 @@ const examples: Record<string, (ids: Ids) => Example> = {
   }),
   'PUT /api/pathway/interaction/:pathwayId/start': (ids) => ({
     url: interactionUrl('/start', ids),
+    prepare: standAt(ids.profileId, 'READING_BUDDY_SELECTED'),
   }),
   'PUT /api/pathway/interaction/:pathwayId/readingBuddy': (ids) => ({
     url: interactionUrl('/readingBuddy', ids),
     payload: { readingBuddy: 'http://127.0.0.1/media/buddies/owl.png' },
+    prepare: standAt(ids.profileId, 'READING_BUDDY_NOT_SELECTED'),
   }),
   'PUT /api/pathway/interaction/:pathwayId/level/:levelId': (ids) => ({
     url: interactionUrl(`/level/${level.levelId}`, ids),
@@ -174,22 +186,27 @@ const examples: Record<string, (ids: Ids) => Example> = {
   'PUT /api/pathway/interaction/:pathwayId/interacted': (ids) => ({
     url: interactionUrl('/interacted', ids),
     payload: stoneBody,
+    prepare: standAt(ids.profileId, 'STARTED'),
   }),
   'PUT /api/pathway/interaction/:pathwayId/play': (ids) => ({
     url: interactionUrl('/play', ids),
     payload: stoneBody,
+    prepare: standAt(ids.profileId, 'STARTED', 'GAME_NOT_PLAYED'),
   }),
   'PUT /api/pathway/interaction/:pathwayId/sticker': (ids) => ({
     url: interactionUrl('/sticker', ids),
     payload: { ...stoneBody, sticker: 'http://127.0.0.1/media/stickers/sky/1.png' },
+    prepare: standAt(ids.profileId, 'STARTED', 'STICKERPACK_NOT_SELECTED'),
   }),
   'PUT /api/pathway/interaction/:pathwayId/drawing': (ids) => ({
     url: interactionUrl('/drawing', ids),
     payload: { question: 'Draw the sun', imageUrl: 'http://127.0.0.1/media/uploads/d.png' },
+    prepare: standAt(ids.profileId, 'REVIEWED'),
   }),
   'PUT /api/pathway/interaction/:pathwayId/review': (ids) => ({
     url: interactionUrl('/review', ids),
     payload: { rate: 'So_So', comment: '' },
+    prepare: standAt(ids.profileId, 'PATHWAY_COMPLETED'),
   }),
   'POST /api/log': () => ({
     url: '/api/log',
@@ -282,6 +299,7 @@ describe.each(appApiEndpoints.map((row) => [rowKey(row), row] as const))('%s', (
         expect((await call(row, example(signedOut), 'not-a-token')).statusCode).toBe(success(row));
         break;
     }
+    example(me).prepare?.(server);
     const answer = await call(row, example(me), me.token);
     expect(answer.statusCode, answer.body).toBe(success(row));
     expect(row.statuses).toContain(answer.statusCode);

@@ -305,7 +305,8 @@ export const appApiEndpoints: readonly EndpointRow[] = [
     bodyKeys,
     bodyKind: bodyKeys.length === 0 ? 'none' : 'json',
     reply: '{pathwayId, pathwayStatus, levelId}',
-    statuses: signedIn,
+    // 409: a step out of order (a sticker before the stone's game, a start before the buddy).
+    statuses: [...signedIn, 409],
     token: 'required',
   })),
 

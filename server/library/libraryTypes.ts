@@ -215,14 +215,14 @@ export interface LibraryBanner {
   illustratorIds: number[];
 }
 
-export type HomeSectionKind = 'collection' | 'category' | 'card';
+export type HomeSectionKind = 'collection' | 'category' | 'card' | 'pathway';
 
 export interface LibraryHomeSection {
   id: string;
   kind: HomeSectionKind;
   /** The section type as the feed sends it. */
   type: string;
-  /** Collection id or slug, category id, or card name. */
+  /** Collection id or slug, category id, or card name; a pathway row lists its language's pathways. */
   name: string;
   displayName: string;
   image: MediaPath | null;

@@ -90,7 +90,7 @@ describe('pathway states', () => {
     const set = await control('/test/pathway-state', {
       profileId: me.profileId,
       pathwayId: pathway.id,
-      status: 'IN_PROGRESS',
+      status: 'STARTED',
       levelId: level.levelId,
       stones: [{ ssId: stone.ssId, status: 'STICKERPACK_NOT_SELECTED' }],
     });
@@ -103,7 +103,7 @@ describe('pathway states', () => {
       levelId: string;
       levelInfos: { readerSteppingStoneInfos: { ssId: string; completedStatus: string }[] }[];
     };
-    expect(detail).toMatchObject({ pathwayStatus: 'IN_PROGRESS', levelId: level.levelId });
+    expect(detail).toMatchObject({ pathwayStatus: 'STARTED', levelId: level.levelId });
     const stones = detail.levelInfos.flatMap((info) => info.readerSteppingStoneInfos);
     expect(stones.find((info) => info.ssId === stone.ssId)?.completedStatus).toBe(
       'STICKERPACK_NOT_SELECTED',

@@ -13,12 +13,7 @@ function makeHolders(): AppHolders {
 
 describe('AppHolders', () => {
   it('lists the holders whose features are still to be built', () => {
-    expect(missingHolders).toEqual([
-      'ReadingBuddyListViewModel',
-      'PathwayDetailHolder',
-      'PathwayProvider',
-      'FeedbackViewModel',
-    ]);
+    expect(missingHolders).toEqual(['ReadingBuddyListViewModel', 'FeedbackViewModel']);
   });
 
   it.each([
@@ -32,6 +27,8 @@ describe('AppHolders', () => {
     'BottomTabViewModel',
     'SearchViewModel',
     'MyBooksViewModel',
+    'PathwayProvider',
+    'PathwayDetailHolder',
   ] as const)('keeps one %s for the whole run', (name) => {
     const holders = makeHolders();
     expect(holders.get(name)).toBe(holders.get(name));

@@ -26,6 +26,8 @@ import { DownloadedBooksMarker } from '@/downloads/myBooks/DownloadedBooksMarker
 import { MyBooksRepository } from '@/downloads/myBooks/MyBooksRepository';
 import { MyBooksService } from '@/downloads/myBooks/MyBooksService';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
+import { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import type { ServiceLocator, Token } from '@/platform/ServiceLocator';
 import { NotificationService } from '@/notifications/NotificationService';
 import type { NotificationTapHandler } from '@/platform/notifications/LocalNotifications';
@@ -137,6 +139,9 @@ const creators: HolderCreators = {
       ),
       new DownloadStore(openAppBox),
     ),
+  PathwayProvider: ({ services }) => new PathwayProvider(services.get(t.pathwayApi)),
+  PathwayDetailHolder: ({ services }) =>
+    new PathwayDetailHolder(services.get(t.pathwayDetailApi), services.get(t.connectivityChecker)),
   NotificationService: ({ services, onNotificationTap }) =>
     new NotificationService(onNotificationTap ?? (() => undefined), {
       cache: services.get(t.notificationCache),

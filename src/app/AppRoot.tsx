@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { NotificationBannerHost } from '@/notifications/NotificationBannerHost';
+import { clearPathwayListsOnReaderChange } from '@/pathways/provider/clearPathwayListsOnReaderChange';
 import type { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ImageCache } from '@/platform/imageCache/ImageCache';
@@ -41,7 +42,16 @@ const selectCurrentLanguage = (state: UiLanguageState) => state.currentLanguage;
 export function AppRoot({ navigator, holders, imageCache, storageFull, landing }: AppRootProps) {
   const account = holders.get('AccountViewModel');
   const uiLanguage = holders.get('UiLanguageViewModel');
-  const navigationHolders = useMemo(() => ({ account }), [account]);
+  const pathwayProvider = holders.get('PathwayProvider');
+  const navigationHolders = useMemo(
+    () => ({ account, pathwayProvider }),
+    [account, pathwayProvider],
+  );
+  // The pathway lists belong to one child and one language.
+  useEffect(
+    () => clearPathwayListsOnReaderChange(pathwayProvider, account, uiLanguage),
+    [pathwayProvider, account, uiLanguage],
+  );
   useDocumentLanguage(uiLanguage);
   const fontFamily = uiFontFamily(useNotifierSelector(uiLanguage, selectCurrentLanguage));
 

@@ -234,6 +234,13 @@ export type HomeSectionSource =
       displayName: string;
       books: EditionRef[] | 'narrated' | 'signed';
       localization: Partial<Record<LanguageCode, string>>;
+    }
+  | {
+      /** The row of the feed language's pathways. */
+      kind: 'pathway';
+      key: string;
+      displayName: string;
+      localization: Partial<Record<LanguageCode, string>>;
     };
 
 export const homeSections: HomeSectionSource[] = [
@@ -251,6 +258,12 @@ export const homeSections: HomeSectionSource[] = [
       ['the-boat-at-dawn', 'dv'],
     ],
     localization: { ar: 'وصل حديثا', dv: 'އާ ފޮތްތައް', es: 'Novedades' },
+  },
+  {
+    kind: 'pathway',
+    key: 'pathways-row',
+    displayName: 'Reading Pathways',
+    localization: {},
   },
   {
     kind: 'collection',

@@ -154,9 +154,10 @@ export interface StepSource {
   scene: Scene;
 }
 
+/** Only book stones carry games: an activity stone ends in its sticker. */
 export type StoneSource =
   | { kind: 'book'; name: string; book: string; language: SpokenCode; game: string | null }
-  | { kind: 'activity'; name: string; steps: StepSource[]; game: string | null };
+  | { kind: 'activity'; name: string; steps: StepSource[]; game: null };
 
 export interface LevelSource {
   stickerPack: string;
@@ -257,14 +258,14 @@ export const pathways: PathwaySource[] = [
                 scene: sky,
               },
             ],
-            game: 'tf-ducks',
+            game: null,
           },
           {
             kind: 'book',
             name: 'Rain on the Roof',
             book: 'rain-on-the-roof',
             language: 'en',
-            game: null,
+            game: 'tf-ducks',
           },
           {
             kind: 'activity',
@@ -276,7 +277,7 @@ export const pathways: PathwaySource[] = [
                 scene: sky,
               },
             ],
-            game: 'trace-a',
+            game: null,
           },
         ],
       },
@@ -306,14 +307,14 @@ export const pathways: PathwaySource[] = [
                 scene: lookAround,
               },
             ],
-            game: 'match-animals',
+            game: null,
           },
           {
             kind: 'book',
             name: 'A House for Hedgehog',
             book: 'a-house-for-hedgehog',
             language: 'en',
-            game: 'tf-moon',
+            game: 'match-animals',
           },
         ],
       },
@@ -339,14 +340,14 @@ export const pathways: PathwaySource[] = [
                 scene: sky,
               },
             ],
-            game: 'trace-o',
+            game: null,
           },
           {
             kind: 'book',
             name: 'Shapes Everywhere',
             book: 'shapes-everywhere',
             language: 'en',
-            game: null,
+            game: 'trace-o',
           },
           {
             kind: 'activity',
@@ -411,14 +412,14 @@ export const pathways: PathwaySource[] = [
             steps: [
               { title: 'Herufi M', instruction: 'Fuatisha herufi M kwa kidole chako.', scene: sky },
             ],
-            game: 'trace-m',
+            game: null,
           },
           {
             kind: 'book',
             name: 'Jua Linaamka',
             book: 'the-sun-wakes-up',
             language: 'sw',
-            game: null,
+            game: 'trace-m',
           },
         ],
       },
@@ -443,7 +444,7 @@ export const pathways: PathwaySource[] = [
                 scene: lookAround,
               },
             ],
-            game: 'tf-paka',
+            game: null,
           },
         ],
       },
@@ -476,7 +477,7 @@ export const pathways: PathwaySource[] = [
             kind: 'activity',
             name: 'حرف الباء',
             steps: [{ title: 'حرف الباء', instruction: 'تتبع حرف الباء بإصبعك.', scene: night }],
-            game: 'trace-ba',
+            game: null,
           },
           {
             kind: 'book',
@@ -496,7 +497,7 @@ export const pathways: PathwaySource[] = [
             name: 'الشمس تستيقظ',
             book: 'the-sun-wakes-up',
             language: 'ar',
-            game: null,
+            game: 'trace-ba',
           },
           {
             kind: 'activity',
@@ -505,14 +506,14 @@ export const pathways: PathwaySource[] = [
               { title: 'الحيوانات', instruction: 'أشر إلى كل حيوان وقل اسمه.', scene: seaside },
               { title: 'صل', instruction: 'صل كل صورة بكلمتها.', scene: lookAround },
             ],
-            game: 'match-ar',
+            game: null,
           },
           {
             kind: 'book',
             name: 'المطر على السطح',
             book: 'rain-on-the-roof',
             language: 'ar',
-            game: null,
+            game: 'match-ar',
           },
         ],
       },

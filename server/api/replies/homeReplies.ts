@@ -68,12 +68,20 @@ export function sectionBooks(
   return library.editionsForLanguage(section.bookIds, languageId);
 }
 
+/** The pathways a home-feed pathway row shows in a library language, as JSON records. */
+export type PathwayRow = (languageId: number) => JsonObject[];
+
 function sectionOf(
   context: ReplyContext,
   section: LibraryHomeSection,
   languageId: number,
+  pathwayRow: PathwayRow,
 ): JsonObject {
   const books = sectionBooks(context.library, section, languageId);
+  const items =
+    section.kind === 'pathway'
+      ? pathwayRow(languageId)
+      : books.map((entry) => homeBookToJson(homeBookOf(context, entry)));
   return {
     id: section.id,
     type: section.type,
@@ -81,18 +89,23 @@ function sectionOf(
     displayName: section.displayName,
     image: context.links.media(section.image),
     localization: writeIdMap(idMap(section.localization), writeTextValue),
-    items: books.map((entry) => homeBookToJson(homeBookOf(context, entry))),
+    items,
   };
 }
 
 /**
- * The home feed in a library language: the banners, then every section that has books in
- * that language (a section without any is left out, as the app would drop it).
+ * The home feed in a library language: the banners, then every section that has books (or,
+ * for the pathway row, pathways) in that language; a section without any is left out, as the
+ * app would drop it.
  */
-export function homeFeedOf(context: ReplyContext, languageId: number): JsonObject {
+export function homeFeedOf(
+  context: ReplyContext,
+  languageId: number,
+  pathwayRow: PathwayRow = () => [],
+): JsonObject {
   const { manifest } = context.library;
   const sections = manifest.homeSections
-    .map((section) => sectionOf(context, section, languageId))
+    .map((section) => sectionOf(context, section, languageId, pathwayRow))
     .filter((section) => Array.isArray(section.items) && section.items.length > 0);
   return {
     homeBanners: [...manifest.banners]

@@ -3,46 +3,33 @@ import type {
   LibraryPathwayLevel,
   LibraryStone,
 } from '../../library/libraryTypes.ts';
+import { ApiError } from '../http/ApiError.ts';
 import type { PathwayStore } from '../store/PathwayStore.ts';
+import {
+  currentLevelIndex,
+  isLevelCompleted,
+  isPathwayStatus,
+  isStoneStatus,
+  levelAfterReached,
+  levelShowsStones,
+  statusAfterSticker,
+  takePathwayStep,
+  takeStoneStep,
+  type PathwayStatus,
+  type PathwayStep,
+  type StepOutcome,
+  type StoneStatus,
+  type StoneStep,
+} from './pathwayRules.ts';
 
-/** A pathway's statuses in the order a child goes through them. */
-export const pathwayStatuses = [
-  'NOT_STARTED',
-  'READING_BUDDY_NOT_SELECTED',
-  'READING_BUDDY_SELECTED',
-  'IN_PROGRESS',
-  'PATHWAY_COMPLETED',
-  'REVIEWED',
-  'FINISHED',
-] as const;
-export type PathwayStatus = (typeof pathwayStatuses)[number];
-
-/** A stepping stone's statuses in order: read or done, then the game, then the sticker. */
-export const stoneStatuses = [
-  'STEPPING_STONE_NOT_STARTED',
-  'GAME_NOT_PLAYED',
-  'STICKERPACK_NOT_SELECTED',
-  'COMPLETED',
-] as const;
-export type StoneStatus = (typeof stoneStatuses)[number];
-
-export function isPathwayStatus(text: string): text is PathwayStatus {
-  return (pathwayStatuses as readonly string[]).includes(text);
-}
-
-export function isStoneStatus(text: string): text is StoneStatus {
-  return (stoneStatuses as readonly string[]).includes(text);
-}
-
-function before(status: PathwayStatus, other: PathwayStatus): boolean {
-  return pathwayStatuses.indexOf(status) < pathwayStatuses.indexOf(other);
-}
-
-export const finishedStatuses: readonly PathwayStatus[] = [
-  'PATHWAY_COMPLETED',
-  'REVIEWED',
-  'FINISHED',
-];
+export {
+  finishedStatuses,
+  isPathwayStatus,
+  isStoneStatus,
+  pathwayStatuses,
+  stoneStatuses,
+} from './pathwayRules.ts';
+export type { PathwayStatus, StoneStatus } from './pathwayRules.ts';
 
 /** Where one profile stands in one pathway; a profile that never opened it has not started. */
 export class PathwayView {
@@ -80,17 +67,19 @@ export class PathwayView {
   }
 
   levelCompleted(level: LibraryPathwayLevel): boolean {
-    return (
-      level.stones.length > 0 &&
-      level.stones.every((stone) => this.stoneStatus(stone) === 'COMPLETED')
-    );
+    return isLevelCompleted(level.stones.map((stone) => this.stoneStatus(stone)));
   }
 
   currentLevelIndex(): number {
-    return Math.max(
-      0,
-      this.pathway.levels.findIndex((level) => level.levelId === this.currentLevelId),
+    return currentLevelIndex(
+      this.pathway.levels.map((level) => level.levelId),
+      this.currentLevelId,
     );
+  }
+
+  /** Whether the detail shows this level's stones, or only their number. */
+  showsStonesOf(level: LibraryPathwayLevel): boolean {
+    return levelShowsStones(this.pathway.levels.indexOf(level), this.currentLevelIndex());
   }
 
   /** Percent of the current level's stones that are completed. */
@@ -102,9 +91,15 @@ export class PathwayView {
   }
 }
 
+/** The status a step leads to; a step out of order is answered 409 with the rule it broke. */
+function statusInOrder<S>(outcome: StepOutcome<S>): S {
+  if (outcome.kind === 'refused') throw new ApiError(409, outcome.reason);
+  return outcome.status;
+}
+
 /**
- * The steps a child takes through a pathway, each moving its statuses forward the way the
- * app's screens expect to find them on the next load. A step never moves a status back.
+ * Applies the steps a child takes through a pathway, as the rules decide them, to the store.
+ * A step out of order is refused with 409 and changes nothing.
  */
 export class PathwayProgression {
   constructor(
@@ -119,85 +114,90 @@ export class PathwayProgression {
 
   private save(
     status: PathwayStatus,
-    change: { readingBuddy?: string; currentLevelId?: string } = {},
+    change: {
+      readingBuddy?: string;
+      currentLevelId?: string;
+      reviewRate?: string;
+      reviewComment?: string;
+    } = {},
   ) {
     this.store.saveProgress(this.profileId, this.pathway.id, { status, ...change });
   }
 
+  private statusAfter(step: PathwayStep): PathwayStatus {
+    return statusInOrder(takePathwayStep(this.view().status, step));
+  }
+
   introduced(): void {
-    const { status } = this.view();
-    this.save(status === 'NOT_STARTED' ? 'READING_BUDDY_NOT_SELECTED' : status);
+    this.save(this.statusAfter('introduced'));
   }
 
   chooseReadingBuddy(imageUrl: string): void {
-    const { status } = this.view();
-    this.save(before(status, 'READING_BUDDY_SELECTED') ? 'READING_BUDDY_SELECTED' : status, {
-      readingBuddy: imageUrl,
-    });
+    this.save(this.statusAfter('readingBuddy'), { readingBuddy: imageUrl });
   }
 
   start(): void {
-    const view = this.view();
-    this.save(before(view.status, 'IN_PROGRESS') ? 'IN_PROGRESS' : view.status, {
-      currentLevelId: view.currentLevelId,
-    });
-  }
-
-  /**
-   * The child saw a level's end: when that level is completed the next level that is not
-   * becomes current, and when none is left the pathway is completed.
-   */
-  levelReached(level: LibraryPathwayLevel): void {
-    const view = this.view();
-    if (!view.levelCompleted(level)) {
-      this.save(view.status);
-      return;
-    }
-    const index = this.pathway.levels.indexOf(level);
-    const next = this.pathway.levels.slice(index + 1).find((later) => !view.levelCompleted(later));
-    if (next !== undefined) {
-      this.save(view.status, { currentLevelId: next.levelId });
-    } else if (before(view.status, 'PATHWAY_COMPLETED')) {
-      this.save('PATHWAY_COMPLETED');
-    }
-  }
-
-  /** The child read a book stone or went through an activity stone. */
-  stoneInteracted(stone: LibraryStone): void {
-    const view = this.view();
-    this.save(view.status);
-    if (view.stoneStatus(stone) === 'STEPPING_STONE_NOT_STARTED') {
-      this.setStone(stone, stone.gameId === null ? 'STICKERPACK_NOT_SELECTED' : 'GAME_NOT_PLAYED');
-    }
-  }
-
-  gamePlayed(stone: LibraryStone): void {
-    const view = this.view();
-    this.save(view.status);
-    if (view.stoneStatus(stone) !== 'COMPLETED') this.setStone(stone, 'STICKERPACK_NOT_SELECTED');
-  }
-
-  stickerChosen(stone: LibraryStone, stickerUrl: string): void {
-    this.save(this.view().status);
-    this.setStone(stone, 'COMPLETED', stickerUrl);
+    const status = this.statusAfter('start');
+    this.save(status, { currentLevelId: this.view().currentLevelId });
   }
 
   reviewed(rate: string, comment: string): void {
-    const { status } = this.view();
-    this.store.saveProgress(this.profileId, this.pathway.id, {
-      status: status === 'PATHWAY_COMPLETED' ? 'REVIEWED' : status,
-      reviewRate: rate,
-      reviewComment: comment,
-    });
+    this.save(this.statusAfter('review'), { reviewRate: rate, reviewComment: comment });
   }
 
   drawingHandedIn(question: string, imageUrl: string): void {
-    const { status } = this.view();
+    const status = this.statusAfter('drawing');
     this.store.addDrawing(this.profileId, this.pathway.id, question, imageUrl);
-    this.save(status === 'PATHWAY_COMPLETED' || status === 'REVIEWED' ? 'FINISHED' : status);
+    this.save(status);
   }
 
-  setStone(stone: LibraryStone, status: StoneStatus, stickerUrl: string | null = null): void {
+  /** The child saw a level's end: a completed current level gives way to the next one. */
+  levelReached(level: LibraryPathwayLevel): void {
+    const view = this.view();
+    const levels = this.pathway.levels.map((each) => ({
+      levelId: each.levelId,
+      completed: view.levelCompleted(each),
+    }));
+    this.save(view.status, {
+      currentLevelId: levelAfterReached(levels, view.currentLevelId, level.levelId),
+    });
+  }
+
+  stoneInteracted(level: LibraryPathwayLevel, stone: LibraryStone): void {
+    this.stoneStep(level, stone, 'interacted');
+  }
+
+  gamePlayed(level: LibraryPathwayLevel, stone: LibraryStone): void {
+    this.stoneStep(level, stone, 'play');
+  }
+
+  stickerChosen(level: LibraryPathwayLevel, stone: LibraryStone, stickerUrl: string): void {
+    this.stoneStep(level, stone, 'sticker', stickerUrl);
+    const view = this.view();
+    const levels = this.pathway.levels.map((each) =>
+      each.stones.map((other) => view.stoneStatus(other)),
+    );
+    this.save(statusAfterSticker(view.status, levels));
+  }
+
+  private stoneStep(
+    level: LibraryPathwayLevel,
+    stone: LibraryStone,
+    step: StoneStep,
+    stickerUrl: string | null = null,
+  ): void {
+    const view = this.view();
+    const outcome = takeStoneStep(
+      {
+        pathwayStatus: view.status,
+        stoneStatus: view.stoneStatus(stone),
+        hasGame: stone.gameId !== null,
+        inLaterLevel: !view.showsStonesOf(level),
+      },
+      step,
+    );
+    const status = statusInOrder(outcome);
     this.store.saveStone(this.profileId, this.pathway.id, stone.ssId, status, stickerUrl);
+    this.save(view.status);
   }
 }

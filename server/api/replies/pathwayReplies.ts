@@ -20,8 +20,8 @@ import type {
 import type { MediaLinks } from '../library/MediaLinks.ts';
 import type { SampleLibrary } from '../library/SampleLibrary.ts';
 import type { PathwayStore } from '../store/PathwayStore.ts';
-import { finishedStatuses } from './pathwayProgress.ts';
 import type { PathwayView } from './pathwayProgress.ts';
+import { finishedStatuses } from './pathwayRules.ts';
 
 export interface PathwayReplyContext {
   library: SampleLibrary;
@@ -54,10 +54,7 @@ export function pathwayOf(context: PathwayReplyContext, view: PathwayView): Path
     readingBuddy: view.readingBuddy,
     currentLevelPercentage: view.currentLevelPercentage(),
     languageId: String(pathway.languageId),
-    noOfPeopleStarted: context.store.countInStatuses(pathway.id, [
-      'IN_PROGRESS',
-      ...finishedStatuses,
-    ]),
+    noOfPeopleStarted: context.store.countInStatuses(pathway.id, ['STARTED', ...finishedStatuses]),
     noOfPeopleCompleted: context.store.countInStatuses(pathway.id, finishedStatuses),
     publishedDate: pathway.publishedDate,
     noOfBook: stonesOfType(pathway, 'BOOK_STEPPING_STONE'),
@@ -98,11 +95,16 @@ function stoneOf(
   };
 }
 
+/**
+ * A level of the detail. Levels after the current one carry their stone count but no stones,
+ * so the app draws their cells locked until the child reaches them.
+ */
 function levelOf(
   context: PathwayReplyContext,
   view: PathwayView,
   level: LibraryPathwayLevel,
 ): PathwayLevel {
+  const shown = view.showsStonesOf(level);
   return {
     levelId: level.levelId,
     noOfSteppingStone: level.stones.length,
@@ -111,8 +113,10 @@ function levelOf(
     order: level.order,
     backgroundImage: context.links.media(level.background),
     stickerPackId: level.stickerPackId,
-    completed: view.levelCompleted(level),
-    readerSteppingStoneInfos: level.stones.map((stone) => stoneOf(context, view, stone)),
+    completed: shown && view.levelCompleted(level),
+    readerSteppingStoneInfos: shown
+      ? level.stones.map((stone) => stoneOf(context, view, stone))
+      : [],
   };
 }
 

@@ -12,6 +12,7 @@ import { cardBooks, everyBook, searchBooks, suggestedBooks } from '../replies/ca
 import { categoryOf, homeFeedOf } from '../replies/homeReplies.ts';
 import { pageAt } from '../replies/paging.ts';
 import { bookListPageOf } from './bookListPageOf.ts';
+import { homePathwayRow } from './pathwayRoutes.ts';
 import type { ApiRoutes } from './routeTools.ts';
 import { pathOf, queryOf, replyContext, requireKnownLanguage } from './routeTools.ts';
 
@@ -49,7 +50,11 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
       optionalCaller(state, request),
       query.accountId('profile_id'),
     );
-    return homeFeedOf(replyContext(state, request, profile), languageId);
+    return homeFeedOf(
+      replyContext(state, request, profile),
+      languageId,
+      homePathwayRow(state, request, profile),
+    );
   });
 
   app.get('/tag/all', (request) => {

@@ -1,5 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import type { LibraryPathway, LibraryStone } from '../../library/libraryTypes.ts';
+import type {
+  LibraryPathway,
+  LibraryPathwayLevel,
+  LibraryStone,
+} from '../../library/libraryTypes.ts';
 import { checkOwnUser, ownProfile, requireCaller } from '../account/callers.ts';
 import type { ApiState } from '../ApiState.ts';
 import { badRequest, notFound } from '../http/ApiError.ts';
@@ -25,8 +29,13 @@ function interactionOf(state: ApiState, request: FastifyRequest): Interaction {
   return { pathway, progression: new PathwayProgression(state.pathways, profile.id, pathway) };
 }
 
+interface NamedStone {
+  level: LibraryPathwayLevel;
+  stone: LibraryStone;
+}
+
 /** The stone a step names by "levelId", "ssId" and "type", which must agree with the pathway. */
-function stoneOf(state: ApiState, pathway: LibraryPathway, body: InputReader): LibraryStone {
+function stoneOf(state: ApiState, pathway: LibraryPathway, body: InputReader): NamedStone {
   const levelId = body.id('levelId');
   const ssId = body.id('ssId');
   const type = body.text('type', { required: true, maxLength: 40 });
@@ -36,10 +45,13 @@ function stoneOf(state: ApiState, pathway: LibraryPathway, body: InputReader): L
   }
   if (found.stone.type !== type)
     throw badRequest('The body value "type" is not the stone\'s type.');
-  return found.stone;
+  return { level: found.level, stone: found.stone };
 }
 
-/** Every step a child takes through a pathway; each answers the pathway's status after it. */
+/**
+ * Every step a child takes through a pathway; each answers the pathway's status after it, and a
+ * step out of order is answered 409 without a change.
+ */
 export const pathwayInteractionRoutes: ApiRoutes = (app, state) => {
   const step = (
     action: string,
@@ -69,15 +81,21 @@ export const pathwayInteractionRoutes: ApiRoutes = (app, state) => {
     progression.levelReached(level);
   });
   step('/interacted', ({ pathway, progression }, request) => {
-    progression.stoneInteracted(stoneOf(state, pathway, bodyOf(request)));
+    const { level, stone } = stoneOf(state, pathway, bodyOf(request));
+    progression.stoneInteracted(level, stone);
   });
   step('/play', ({ pathway, progression }, request) => {
-    progression.gamePlayed(stoneOf(state, pathway, bodyOf(request)));
+    const { level, stone } = stoneOf(state, pathway, bodyOf(request));
+    progression.gamePlayed(level, stone);
   });
   step('/sticker', ({ pathway, progression }, request) => {
     const body = bodyOf(request);
-    const stone = stoneOf(state, pathway, body);
-    progression.stickerChosen(stone, body.text('sticker', { required: true, maxLength: 2000 }));
+    const { level, stone } = stoneOf(state, pathway, body);
+    progression.stickerChosen(
+      level,
+      stone,
+      body.text('sticker', { required: true, maxLength: 2000 }),
+    );
   });
   step('/drawing', ({ progression }, request) => {
     const body = bodyOf(request);

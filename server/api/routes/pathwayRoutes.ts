@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { countCursorToJson } from '@/data/records/pathway/CountCursor';
 import { pageCursorToJson } from '@/data/records/pathway/PageCursor';
+import { pathwayToJson } from '@/data/records/pathway/Pathway';
 import { pathwayDetailToJson } from '@/data/records/pathway/PathwayDetail';
 import { stickerPackToJson } from '@/data/records/pathway/StickerPack';
 import { checkOwnUser, optionalCaller, requireCaller, viewingProfile } from '../account/callers.ts';
@@ -9,6 +10,7 @@ import { notFound } from '../http/ApiError.ts';
 import { requestOrigin } from '../http/requestOrigin.ts';
 import type { InputReader } from '../http/InputReader.ts';
 import { mediaLinks } from '../library/MediaLinks.ts';
+import type { PathwayRow } from '../replies/homeReplies.ts';
 import { pageAt } from '../replies/paging.ts';
 import { finishedStatuses, PathwayView } from '../replies/pathwayProgress.ts';
 import {
@@ -29,6 +31,23 @@ function contextOf(state: ApiState, request: FastifyRequest): PathwayReplyContex
     links: mediaLinks(requestOrigin(request)),
     store: state.pathways,
   };
+}
+
+/** The home feed's pathway row: the pathways of a language as one profile stands in them. */
+export function homePathwayRow(
+  state: ApiState,
+  request: FastifyRequest,
+  profile: ProfileRow | null,
+): PathwayRow {
+  const context = contextOf(state, request);
+  return (languageId) =>
+    [...state.library.pathways.values()]
+      .filter((pathway) => pathway.languageId === languageId)
+      .map((pathway) =>
+        pathwayToJson(
+          pathwayOf(context, PathwayView.of(state.pathways, pathway, profile?.id ?? null)),
+        ),
+      );
 }
 
 /**

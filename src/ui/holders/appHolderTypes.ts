@@ -14,6 +14,8 @@ import type { Locks } from '@/platform/locks/Locks';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import type { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
 
 /**
  * The app-wide state holders that exist so far, by name. Each feature adds its holder here and
@@ -30,6 +32,8 @@ export interface AppHolderTypes {
   BottomTabViewModel: BottomTabViewModel;
   SearchViewModel: SearchViewModel;
   MyBooksViewModel: MyBooksViewModel;
+  PathwayProvider: PathwayProvider;
+  PathwayDetailHolder: PathwayDetailHolder;
 }
 
 /** The platform layers that views reach beside the holders and the registered services. */
