@@ -3,6 +3,7 @@ import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/naviga
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
 import type {
+  BookActivityRouteArgs,
   BookCompletedRouteArgs,
   BookCompleteSuggestionRouteArgs,
   BookDetailRouteArgs,
@@ -137,6 +138,9 @@ const ManageProfilePage = lazy(() =>
 const UpdateProfilePage = lazy(() =>
   import('./account/UpdateProfilePage').then((module) => ({ default: module.UpdateProfilePage })),
 );
+const BookActivityPage = lazy(() =>
+  import('./activities/BookActivityPage').then((module) => ({ default: module.BookActivityPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -183,6 +187,7 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   NewProfileRoute: (args) => <NewProfilePage {...(args as NewProfileRouteArgs)} />,
   SwitchProfileRoute: () => <SwitchProfilePage />,
+  BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,
   UpdateProfileRoute: (args) => <UpdateProfilePage {...(args as UpdateProfileRouteArgs)} />,
   CollaboratorsRoute: () => <CollaboratorsPage />,

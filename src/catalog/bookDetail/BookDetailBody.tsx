@@ -17,6 +17,7 @@ import { isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { BookActionButtons } from './BookActionButtons';
+import { BookActivityCard } from './BookActivityCard';
 import { BookCategoriesRow } from './BookCategoriesRow';
 import { BookCollaboratorsByRole } from './BookCollaboratorsByRole';
 import {
@@ -186,7 +187,7 @@ export function BookDetailBody({ book, isFromPathway, takeReadOnArrival }: BookD
       />
       <hr className={styles.divider} />
       <div className={styles.gap8} />
-      {/* The book's activity card joins here with the activities. */}
+      <BookActivityCard activity={book.activity} />
       <div className={styles.gap24} />
       <BookCollaboratorsByRole
         collaboratorsByRole={book.collaboratorsByRole}
