@@ -1,11 +1,13 @@
 import { useCallback, useContext, useState } from 'react';
 import { HomeFeedTab } from '@/catalog/home/HomeFeedTab';
 import type { HomeFeedServices } from '@/catalog/home/HomeFeedServices';
+import { PathwayShelfContext } from '@/catalog/home/sections/pathwayShelfSeam';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import { appServicesOf } from '../appServicesOf';
 import { useNavigationScope } from '../navigation/useNavigationScope';
 import { serviceTokens as t } from '../startup/serviceTokens';
 import type { HomeFeedProps } from './homePieces';
+import { homePathwayShelf } from './homePathwayShelf';
 
 /** The home feed tab over the app's services, which the home hands it. */
 export function HomeFeedPiece(props: HomeFeedProps) {
@@ -27,5 +29,9 @@ export function HomeFeedPiece(props: HomeFeedProps) {
       .then(({ openHomeSearchFilter }) => openHomeSearchFilter(scope, holders))
       .catch((error: unknown) => console.log('The search filter did not open', error));
   }, [scope, holders]);
-  return <HomeFeedTab {...props} services={services} openSearchFilter={openSearchFilter} />;
+  return (
+    <PathwayShelfContext value={homePathwayShelf}>
+      <HomeFeedTab {...props} services={services} openSearchFilter={openSearchFilter} />
+    </PathwayShelfContext>
+  );
 }

@@ -8,8 +8,10 @@ import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { sampleLanguages } from '@/test/makeUiLanguageKit';
 import { makeHomeBook, makeHomeCard } from '@/test/makeHomeFeed';
+import { makePathway } from '@/test/makePathway';
 import type { HomeCard } from '@/data/records/home/HomeCard';
 import { HomeSectionList } from './HomeSectionList';
+import { PathwayShelfContext, type PathwayShelfProps } from './pathwayShelfSeam';
 
 class UiLanguage extends ChangeNotifier<UiLanguageState> {
   constructor(state: UiLanguageState) {
@@ -138,12 +140,43 @@ describe('HomeSectionList', () => {
     expect(within(row('Empty shelf')).getAllByRole('listitem')).toHaveLength(1);
   });
 
-  it('leaves pathway sections out until their shelf exists', () => {
+  it('leaves pathway sections out when the home provides no shelf', () => {
     renderList([
       makeHomeCard({ type: 'PATHWAY', displayName: 'Reading paths', items: [] }),
       sections[1]!,
     ]);
     expect(screen.queryByText('Reading paths')).not.toBeInTheDocument();
     expect(screen.getAllByRole('region')).toHaveLength(1);
+  });
+
+  it('hands a pathway section to the shelf the home provides, in its place', () => {
+    const shelf = vi.fn(({ title }: PathwayShelfProps) => <p>{`Shelf ${title}`}</p>);
+    const pathwaySection = makeHomeCard({
+      type: 'PATHWAY',
+      displayName: 'Reading paths',
+      localization: new Map([[sampleLanguages.arabic.id, 'مسارات']]),
+      pathwayListModel: { items: [makePathway()], curr: null, next: null },
+    });
+    render(
+      <UiLanguageContext value={new UiLanguage(arabic)}>
+        <ImageCacheContext value={new FakeImageCache()}>
+          <PathwayShelfContext value={shelf}>
+            <HomeSectionList
+              sections={[sections[1]!, pathwaySection]}
+              onBookTap={vi.fn()}
+              onSeeAll={vi.fn()}
+            />
+          </PathwayShelfContext>
+        </ImageCacheContext>
+      </UiLanguageContext>,
+    );
+    const shown = screen.getByText('Shelf Reading paths');
+    expect(screen.getByRole('region').compareDocumentPosition(shown)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(shelf.mock.calls[0]![0]).toEqual({
+      pathwayListModel: pathwaySection.pathwayListModel,
+      title: 'Reading paths',
+    });
   });
 });

@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import type { HomeBook } from '@/data/records/home/HomeBook';
 import type { HomeCard } from '@/data/records/home/HomeCard';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { HomeBookRow } from './HomeBookRow';
 import { homeSectionRow } from './homeSectionRows';
+import { PathwayShelfContext } from './pathwayShelfSeam';
 import { useUiLanguageId } from './useUiLanguageId';
 import styles from './HomeSectionList.module.css';
 
@@ -17,6 +19,7 @@ export function HomeSectionList({ sections, onBookTap, onSeeAll }: HomeSectionLi
   const t = useTranslate();
   const uiLanguageId = useUiLanguageId();
   const seeAllText = t('seeall', 'See All');
+  const PathwayShelf = useContext(PathwayShelfContext);
   return (
     <div className={styles.list}>
       {sections.map((section, index) => {
@@ -24,8 +27,13 @@ export function HomeSectionList({ sections, onBookTap, onSeeAll }: HomeSectionLi
         const key = `${index}-${section.id ?? ''}`;
         switch (row.kind) {
           case 'pathways':
-            // Pathway sections get their own shelf, which is not part of the app yet.
-            return null;
+            return PathwayShelf === null ? null : (
+              <PathwayShelf
+                key={key}
+                pathwayListModel={section.pathwayListModel}
+                title={row.title}
+              />
+            );
           case 'books':
             return (
               <HomeBookRow
