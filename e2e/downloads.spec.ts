@@ -3,6 +3,7 @@ import { readdir, stat } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { expect, test } from './fixtures.ts';
 import { bookPath, detailRoute, download, installWorker, readingRoute } from './bookSteps.ts';
+import { storedFiles, storedText, type Files } from './storedDocuments.ts';
 import { clearStorageQuota, setStorageQuota } from './storageQuota.ts';
 
 const english = '4846240843956224';
@@ -16,13 +17,8 @@ const tortoiseWalksFar = {
 };
 const starCounting = { masterId: 'c0bc81b5-eb91-4d7d-99ab-93d89c71b43d', key: 'star-counting' };
 
-/** File sizes by path. */
-type Files = Record<string, number>;
-
 const mediaFolder = join(import.meta.dirname, '../server/library/media/books');
 const offlineMessage = 'Please check your internet connection';
-// The app's documents folder in the origin private file system.
-const documentsRoot = 'documents';
 
 /** The sizes of the files under a folder of the sample library's media, by relative path. */
 async function mediaFiles(folder: string): Promise<Files> {
@@ -33,44 +29,6 @@ async function mediaFiles(folder: string): Promise<Files> {
     if (info.isFile()) files[relative(root, join(root, name))] = info.size;
   }
   return files;
-}
-
-/**
- * The files stored in the app's documents folder under `folder`, as sizes by path relative to
- * it; empty when the folder is not there.
- */
-function storedFiles(page: Page, folder: string): Promise<Files> {
-  return page.evaluate(async (path) => {
-    let dir = await navigator.storage.getDirectory();
-    try {
-      for (const name of path.split('/')) dir = await dir.getDirectoryHandle(name);
-    } catch {
-      return {};
-    }
-    const files: Files = {};
-    const walk = async (at: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
-      // The DOM typings of this TypeScript lack the async iteration of a folder.
-      const entries = (
-        at as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries();
-      for await (const [name, handle] of entries) {
-        if (handle instanceof FileSystemDirectoryHandle) await walk(handle, `${prefix}${name}/`);
-        else files[`${prefix}${name}`] = (await (handle as FileSystemFileHandle).getFile()).size;
-      }
-    };
-    await walk(dir, '');
-    return files;
-  }, `${documentsRoot}/${folder}`);
-}
-
-function storedText(page: Page, path: string): Promise<string> {
-  return page.evaluate(async (filePath) => {
-    const parts = filePath.split('/');
-    let dir = await navigator.storage.getDirectory();
-    for (const name of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(name);
-    const file = await dir.getFileHandle(parts.at(-1) ?? '');
-    return (await file.getFile()).text();
-  }, `${documentsRoot}/${path}`);
 }
 
 /** No job left files in the staging folder. */
@@ -206,6 +164,8 @@ test.describe('downloading a book', () => {
   ]) {
     test(`with sign video as ${video.format}, which opens offline`, async ({ page, context }) => {
       const { masterId } = video.book;
+      // Offline, the reader's script comes from the service worker, which must control the page.
+      await installWorker(page);
       await page.goto(bookPath(masterId, video.signLanguageId, true));
       await download(page, 'Sign language');
       await expectNoStagedFiles(page);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures.ts';
 import { bookPath, detailRoute, download, installWorker } from './bookSteps.ts';
 import { signInWithProfile } from './signedIn.ts';
+import { storedFiles, type Files } from './storedDocuments.ts';
 
 const english = '4846240843956224';
 const americanSignLanguage = '4573968371548160';
@@ -32,13 +33,8 @@ const editRoute = '[data-route="EditMyBooksRoute"]';
 const notRead = 'You have not read any books.';
 const notFavorited = 'You have not favorited any books.';
 const notDownloaded = 'You have not downloaded any books.';
-// The app's documents folder in the origin private file system.
-const documentsRoot = 'documents';
 // A sign entry ends with the master id, which is this long.
 const masterIdLength = 36;
-
-/** File sizes by path. */
-type Files = Record<string, number>;
 
 /** The download bookkeeping of the app's key-value box. */
 interface StoredDownloads {
@@ -62,34 +58,6 @@ async function samplePictures(book: SampleBook): Promise<Files> {
   const files: Files = {};
   for (const name of await readdir(folder)) files[name] = (await stat(join(folder, name))).size;
   return files;
-}
-
-/**
- * The files stored in the app's documents folder under `folder`, as sizes by path relative to
- * it; empty when the folder is not there.
- */
-function storedFiles(page: Page, folder: string): Promise<Files> {
-  return page.evaluate(async (path) => {
-    let dir = await navigator.storage.getDirectory();
-    try {
-      for (const name of path.split('/')) dir = await dir.getDirectoryHandle(name);
-    } catch {
-      return {};
-    }
-    const files: Files = {};
-    const walk = async (at: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
-      // The DOM typings of this TypeScript lack the async iteration of a folder.
-      const entries = (
-        at as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries();
-      for await (const [name, handle] of entries) {
-        if (handle instanceof FileSystemDirectoryHandle) await walk(handle, `${prefix}${name}/`);
-        else files[`${prefix}${name}`] = (await (handle as FileSystemFileHandle).getFile()).size;
-      }
-    };
-    await walk(dir, '');
-    return files;
-  }, `${documentsRoot}/${folder}`);
 }
 
 /** The download lists as the app's box holds them; an absent list reads as empty. */
