@@ -4,17 +4,16 @@ import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import textStyles from '@/ui/theme/textStyles.module.css';
 import { useProfileServices } from '../profiles/ProfileServices';
 import { deleteConfirmPrompt } from './deleteConfirmPrompt';
 import { ManageProfileViewModel } from './ManageProfileViewModel';
 import { profileUpdatedResult } from './profileUpdatedResult';
 import { ProfileTileMenu } from './ProfileTileMenu';
 import styles from './ManageProfileScreen.module.css';
+import { ProfilePageFrame } from '@/account/profiles/ProfilePageFrame';
 
 const closeIcon = 0xe16a;
 
@@ -69,33 +68,30 @@ export function ManageProfileScreen() {
     <ProfileTileMenu vm={vm} labelledBy={titleId} onUpdate={handleUpdate} onDelete={handleDelete} />
   );
   return (
-    <TextDirectionScope>
-      <div className={styles.page}>
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={t('Close', 'Close')}
-            onClick={closePage}
-          >
-            <MaterialIcon codePoint={closeIcon} colour="#000000" />
-          </button>
-          <h1 id={titleId} className={`${textStyles.style3} ${styles.title}`}>
-            {t('manageprofile', 'Manage Profile')}
-          </h1>
-        </header>
-        <main className={styles.body}>
-          {vm.reload === null ? (
-            menu
-          ) : (
-            <AsyncResultView
-              future={vm.reload}
-              dataBuilder={() => menu}
-              failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
-            />
-          )}
-        </main>
-      </div>
-    </TextDirectionScope>
+    <ProfilePageFrame
+      leading={
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={t('Close', 'Close')}
+          onClick={closePage}
+        >
+          <MaterialIcon codePoint={closeIcon} colour="#000000" />
+        </button>
+      }
+      title={t('manageprofile', 'Manage Profile')}
+      titleId={titleId}
+      scrollBody={false}
+    >
+      {vm.reload === null ? (
+        menu
+      ) : (
+        <AsyncResultView
+          future={vm.reload}
+          dataBuilder={() => menu}
+          failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+        />
+      )}
+    </ProfilePageFrame>
   );
 }

@@ -6,16 +6,14 @@ import { useNotifier } from '@/platform/useNotifier';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import textStyles from '@/ui/theme/textStyles.module.css';
 import { useProfileServices } from '../profiles/ProfileServices';
 import { profileUpdatedResult } from './profileUpdatedResult';
-import { UpdateProfileForm } from './UpdateProfileForm';
 import { UpdateProfileViewModel } from './UpdateProfileViewModel';
-import styles from './UpdateProfileScreen.module.css';
+import { ProfileDetailsForm } from '@/account/profiles/ProfileDetailsForm';
+import { ProfilePageFrame } from '@/account/profiles/ProfilePageFrame';
 
 /**
  * "Update Profile": a new name and picture for one child. Once saved the page closes with
@@ -42,24 +40,28 @@ export function UpdateProfileScreen(target: UpdateProfileRouteArgs) {
   };
 
   return (
-    <TextDirectionScope>
-      <div className={styles.page}>
-        <header className={styles.appBar}>
-          <BackButton onClick={() => scope.navigator.closeEntry(page.id)} className={styles.back} />
-          <h1 className={`${textStyles.style3} ${styles.title}`}>
-            {t('updateprofile', 'Update Profile')}
-          </h1>
-        </header>
-        <main className={styles.body}>
-          <AsyncResultView
-            future={vm.avatars}
-            dataBuilder={() => (
-              <UpdateProfileForm editor={vm.editor} updating={updating} onUpdate={handleUpdate} />
+    <ProfilePageFrame
+      leading={<BackButton onClick={() => scope.navigator.closeEntry(page.id)} />}
+      title={t('updateprofile', 'Update Profile')}
+    >
+      <AsyncResultView
+        future={vm.avatars}
+        dataBuilder={() => (
+          <ProfileDetailsForm
+            editor={vm.editor}
+            nameQuestion={t('updateyourname', 'Update your name')}
+            pictureQuestion={t(
+              'whichpicturewouldyouliktoupdate',
+              'Which picture would you like to update?',
             )}
-            failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+            actionLabel={t('update', 'Update')}
+            busy={updating}
+            needsPicture={false}
+            onAction={handleUpdate}
           />
-        </main>
-      </div>
-    </TextDirectionScope>
+        )}
+        failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+      />
+    </ProfilePageFrame>
   );
 }

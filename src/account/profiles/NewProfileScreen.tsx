@@ -6,16 +6,14 @@ import { useNotifier } from '@/platform/useNotifier';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import textStyles from '@/ui/theme/textStyles.module.css';
-import { CreateProfileForm } from './CreateProfileForm';
+import { ProfileDetailsForm } from './ProfileDetailsForm';
 import { NewProfileViewModel } from './NewProfileViewModel';
 import { isOnTheWayToPathway, openPathwayPage } from './openPathwayPage';
 import { useProfileServices } from './ProfileServices';
-import styles from './NewProfileScreen.module.css';
+import { ProfilePageFrame } from './ProfilePageFrame';
 
 interface NewProfileScreenProps {
   /** The pathway page's arguments when the profile was asked for on the way to a pathway. */
@@ -54,25 +52,26 @@ export function NewProfileScreen({ argsFromPathway }: NewProfileScreenProps) {
   };
 
   return (
-    <TextDirectionScope>
-      <div className={styles.page}>
-        <header className={styles.appBar}>
-          <BackButton onClick={closePage} className={styles.back} />
-          <h1 className={`${textStyles.style3} ${styles.title}`}>
-            {t('setprofile', 'Set Profile')}
-          </h1>
-        </header>
-        <main className={styles.body}>
-          <AsyncResultView
-            future={vm.avatars}
-            extraFutures={vm.accountReload}
-            dataBuilder={() => (
-              <CreateProfileForm editor={vm.editor} creating={creating} onCreate={handleCreate} />
-            )}
-            failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+    <ProfilePageFrame
+      leading={<BackButton onClick={closePage} />}
+      title={t('setprofile', 'Set Profile')}
+    >
+      <AsyncResultView
+        future={vm.avatars}
+        extraFutures={vm.accountReload}
+        dataBuilder={() => (
+          <ProfileDetailsForm
+            editor={vm.editor}
+            nameQuestion={t('whatisyourname', 'What is your name?')}
+            pictureQuestion={t('whatpicturewouldyoulike', 'Which picture would you like?')}
+            actionLabel={t('create', 'Create')}
+            busy={creating}
+            needsPicture
+            onAction={handleCreate}
           />
-        </main>
-      </div>
-    </TextDirectionScope>
+        )}
+        failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+      />
+    </ProfilePageFrame>
   );
 }

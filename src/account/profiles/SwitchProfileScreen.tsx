@@ -5,16 +5,15 @@ import { useNotifier } from '@/platform/useNotifier';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import textStyles from '@/ui/theme/textStyles.module.css';
 import themeButtons from '@/ui/theme/themeButtons.module.css';
 import { useProfileServices } from './ProfileServices';
 import { ProfileTileGrid } from './ProfileTileGrid';
 import { SwitchProfileViewModel } from './SwitchProfileViewModel';
 import styles from './SwitchProfileScreen.module.css';
+import { ProfilePageFrame } from './ProfilePageFrame';
 
 /**
  * "Switch Profile": the account as the server has it now, with the current child chosen; the
@@ -45,45 +44,40 @@ export function SwitchProfileScreen() {
 
   const title = t('switchprofile', 'Switch Profile');
   return (
-    <TextDirectionScope>
-      <div className={styles.page}>
-        <header className={styles.appBar}>
-          <BackButton onClick={closePage} className={styles.back} />
-          <h1 id={titleId} className={`${textStyles.style3} ${styles.title}`}>
-            {title}
-          </h1>
-        </header>
-        <main className={styles.body}>
-          <AsyncResultView
-            future={vm.reload}
-            dataBuilder={() => (
-              <>
-                <div className={styles.gridArea}>
-                  <ProfileTileGrid
-                    profiles={profiles}
-                    selectedIndex={selectedIndex}
-                    onSelect={(index) => vm.select(index)}
-                    columns={2}
-                    look="switch"
-                    labelledBy={titleId}
-                  />
-                </div>
-                {profiles.length > 0 ? (
-                  <button
-                    type="button"
-                    className={`${themeButtons.raised} ${styles.switchButton}`}
-                    aria-busy={switching || undefined}
-                    onClick={handleSwitch}
-                  >
-                    {title}
-                  </button>
-                ) : null}
-              </>
-            )}
-            failureBuilder={(failure) => <OfflineErrorView failure={failure} showConnectHint />}
-          />
-        </main>
-      </div>
-    </TextDirectionScope>
+    <ProfilePageFrame
+      leading={<BackButton onClick={closePage} />}
+      title={title}
+      titleId={titleId}
+      scrollBody={false}
+    >
+      <AsyncResultView
+        future={vm.reload}
+        dataBuilder={() => (
+          <>
+            <div className={styles.gridArea}>
+              <ProfileTileGrid
+                profiles={profiles}
+                selectedIndex={selectedIndex}
+                onSelect={(index) => vm.select(index)}
+                columns={2}
+                look="switch"
+                labelledBy={titleId}
+              />
+            </div>
+            {profiles.length > 0 ? (
+              <button
+                type="button"
+                className={`${themeButtons.raised} ${styles.switchButton}`}
+                aria-busy={switching || undefined}
+                onClick={handleSwitch}
+              >
+                {title}
+              </button>
+            ) : null}
+          </>
+        )}
+        failureBuilder={(failure) => <OfflineErrorView failure={failure} showConnectHint />}
+      />
+    </ProfilePageFrame>
   );
 }

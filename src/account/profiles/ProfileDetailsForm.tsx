@@ -2,34 +2,43 @@ import { useId } from 'react';
 import { useNotifier } from '@/platform/useNotifier';
 import { isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
-import { useTranslate } from '@/ui/texts/useTranslate';
 import themeButtons from '@/ui/theme/themeButtons.module.css';
 import type { AvatarEditViewModel } from './AvatarEditViewModel';
 import { AvatarGrid } from './AvatarGrid';
 import { NameField } from './NameField';
-import styles from './CreateProfileForm.module.css';
+import styles from './ProfileDetailsForm.module.css';
 
-interface CreateProfileFormProps {
+interface ProfileDetailsFormProps {
   editor: AvatarEditViewModel;
-  creating: boolean;
-  onCreate: () => void;
+  nameQuestion: string;
+  pictureQuestion: string;
+  actionLabel: string;
+  /** True while the action's request runs. */
+  busy: boolean;
+  /** Turns the action off while there is no picture to choose (a new profile needs one). */
+  needsPicture: boolean;
+  onAction: () => void;
 }
 
-/**
- * The name and the picture of the new child, and "Create". Without any picture to choose
- * "Create" is off: a profile needs one.
- */
-export function CreateProfileForm({ editor, creating, onCreate }: CreateProfileFormProps) {
-  const t = useTranslate();
+/** A child's name and picture, as a new profile or a change, with the button that saves them. */
+export function ProfileDetailsForm({
+  editor,
+  nameQuestion,
+  pictureQuestion,
+  actionLabel,
+  busy,
+  needsPicture,
+  onAction,
+}: ProfileDetailsFormProps) {
   const { name, avatars, selectedIndex } = useNotifier(editor);
   const tablet = isTabletLayout(useScreenSize());
   const questionId = useId();
   return (
     <div className={tablet ? `${styles.form} ${styles.tablet}` : styles.form}>
-      <h2 className={styles.question}>{t('whatisyourname', 'What is your name?')}</h2>
+      <h2 className={styles.question}>{nameQuestion}</h2>
       <NameField name={name} onNameChange={(typed) => editor.setProfileName(typed)} />
       <h2 id={questionId} className={`${styles.question} ${styles.pictureQuestion}`}>
-        {t('whatpicturewouldyoulike', 'Which picture would you like?')}
+        {pictureQuestion}
       </h2>
       <AvatarGrid
         avatars={avatars}
@@ -40,12 +49,12 @@ export function CreateProfileForm({ editor, creating, onCreate }: CreateProfileF
       <div className={styles.footer}>
         <button
           type="button"
-          className={`${themeButtons.raised} ${styles.create}`}
-          disabled={avatars.length === 0}
-          aria-busy={creating || undefined}
-          onClick={onCreate}
+          className={`${themeButtons.raised} ${styles.action}`}
+          disabled={needsPicture && avatars.length === 0}
+          aria-busy={busy || undefined}
+          onClick={onAction}
         >
-          {t('create', 'Create')}
+          {actionLabel}
         </button>
       </div>
     </div>
