@@ -13,7 +13,7 @@ function makeHolders(): AppHolders {
 
 describe('AppHolders', () => {
   it('lists the holders whose features are still to be built', () => {
-    expect(missingHolders).toEqual(['ReadingBuddyListViewModel', 'FeedbackViewModel']);
+    expect(missingHolders).toEqual(['FeedbackViewModel']);
   });
 
   it.each([
@@ -29,6 +29,7 @@ describe('AppHolders', () => {
     'MyBooksViewModel',
     'PathwayProvider',
     'PathwayDetailHolder',
+    'ReadingBuddyListViewModel',
   ] as const)('keeps one %s for the whole run', (name) => {
     const holders = makeHolders();
     expect(holders.get(name)).toBe(holders.get(name));

@@ -28,6 +28,7 @@ import { MyBooksService } from '@/downloads/myBooks/MyBooksService';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
 import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { ReadingBuddyListViewModel } from '@/pathways/sheets/ReadingBuddyListViewModel';
 import type { ServiceLocator, Token } from '@/platform/ServiceLocator';
 import { NotificationService } from '@/notifications/NotificationService';
 import type { NotificationTapHandler } from '@/platform/notifications/LocalNotifications';
@@ -142,6 +143,8 @@ const creators: HolderCreators = {
   PathwayProvider: ({ services }) => new PathwayProvider(services.get(t.pathwayApi)),
   PathwayDetailHolder: ({ services }) =>
     new PathwayDetailHolder(services.get(t.pathwayDetailApi), services.get(t.connectivityChecker)),
+  ReadingBuddyListViewModel: ({ services }) =>
+    new ReadingBuddyListViewModel(services.get(t.pathwayApi), services.get(t.connectivityChecker)),
   NotificationService: ({ services, onNotificationTap }) =>
     new NotificationService(onNotificationTap ?? (() => undefined), {
       cache: services.get(t.notificationCache),

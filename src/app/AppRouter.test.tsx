@@ -12,7 +12,6 @@ const stillOnPlaceholder = [
   'ProfileRoute',
   'MultipleChoiceHome',
   'ActivityDetailMainRoute',
-  'PathwayMainRoute',
   'TrueFalseHomeRoute',
   'CrossMatchRoute',
   'LetterTracingRoute',

@@ -15,6 +15,7 @@ import type {
   CollectionResultRouteArgs,
   DeeplinkUrlRouteArgs,
   NewProfileRouteArgs,
+  PathwayMainRouteArgs,
   ParentalGateWayRouteArgs,
   ProjectCodeRouteArgs,
   SearchResultRouteArgs,
@@ -141,6 +142,9 @@ const UpdateProfilePage = lazy(() =>
 const BookActivityPage = lazy(() =>
   import('./activities/BookActivityPage').then((module) => ({ default: module.BookActivityPage })),
 );
+const PathwayMainPage = lazy(() =>
+  import('./pathways/PathwayMainPage').then((module) => ({ default: module.PathwayMainPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -187,6 +191,7 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   NewProfileRoute: (args) => <NewProfilePage {...(args as NewProfileRouteArgs)} />,
   SwitchProfileRoute: () => <SwitchProfilePage />,
+  PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,
   UpdateProfileRoute: (args) => <UpdateProfilePage {...(args as UpdateProfileRouteArgs)} />,

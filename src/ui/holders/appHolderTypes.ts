@@ -16,6 +16,7 @@ import type { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeView
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+import type { ReadingBuddyListViewModel } from '@/pathways/sheets/ReadingBuddyListViewModel';
 
 /**
  * The app-wide state holders that exist so far, by name. Each feature adds its holder here and
@@ -34,6 +35,7 @@ export interface AppHolderTypes {
   MyBooksViewModel: MyBooksViewModel;
   PathwayProvider: PathwayProvider;
   PathwayDetailHolder: PathwayDetailHolder;
+  ReadingBuddyListViewModel: ReadingBuddyListViewModel;
 }
 
 /** The platform layers that views reach beside the holders and the registered services. */
