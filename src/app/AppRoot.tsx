@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { NotificationBannerHost } from '@/notifications/NotificationBannerHost';
 import { clearPathwayListsOnReaderChange } from '@/pathways/provider/clearPathwayListsOnReaderChange';
+import { StickerSheetServicesContext } from '@/pathways/sticker/StickerSheetServices';
 import type { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ImageCache } from '@/platform/imageCache/ImageCache';
@@ -22,6 +23,7 @@ import type { LandingServices } from './landing/landingServices';
 import { LandingServicesContext } from './landing/LandingServicesContext';
 import { LinkRouting } from './landing/LinkRouting';
 import { useLauncherIconSwitch } from './landing/useLauncherIconSwitch';
+import { stickerSheetServicesOf } from './pathways/stickerSheetServicesOf';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
 
 interface AppRootProps {
@@ -47,6 +49,8 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
     () => ({ account, pathwayProvider }),
     [account, pathwayProvider],
   );
+  // The sticker sheet shows over the pages, so its services are the root's.
+  const stickerSheetServices = useMemo(() => stickerSheetServicesOf(holders), [holders]);
   // The pathway lists belong to one child and one language.
   useEffect(
     () => clearPathwayListsOnReaderChange(pathwayProvider, account, uiLanguage),
@@ -67,7 +71,9 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
                 <LandingServicesContext.Provider value={landing}>
                   <AppErrorBoundary>
                     <LinkRouting navigator={navigator} services={landing}>
-                      <NavigatorView navigator={navigator} />
+                      <StickerSheetServicesContext.Provider value={stickerSheetServices}>
+                        <NavigatorView navigator={navigator} />
+                      </StickerSheetServicesContext.Provider>
                     </LinkRouting>
                   </AppErrorBoundary>
                 </LandingServicesContext.Provider>

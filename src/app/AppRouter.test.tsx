@@ -17,9 +17,6 @@ const stillOnPlaceholder = [
   'LetterTracingRoute',
   'PathWayCompletionMainRoute',
   'DragWordHomeRoute',
-  'LevelCompletionViewRoute',
-  'AllBadgesDisplay',
-  'AllReadingPathway',
   'SavedDrawingRoute',
 ];
 

@@ -2,7 +2,10 @@ import { lazy, type ReactNode } from 'react';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
+import { pathwayHistoryRouteDefinitions } from './pathways/pathwayHistoryRoutes';
 import type {
+  AllBadgesDisplayArgs,
+  AllReadingPathwayArgs,
   BookActivityRouteArgs,
   BookCompletedRouteArgs,
   BookCompleteSuggestionRouteArgs,
@@ -14,6 +17,7 @@ import type {
   CollaboratorDetailRouteArgs,
   CollectionResultRouteArgs,
   DeeplinkUrlRouteArgs,
+  LevelCompletionViewRouteArgs,
   NewProfileRouteArgs,
   PathwayMainRouteArgs,
   ParentalGateWayRouteArgs,
@@ -145,6 +149,19 @@ const BookActivityPage = lazy(() =>
 const PathwayMainPage = lazy(() =>
   import('./pathways/PathwayMainPage').then((module) => ({ default: module.PathwayMainPage })),
 );
+const LevelCompletionPage = lazy(() =>
+  import('./pathways/LevelCompletionPage').then((module) => ({
+    default: module.LevelCompletionPage,
+  })),
+);
+const AllReadingPathwayPage = lazy(() =>
+  import('./pathways/AllReadingPathwayPage').then((module) => ({
+    default: module.AllReadingPathwayPage,
+  })),
+);
+const AllBadgesPage = lazy(() =>
+  import('./pathways/AllBadgesPage').then((module) => ({ default: module.AllBadgesPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -191,6 +208,11 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   NewProfileRoute: (args) => <NewProfilePage {...(args as NewProfileRouteArgs)} />,
   SwitchProfileRoute: () => <SwitchProfilePage />,
+  LevelCompletionViewRoute: (args) => (
+    <LevelCompletionPage {...(args as LevelCompletionViewRouteArgs)} />
+  ),
+  AllReadingPathway: (args) => <AllReadingPathwayPage {...(args as AllReadingPathwayArgs)} />,
+  AllBadgesDisplay: (args) => <AllBadgesPage {...(args as AllBadgesDisplayArgs)} />,
   PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,
@@ -224,6 +246,7 @@ const routeDefinitions: RouteDefinition[] = [
     render: () => <NotFoundScreen />,
   } as RouteDefinition<NotFoundArgs> as RouteDefinition,
   ...webPageRouteDefinitions,
+  ...pathwayHistoryRouteDefinitions,
   ...testRouteDefinitions,
 ];
 

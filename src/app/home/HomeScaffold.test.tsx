@@ -49,6 +49,7 @@ const scaffoldPieces: HomePieces = {
   HomeAppBar: null,
   HomeFeed: () => <h1>Home</h1>,
   MyBooksPage: () => <h1>My Books</h1>,
+  ProfilePage: () => <h1>Profile</h1>,
 };
 
 function setUp({

@@ -1,11 +1,10 @@
 import type { ComponentType, RefObject } from 'react';
 import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
-import { useTranslate } from '@/ui/texts/useTranslate';
-import { TabPlaceholder } from './TabPlaceholder';
 import { createHomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
 import { LazyAccountMenu } from '../account/LazyAccountMenu';
 import { HomeFeedPiece } from './HomeFeedPiece';
 import { MyBooksPiece } from './MyBooksPiece';
+import { ProfilePiece } from './ProfilePiece';
 
 /** Switches the home's tabs: 0 home feed, 1 my books, 2 profile. */
 export interface HomeTabControl {
@@ -51,14 +50,9 @@ export interface HomePieces {
   ProfilePage: ComponentType;
 }
 
-function ProfilePlaceholder() {
-  const t = useTranslate();
-  return <TabPlaceholder title={t('profile', 'Profile')} />;
-}
-
 export const homePieces: HomePieces = {
   HomeAppBar: createHomeAppBar(LazyAccountMenu),
   HomeFeed: HomeFeedPiece,
   MyBooksPage: MyBooksPiece,
-  ProfilePage: ProfilePlaceholder,
+  ProfilePage: ProfilePiece,
 };

@@ -28,6 +28,7 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xe491, { name: 'person', glyph: 0xe7fd }],
   [0xe4c9, { name: 'place', glyph: 0xe55f }],
   [0xe6f4, { name: 'work', glyph: 0xe8f9 }],
+  [0xf4b1, { name: 'history', glyph: 0xe889 }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */

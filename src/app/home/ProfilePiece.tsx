@@ -1,0 +1,38 @@
+import { lazy, Suspense, useContext, useState } from 'react';
+import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
+import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
+import { appServicesOf } from '../appServicesOf';
+import { appSharedPieces } from '../appSharedPieces';
+import { serviceTokens as t } from '../startup/serviceTokens';
+import { HomeTabBody } from './HomeTabBody';
+
+// Loaded the first time the tab is entered: the home's first screen carries none of it.
+const ProfileScreen = lazy(() =>
+  import('@/account/profileHome/ProfileScreen').then((module) => ({
+    default: module.ProfileScreen,
+  })),
+);
+
+const waitingStyle = { display: 'flex', justifyContent: 'center', paddingBlockStart: 24 } as const;
+
+/** The profile tab over the app's analytics, with the home's pull to refresh. */
+export function ProfilePiece() {
+  const holders = useContext(AppHolderContext);
+  const [analytics] = useState(() =>
+    appServicesOf(holders, 'the profile tab').service(t.platformAnalyticsLogger),
+  );
+  return (
+    <SharedPiecesContext value={appSharedPieces}>
+      <Suspense
+        fallback={
+          <div style={waitingStyle}>
+            <ProgressSpinner strokeWidth={4} />
+          </div>
+        }
+      >
+        <ProfileScreen analytics={analytics} PullToRefresh={HomeTabBody} />
+      </Suspense>
+    </SharedPiecesContext>
+  );
+}

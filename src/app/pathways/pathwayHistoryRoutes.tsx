@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+import { pathwayHistoryRoute } from '@/pathways/allPathways/pathwayHistoryRoute';
+import type { RouteDefinition } from '@/platform/navigator/routeTypes';
+
+const PathwayHistoryPage = lazy(() =>
+  import('./PathwayHistoryPage').then((module) => ({ default: module.PathwayHistoryPage })),
+);
+
+/**
+ * The pathway history: a plain page without arguments and without a URL of its own (a reload
+ * reopens the page below it), loaded when first opened.
+ */
+export const pathwayHistoryRouteDefinitions: RouteDefinition[] = [
+  {
+    name: pathwayHistoryRoute,
+    transition: { kind: 'standard' },
+    render: () => <PathwayHistoryPage />,
+  },
+];

@@ -1,0 +1,7 @@
+import { isPortraitOrientation, isTabletLayout, type ScreenSize } from '@/ui/layout/screenLayout';
+
+/** Columns of the badge grid: 4 on a tablet, else 2 in portrait and 4 in landscape. */
+export function badgeGridColumns(size: ScreenSize): number {
+  if (isTabletLayout(size)) return 4;
+  return isPortraitOrientation(size) ? 2 : 4;
+}
