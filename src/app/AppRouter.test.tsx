@@ -10,9 +10,6 @@ import { routeNames } from './navigation/routeNames';
 // Each issue that builds one of these pages takes its route off this list; it ends empty.
 const stillOnPlaceholder = [
   'ProfileRoute',
-  'MultipleChoiceHome',
-  'ActivityDetailMainRoute',
-  'TrueFalseHomeRoute',
   'CrossMatchRoute',
   'LetterTracingRoute',
   'PathWayCompletionMainRoute',

@@ -4,6 +4,7 @@ import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
 import { pathwayHistoryRouteDefinitions } from './pathways/pathwayHistoryRoutes';
 import type {
+  ActivityDetailMainRouteArgs,
   AllBadgesDisplayArgs,
   AllReadingPathwayArgs,
   BookActivityRouteArgs,
@@ -18,12 +19,14 @@ import type {
   CollectionResultRouteArgs,
   DeeplinkUrlRouteArgs,
   LevelCompletionViewRouteArgs,
+  MultipleChoiceHomeArgs,
   NewProfileRouteArgs,
   PathwayMainRouteArgs,
   ParentalGateWayRouteArgs,
   ProjectCodeRouteArgs,
   SearchResultRouteArgs,
   SignInUpRouteArgs,
+  TrueFalseHomeRouteArgs,
   UpdateProfileRouteArgs,
 } from './navigation/routeArgs';
 import { appRouteUrlSpecs } from './navigation/appRouteUrls';
@@ -162,6 +165,19 @@ const AllReadingPathwayPage = lazy(() =>
 const AllBadgesPage = lazy(() =>
   import('./pathways/AllBadgesPage').then((module) => ({ default: module.AllBadgesPage })),
 );
+const MultipleChoicePage = lazy(() =>
+  import('./activities/MultipleChoicePage').then((module) => ({
+    default: module.MultipleChoicePage,
+  })),
+);
+const TrueFalsePage = lazy(() =>
+  import('./activities/TrueFalsePage').then((module) => ({ default: module.TrueFalsePage })),
+);
+const ActivityDetailMainPage = lazy(() =>
+  import('./pathways/ActivityDetailMainPage').then((module) => ({
+    default: module.ActivityDetailMainPage,
+  })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -213,6 +229,11 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   AllReadingPathway: (args) => <AllReadingPathwayPage {...(args as AllReadingPathwayArgs)} />,
   AllBadgesDisplay: (args) => <AllBadgesPage {...(args as AllBadgesDisplayArgs)} />,
+  MultipleChoiceHome: (args) => <MultipleChoicePage {...(args as MultipleChoiceHomeArgs)} />,
+  TrueFalseHomeRoute: (args) => <TrueFalsePage {...(args as TrueFalseHomeRouteArgs)} />,
+  ActivityDetailMainRoute: (args) => (
+    <ActivityDetailMainPage {...(args as ActivityDetailMainRouteArgs)} />
+  ),
   PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,

@@ -72,6 +72,7 @@ const lazyEntries: [string, Token<unknown>, string?][] = [
   ['BookApi', t.bookApi],
   ['PathwayApi', t.pathwayApi],
   ['PathwayDetailApi', t.pathwayDetailApi],
+  ['ActivityStoneApi', t.activityStoneApi],
   ['DrawingUploadApi', t.drawingUploadApi],
   ['BookRepository', t.bookRepository],
   ['ReadingLocalStore', t.readingLocalStore],
@@ -94,7 +95,7 @@ describe('ServiceLocatorSetup', () => {
   });
 
   it('lists the entries whose services are still to be built', () => {
-    expect(missingServiceEntries).toEqual(['ActivityStoneApi']);
+    expect(missingServiceEntries).toEqual([]);
   });
 
   it('builds nothing at registration; the anonymous-id service is the instance it was given', () => {

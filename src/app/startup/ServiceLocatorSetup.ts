@@ -1,4 +1,5 @@
 import { ProjectCodeService } from '@/account/projectCode/ProjectCodeService';
+import { ActivityStoneApi } from '@/pathways/stone/ActivityStoneApi';
 import { HomeRepository } from '@/catalog/home/HomeRepository';
 import { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
@@ -90,7 +91,7 @@ export const serviceEntryNames = [
 export type ServiceEntryName = (typeof serviceEntryNames)[number];
 
 /** Entries whose services do not exist yet; each joins the setup below with its service. */
-export const missingServiceEntries: readonly ServiceEntryName[] = ['ActivityStoneApi'];
+export const missingServiceEntries: readonly ServiceEntryName[] = [];
 
 /**
  * Registers the app's services in `locator`. Only the anonymous-id service exists beforehand;
@@ -149,6 +150,7 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
   locator.registerLazySingleton(t.bookApi, () => new BookApi(api()));
   locator.registerLazySingleton(t.pathwayApi, () => new PathwayApi(api()));
   locator.registerLazySingleton(t.pathwayDetailApi, () => new PathwayDetailApi(api()));
+  locator.registerLazySingleton(t.activityStoneApi, () => new ActivityStoneApi(api()));
   locator.registerLazySingleton(
     t.drawingUploadApi,
     () => new DrawingUploadApi(api(), settings, platform.documents),

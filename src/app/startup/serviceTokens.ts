@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { ProjectCodeService } from '@/account/projectCode/ProjectCodeService';
+import type { ActivityStoneApi } from '@/pathways/stone/ActivityStoneApi';
 import type { HomeRepository } from '@/catalog/home/HomeRepository';
 import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
@@ -44,6 +45,7 @@ export const serviceTokens = {
   bookApi: createToken<BookApi>('BookApi'),
   pathwayApi: createToken<PathwayApi>('PathwayApi'),
   pathwayDetailApi: createToken<PathwayDetailApi>('PathwayDetailApi'),
+  activityStoneApi: createToken<ActivityStoneApi>('ActivityStoneApi'),
   drawingUploadApi: createToken<DrawingUploadApi>('DrawingUploadApi'),
   bookRepository: createToken<BookRepository>('BookRepository'),
   readingLocalStore: createToken<ReadingLocalStore>('ReadingLocalStore'),

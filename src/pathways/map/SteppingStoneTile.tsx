@@ -6,12 +6,14 @@ import { localeName } from '@/data/analytics/localeName';
 import { usePathwayLevelsServices } from '@/pathways/levels/PathwayLevelsServicesContext';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import { showPathwaySheet } from '@/pathways/shared/showPathwaySheet';
+import { openStickerChoiceSheet } from '@/pathways/sticker/openStickerChoiceSheet';
+import { openStoneGame } from '@/pathways/stone/openStoneGame';
+import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { BookFormatChooser } from './BookFormatChooser';
 import { StoneTileContent } from './StoneTileContent';
-import { openStoneGame, showStickerSheet, type StoneStepContext } from './stoneSteps';
 import { tapStone, type StoneTapDeps } from './stoneTap';
 import { stoneAlignment, stoneProgressText, stoneTileLook } from './stoneTileLook';
 import type { BookFormat, StoneCell } from './stoneTapRecords';
@@ -34,6 +36,7 @@ export function SteppingStoneTile({ cell, provider, onTap }: SteppingStoneTilePr
   const account = useAccountViewModel();
   const uiLanguage = useContext(UiLanguageContext);
   const { trackStreamEvent } = usePathwayLevelsServices();
+  const messages = useUiMessages();
   const onScreen = useRef(false);
   useEffect(() => {
     onScreen.current = true;
@@ -53,7 +56,6 @@ export function SteppingStoneTile({ cell, provider, onTap }: SteppingStoneTilePr
   const handleClick = () => {
     const pushRoute = (routeName: string, args: ArgumentMap) =>
       pushNamedRoute(scope, routeName, args);
-    const stepContext: StoneStepContext = { scope, provider, account };
     const deps: StoneTapDeps = {
       onTap,
       pathwayProvider: provider,
@@ -68,8 +70,11 @@ export function SteppingStoneTile({ cell, provider, onTap }: SteppingStoneTilePr
         void trackStreamEvent(eventName, properties, { locale });
       },
       pushRoute,
-      openStoneGame: (request) => openStoneGame(stepContext, request),
-      showStickerSheet: (request) => showStickerSheet(stepContext, request),
+      openStoneGame: async (request) => {
+        await openStoneGame({ scope, provider, account, messages }, request);
+      },
+      showStickerSheet: (request) =>
+        openStickerChoiceSheet(scope.navigator, { ...request, provider }),
     };
     tapStone(cell, deps).catch((error: unknown) => {
       console.log('The stone did not open:', String(error));

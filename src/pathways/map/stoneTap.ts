@@ -1,7 +1,7 @@
 import type { PathwayProviderHandle } from '@/app/navigation/PathwayProviderHandle';
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
 import type { EventProperties } from '@/data/analytics/streamEvent';
-import type { StoneGameRequest, StoneStepRequest } from './stoneSteps';
+import type { StoneGameRequest, StoneRequest } from '@/pathways/stone/StoneStepDeps';
 import { stoneTapAction } from './stoneTapAction';
 import {
   activityPageArgs,
@@ -33,10 +33,10 @@ export interface StoneTapDeps {
   sendEvent(eventName: string, properties: EventProperties): void;
   pushRoute(routeName: string, args: ArgumentMap): void;
   openStoneGame(request: StoneGameRequest): Promise<void>;
-  showStickerSheet(request: StoneStepRequest): Promise<void>;
+  showStickerSheet(request: StoneRequest): Promise<void>;
 }
 
-function stepRequest(cell: StoneCell): StoneStepRequest {
+function stepRequest(cell: StoneCell): StoneRequest {
   const { stone } = cell;
   return {
     ssId: stone.ssId ?? '',

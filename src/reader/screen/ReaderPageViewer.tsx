@@ -192,16 +192,17 @@ function OpenedBook({
       popBackToRoute(scope, 'PathwayMainRoute');
       return Promise.resolve();
     };
+    const steps = services.pathwaySteps;
+    // Without the pathway's steps the child goes back to the pathway, which offers them.
     return {
       steppingStoneStatus: stone.steppingStoneStatus,
       hasGame: stone.hasGame,
       popBackToPathway: backToPathway,
-      // The stone's game and sticker sheet open from the pathway's own pages.
-      markStoneInteracted: () => Promise.resolve(),
-      openStoneGame: backToPathway,
-      showStickerSheet: backToPathway,
+      markStoneInteracted: () => steps?.markStoneInteracted() ?? Promise.resolve(true),
+      openStoneGame: () => steps?.openStoneGame() ?? Promise.resolve(false),
+      showStickerSheet: () => steps?.showStickerSheet() ?? backToPathway(),
     };
-  }, [isFromPathway, scope, stone]);
+  }, [isFromPathway, scope, stone, services.pathwaySteps]);
 
   const finish = useCallback(
     () =>

@@ -6,6 +6,16 @@ import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import type { BookReadingScreenState } from '../theme/BookReadingScreenState';
 import type { ReaderRouteChoice, ReaderViewModel } from '../viewModel/ReaderViewModel';
 
+/** The steps of the pathway that follow a book read from one of its stepping stones. */
+export interface ReaderPathwaySteps {
+  /** Reports the stone as interacted; false when that failed and the child was told. */
+  markStoneInteracted(): Promise<boolean>;
+  /** Fetches and opens the stone's game, busy meanwhile; false when none opened. */
+  openStoneGame(): Promise<boolean>;
+  /** Shows the stone's sticker sheet; resolves when it closes. */
+  showStickerSheet(): Promise<void>;
+}
+
 /** What the reading screen needs of the app's services. */
 export interface ReaderServices {
   /** A new view-model over the book repository, the stored books and the progress calls. */
@@ -19,6 +29,8 @@ export interface ReaderServices {
   isOnline(): Promise<boolean>;
   /** Master ids of the books whose narration is stored. */
   readAudioBookIds(): Promise<readonly string[]>;
+  /** Set for a book opened from a pathway stone; null for any other. */
+  pathwaySteps: ReaderPathwaySteps | null;
 }
 
 /** The reading screen's services, provided by the app; null outside it. */

@@ -4,8 +4,10 @@ export interface PathwayStoneFinish {
   hasGame: boolean;
   /** Back to the pathway's page. */
   popBackToPathway(): Promise<void>;
-  markStoneInteracted(): Promise<void>;
-  openStoneGame(): Promise<void>;
+  /** Reports the stone as interacted; false when that failed and the child was told. */
+  markStoneInteracted(): Promise<boolean>;
+  /** Opens the stone's game; false when none opened. */
+  openStoneGame(): Promise<boolean>;
   /** Shows the sticker sheet; resolves when it closes. */
   showStickerSheet(): Promise<void>;
 }
@@ -41,7 +43,17 @@ export async function finishBook(steps: BookFinishSteps): Promise<void> {
     await stone.popBackToPathway();
     return;
   }
-  // The game or the stickers follow even when the interaction did not reach the server.
-  await stone.markStoneInteracted().catch(printFailure('Marking the stone failed'));
-  await (stone.hasGame ? stone.openStoneGame() : stone.showStickerSheet());
+  // The server takes the game's play and the sticker only for a stone reported as interacted,
+  // so neither opens before that; the child can use the finishing control again.
+  const marked = await stone.markStoneInteracted().catch((error: unknown) => {
+    printFailure('Marking the stone failed')(error);
+    return false;
+  });
+  if (!marked) return;
+  if (!stone.hasGame) {
+    await stone.showStickerSheet();
+    return;
+  }
+  // A game that cannot open would leave the child on the last page.
+  if (!(await stone.openStoneGame())) await stone.popBackToPathway();
 }
