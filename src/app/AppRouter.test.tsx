@@ -12,9 +12,7 @@ const stillOnPlaceholder = [
   'ProfileRoute',
   'CrossMatchRoute',
   'LetterTracingRoute',
-  'PathWayCompletionMainRoute',
   'DragWordHomeRoute',
-  'SavedDrawingRoute',
 ];
 
 describe('AppRouter', () => {

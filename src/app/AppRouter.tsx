@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
+import { drawingBoardRouteDefinitions } from './activities/drawingBoardRoute';
 import { pathwayHistoryRouteDefinitions } from './pathways/pathwayHistoryRoutes';
 import type {
   ActivityDetailMainRouteArgs,
@@ -22,6 +23,8 @@ import type {
   MultipleChoiceHomeArgs,
   NewProfileRouteArgs,
   PathwayMainRouteArgs,
+  PathWayCompletionMainRouteArgs,
+  SavedDrawingRouteArgs,
   ParentalGateWayRouteArgs,
   ProjectCodeRouteArgs,
   SearchResultRouteArgs,
@@ -178,6 +181,14 @@ const ActivityDetailMainPage = lazy(() =>
     default: module.ActivityDetailMainPage,
   })),
 );
+const PathwayCompletionPage = lazy(() =>
+  import('./pathways/PathwayCompletionPage').then((module) => ({
+    default: module.PathwayCompletionPage,
+  })),
+);
+const SavedDrawingPage = lazy(() =>
+  import('./activities/SavedDrawingPage').then((module) => ({ default: module.SavedDrawingPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -234,6 +245,10 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ActivityDetailMainRoute: (args) => (
     <ActivityDetailMainPage {...(args as ActivityDetailMainRouteArgs)} />
   ),
+  PathWayCompletionMainRoute: (args) => (
+    <PathwayCompletionPage {...(args as PathWayCompletionMainRouteArgs)} />
+  ),
+  SavedDrawingRoute: (args) => <SavedDrawingPage {...(args as SavedDrawingRouteArgs)} />,
   PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,
@@ -268,6 +283,7 @@ const routeDefinitions: RouteDefinition[] = [
   } as RouteDefinition<NotFoundArgs> as RouteDefinition,
   ...webPageRouteDefinitions,
   ...pathwayHistoryRouteDefinitions,
+  ...drawingBoardRouteDefinitions,
   ...testRouteDefinitions,
 ];
 

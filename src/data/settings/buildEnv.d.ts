@@ -10,6 +10,11 @@ interface ImportMetaEnv {
    * separated by commas or blanks; none when unset (only the app's own origin is framed).
    */
   readonly VITE_FRAMED_PAGE_ORIGINS?: string;
+  /**
+   * Origins other than the app's that a drawing may be uploaded to, separated by commas or
+   * blanks; none when unset (only the app's own image store).
+   */
+  readonly VITE_UPLOAD_ORIGINS?: string;
   /** The fixed platform text of the "platform" request header. */
   readonly VITE_PLATFORM_NAME?: string;
   /** The analytics server's base URL; the page's origin + "/analytics" when unset. */

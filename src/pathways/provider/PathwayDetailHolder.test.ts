@@ -75,3 +75,18 @@ describe('PathwayDetailHolder completion checks', () => {
     expect(told).toBe(2);
   });
 });
+
+describe('PathwayDetailHolder held loads', () => {
+  it.each<[string, number, number]>([
+    ['reloads once when a load was held', 2, 1],
+    ['reloads nothing when no load was held', 0, 0],
+  ])('releasing the hold %s', async (_case, heldLoads, reloads) => {
+    const holder = makeHolder();
+    holder.setHoldDetailLoads(true);
+    for (let i = 0; i < heldLoads; i++) await holder.loadPathwayDetail('p1', '21');
+    holder.setHoldDetailLoads(false);
+    holder.setHoldDetailLoads(false);
+    expect(holder.getState().reloadRequests).toBe(reloads);
+    expect(holder.recheckCompletion).toBe(false);
+  });
+});

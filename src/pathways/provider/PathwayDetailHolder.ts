@@ -44,6 +44,8 @@ export class PathwayDetailHolder extends ChangeNotifier<PathwayDetailHolderState
   recheckCompletion = false;
   /** While true (the review sheet is open) no detail is fetched; see `loadPathwayDetail`. */
   holdDetailLoads = false;
+  /** Whether a load was answered empty while loads were held; releasing the hold reloads then. */
+  private loadHeld = false;
 
   constructor(
     private readonly api: PathwayDetailApi,
@@ -57,7 +59,10 @@ export class PathwayDetailHolder extends ChangeNotifier<PathwayDetailHolderState
    * While loads are held it sends nothing and answers an empty detail.
    */
   loadPathwayDetail(pathwayId: string, profileId: string): Promise<ApiResult<PathwayDetail>> {
-    if (this.holdDetailLoads) return Promise.resolve(success(emptyPathwayDetail));
+    if (this.holdDetailLoads) {
+      this.loadHeld = true;
+      return Promise.resolve(success(emptyPathwayDetail));
+    }
     return resultIfOnline(this.connectivity, () =>
       catchFailure(
         async () => success(await this.api.fetchPathwayDetail(pathwayId, profileId)),
@@ -72,7 +77,15 @@ export class PathwayDetailHolder extends ChangeNotifier<PathwayDetailHolderState
     this.setState({ reloadRequests: this.getState().reloadRequests + 1 });
   }
 
+  /**
+   * Holds detail loads (true) or lets them go again (false). A load answered while they were
+   * held missed the pathway as it is, so releasing the hold asks the pathway page to load it
+   * once more; with no load held, releasing changes nothing else.
+   */
   setHoldDetailLoads(hold: boolean): void {
     this.holdDetailLoads = hold;
+    if (hold || !this.loadHeld) return;
+    this.loadHeld = false;
+    this.setState({ reloadRequests: this.getState().reloadRequests + 1 });
   }
 }

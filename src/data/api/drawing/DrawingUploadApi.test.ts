@@ -14,7 +14,8 @@ async function uploader() {
   const { client } = makeApiClient({ jwtTokenKV: 'server-token' });
   const documents = new InMemoryDocumentsFolder();
   await documents.writeFile(drawingPath, new Blob([new Uint8Array([137, 80, 78, 71])]));
-  return { client, upload: new DrawingUploadApi(client, testSettings, documents) };
+  const uploads = { uploadOrigins: ['http://localhost:3000', 'http://images.test'] };
+  return { client, upload: new DrawingUploadApi(client, testSettings, documents, uploads) };
 }
 
 function serve(
@@ -99,6 +100,11 @@ describe('DrawingUploadApi.uploadDrawing', () => {
     [
       'the handler gives an address that is not a web address',
       { handler: () => HttpResponse.json({ url: 'javascript:alert(1)' }) },
+      2,
+    ],
+    [
+      'the handler gives an address on a host that is not an upload host',
+      { handler: () => HttpResponse.json({ url: 'http://elsewhere.test/upload' }) },
       2,
     ],
     ['the upload answers no items', { upload: () => HttpResponse.json({ items: [] }) }, 3],

@@ -4,6 +4,11 @@ import { urlPath } from '@/data/http/urlPath';
 import { recordReader } from '@/data/json/recordReader';
 import { PlainFailure } from '@/data/result/Failure';
 import type { AppSettings } from '@/data/settings/appSettings';
+import {
+  isUploadAddress,
+  uploadSettings as builtUploadSettings,
+  type UploadSettings,
+} from '@/data/settings/uploadSettings';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 
 /** The image store's folder for drawings; the form always names it. */
@@ -18,8 +23,11 @@ const uploadReplyFromJson = recordReader('UploadReply', (f) =>
   f.requiredRecords('items', storedFileFromJson),
 );
 
-/** The upload address the web site gave, when it is one the drawing may be sent to. */
-function uploadAddress(url: string): string {
+/**
+ * The upload address the web site gave, when it is one the drawing may be sent to: a web
+ * address on one of the upload hosts of the build settings.
+ */
+function uploadAddress(url: string, settings: UploadSettings): string {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -28,6 +36,9 @@ function uploadAddress(url: string): string {
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
     throw new PlainFailure('The upload handler gave no usable address');
+  }
+  if (!isUploadAddress(parsed, settings)) {
+    throw new PlainFailure('The upload handler gave an address that is not an upload host');
   }
   return parsed.href;
 }
@@ -43,6 +54,7 @@ export class DrawingUploadApi {
     private readonly client: AxiosInstance,
     private readonly settings: Pick<AppSettings, 'siteRootUrl' | 'apiBaseUrl'>,
     private readonly documents: DocumentsFolder,
+    private readonly uploads: UploadSettings = builtUploadSettings,
   ) {}
 
   /**
@@ -63,6 +75,7 @@ export class DrawingUploadApi {
     );
     const address = uploadAddress(
       replyValue(handlerReply.data, uploadUrlFromJson, 'the upload handler'),
+      this.uploads,
     );
 
     const drawing = await this.documents.readFile(drawingPath);
