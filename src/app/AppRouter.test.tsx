@@ -8,12 +8,7 @@ import { AppRouter, routesOnPlaceholder } from './AppRouter';
 import { routeNames } from './navigation/routeNames';
 
 // Each issue that builds one of these pages takes its route off this list; it ends empty.
-const stillOnPlaceholder = [
-  'ProfileRoute',
-  'CrossMatchRoute',
-  'LetterTracingRoute',
-  'DragWordHomeRoute',
-];
+const stillOnPlaceholder = ['ProfileRoute', 'CrossMatchRoute', 'DragWordHomeRoute'];
 
 describe('AppRouter', () => {
   it('has a page for each of the 43 routes and the not-found page', () => {

@@ -19,6 +19,7 @@ import type {
   CollaboratorDetailRouteArgs,
   CollectionResultRouteArgs,
   DeeplinkUrlRouteArgs,
+  LetterTracingRouteArgs,
   LevelCompletionViewRouteArgs,
   MultipleChoiceHomeArgs,
   NewProfileRouteArgs,
@@ -189,6 +190,11 @@ const PathwayCompletionPage = lazy(() =>
 const SavedDrawingPage = lazy(() =>
   import('./activities/SavedDrawingPage').then((module) => ({ default: module.SavedDrawingPage })),
 );
+const LetterTracingPage = lazy(() =>
+  import('./activities/LetterTracingPage').then((module) => ({
+    default: module.LetterTracingPage,
+  })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -249,6 +255,7 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
     <PathwayCompletionPage {...(args as PathWayCompletionMainRouteArgs)} />
   ),
   SavedDrawingRoute: (args) => <SavedDrawingPage {...(args as SavedDrawingRouteArgs)} />,
+  LetterTracingRoute: (args) => <LetterTracingPage {...(args as LetterTracingRouteArgs)} />,
   PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,

@@ -58,6 +58,10 @@ describe('stoneGameRoute', () => {
     ['drag words without selected words', { ...games.dragWords, selectedWords: null }],
     ['a cross match without pairs', { ...games.crossMatch, questions: [] }],
     ['a letter without strokes', { ...games.letterTracing, strokes: [] }],
+    [
+      'a letter whose strokes have no points',
+      { ...games.letterTracing, strokes: [{ points: [], color: '#000000', width: 8 }] },
+    ],
   ])('finds nothing to play in %s', (_case, game) => {
     expect(stoneGameRoute(game)).toMatchObject({ kind: 'nothingToPlay' });
   });

@@ -89,7 +89,8 @@ const gamePages: Readonly<Record<string, (json: unknown) => StoneGameRoute | NoS
   TRACE_LETTER: page({
     route: 'LetterTracingRoute',
     read: letterTracingDataFromJson,
-    playItems: (game) => game.strokes,
+    // A stroke without points can never be traced.
+    playItems: (game) => game.strokes?.filter((stroke) => stroke.points.length > 0) ?? null,
     args: (game) => ({ letterTracingData: game }),
   }),
 };

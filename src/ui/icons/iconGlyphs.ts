@@ -9,6 +9,7 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xf815, { name: 'warning_amber', glyph: 0xf083 }],
   [0xe237, { name: 'category', glyph: 0xe574 }],
   [0xe156, { name: 'check', glyph: 0xe5ca }],
+  [0xe514, { name: 'refresh', glyph: 0xe5d5 }],
   [0xe33d, { name: 'info', glyph: 0xe88e }],
   [0xe092, { name: 'arrow_back', glyph: 0xe5c4 }],
   [0xeeb5, { name: 'backspace', glyph: 0xe14a }],
