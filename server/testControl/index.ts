@@ -3,6 +3,7 @@ import { registerModules } from '../ServerContext.ts';
 import type { ServerContext, ServerModule } from '../ServerContext.ts';
 import { errorReportsControl } from './errorReportsControl.ts';
 import { faultControls } from './faultControls.ts';
+import { pathwayCompletionControl } from './pathwayCompletionControl.ts';
 import { pathwayStateControl } from './pathwayStateControl.ts';
 import { reset } from './reset.ts';
 import { installTestFaults, testFaultsFor } from './TestFaults.ts';
@@ -12,6 +13,7 @@ export const testControlModules: readonly ServerModule[] = [
   reset,
   faultControls,
   pathwayStateControl,
+  pathwayCompletionControl,
   errorReportsControl,
 ];
 

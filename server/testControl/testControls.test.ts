@@ -126,6 +126,70 @@ describe('pathway states', () => {
   });
 });
 
+describe('a completed pathway', () => {
+  it('leaves every stone completed and the pathway where its review comes next', async () => {
+    const me = await server.signIn();
+    const [pathway] = server.state.library.manifest.pathways;
+    const lastLevel = pathway?.levels.at(-1);
+    if (pathway === undefined || lastLevel === undefined) throw new Error('No pathway');
+    const set = await control('/test/pathway-completed', {
+      profileId: me.profileId,
+      pathwayId: pathway.id,
+    });
+    expect(set.json()).toEqual({
+      profileId: me.profileId,
+      pathwayId: pathway.id,
+      status: 'PATHWAY_COMPLETED',
+      levelId: lastLevel.levelId,
+    });
+    const reader = `pId=${me.profileId}&uId=${me.userId}`;
+    const detail = (await server.getJson(
+      `/api/pathway/reader/${pathway.id}?${reader}&show=true`,
+      me.token,
+    )) as {
+      pathwayStatus: string;
+      levelInfos: {
+        completed: boolean;
+        readerSteppingStoneInfos: { completedStatus: string; selectedStickerImageUrl: string }[];
+      }[];
+    };
+    expect(detail.pathwayStatus).toBe('PATHWAY_COMPLETED');
+    expect(detail.levelInfos.map((level) => level.completed)).toEqual(
+      pathway.levels.map(() => true),
+    );
+    for (const stone of detail.levelInfos.flatMap((level) => level.readerSteppingStoneInfos)) {
+      expect(stone.completedStatus).toBe('COMPLETED');
+      expect(stone.selectedStickerImageUrl).toMatch(/^http:\/\/.+\/media\/.+/);
+    }
+    const badges = (await server.getJson(
+      `/api/pathway/reader/badges/list?${reader}&limit=14&cursor=`,
+      me.token,
+    )) as { totalItems: string };
+    expect(badges.totalItems).toBe('1');
+    const review = await server.request({
+      method: 'PUT',
+      url: `/api/pathway/interaction/${pathway.id}/review?${reader}`,
+      headers: { authorization: me.token },
+      payload: { rate: 'Great', comment: '' },
+    });
+    expect(review.json()).toMatchObject({ pathwayStatus: 'REVIEWED' });
+  });
+
+  it.each([
+    [{ pathwayId: 'no-such-pathway' }, 404],
+    [{ profileId: 999999 }, 404],
+  ])('refuses %j', async (change, status) => {
+    const me = await server.signIn();
+    const pathwayId = server.state.library.manifest.pathways[0]?.id ?? '';
+    const response = await control('/test/pathway-completed', {
+      profileId: me.profileId,
+      pathwayId,
+      ...change,
+    });
+    expect(response.statusCode).toBe(status);
+  });
+});
+
 describe('reset', () => {
   it('restores the sample state: no accounts, ids from the start, no faults', async () => {
     const before = await server.signIn();
@@ -172,6 +236,7 @@ describe('outside test mode', () => {
         '/test/latency',
         '/test/bandwidth',
         '/test/pathway-state',
+        '/test/pathway-completed',
       ]) {
         const response = await plain.request({ method: 'POST', url, payload: {} });
         expect(response.statusCode).toBe(404);
