@@ -7,38 +7,33 @@ const forms = [
     form: 'a book link',
     url: '/book/5e236dae-fb51-4bb8-b91e-d6dda173bf10?bookLang=4846240843956224',
     heading: 'The Sun Wakes Up',
-    placeholder: false,
   },
   {
     form: 'a book link in sign mode',
     url: '/book/6e3ee875-9b74-41ce-8d85-5b4543cf8abc?bookLang=6473924464345088&video=true',
     heading: 'Matembezi ya Mama Bata',
-    placeholder: false,
   },
   {
     form: 'a collection link',
     url: '/collection/all-our-stories',
     heading: 'All Our Stories',
-    placeholder: false,
   },
   {
     form: 'a route path with query keys',
     url: '/category-detail?title=Animals&id=101&categoryUrl=&name=animals',
     heading: 'Animals',
-    placeholder: false,
   },
-  { form: 'a route path', url: '/settings', heading: 'Settings', placeholder: false },
+  { form: 'a route path', url: '/settings', heading: 'Settings' },
 ];
 
 test.describe('route URLs', () => {
-  for (const { form, url, heading, placeholder } of forms) {
+  for (const { form, url, heading } of forms) {
     test(`${form} opens its page above the landing page, keeps it on reload, and Back pops it`, async ({
       page,
     }) => {
       await page.goto(url);
       const title = page.getByRole('heading', { level: 1, name: heading });
       await expect(title).toBeVisible();
-      if (placeholder) await expect(page.getByText('This page is not ready yet.')).toBeVisible();
       expect(page.url().endsWith(url)).toBe(true);
 
       await page.reload();

@@ -18,7 +18,9 @@ import type {
   ChooseProfileRouteArgs,
   CollaboratorDetailRouteArgs,
   CollectionResultRouteArgs,
+  CrossMatchRouteArgs,
   DeeplinkUrlRouteArgs,
+  DragWordHomeRouteArgs,
   LetterTracingRouteArgs,
   LevelCompletionViewRouteArgs,
   MultipleChoiceHomeArgs,
@@ -35,11 +37,10 @@ import type {
 } from './navigation/routeArgs';
 import { appRouteUrlSpecs } from './navigation/appRouteUrls';
 import { routeList } from './navigation/routeList';
-import { notFoundRoute, routeNames, type RouteName } from './navigation/routeNames';
+import { notFoundRoute, type RouteName } from './navigation/routeNames';
 import { parseRouteArgs } from './navigation/routeObjects';
 import { createRouteUrls } from './navigation/routeUrls';
 import { NotFoundScreen } from './notFound/NotFoundScreen';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { testRouteDefinitions, testRouteUrlSpecs } from './testRoutes';
 import { webPageRouteDefinitions, webPageRouteUrlSpecs } from './webPage/webPageRoutes';
 
@@ -195,6 +196,15 @@ const LetterTracingPage = lazy(() =>
     default: module.LetterTracingPage,
   })),
 );
+const ProfilePiece = lazy(() =>
+  import('./home/ProfilePiece').then((module) => ({ default: module.ProfilePiece })),
+);
+const DragWordsPage = lazy(() =>
+  import('./activities/DragWordsPage').then((module) => ({ default: module.DragWordsPage })),
+);
+const CrossMatchPage = lazy(() =>
+  import('./activities/CrossMatchPage').then((module) => ({ default: module.CrossMatchPage })),
+);
 const NotificationsScreen = lazy(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
@@ -202,11 +212,10 @@ const NotificationsScreen = lazy(() =>
 );
 
 /**
- * The page of each route, built from its checked argument record. Screens join this table as
- * they are built (lazily, so the first screen never loads them); until then a route opens the
- * placeholder page.
+ * The page of each route, built from its checked argument record. Screens are loaded lazily,
+ * so the first screen never loads them.
  */
-const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
+const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   LandingRoute: () => <LandingScreen />,
   ParentalGateWayRoute: (args) => (
     <ParentalGateScreen onCompletion={(args as ParentalGateWayRouteArgs).onCompletion} />
@@ -256,6 +265,9 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   ),
   SavedDrawingRoute: (args) => <SavedDrawingPage {...(args as SavedDrawingRouteArgs)} />,
   LetterTracingRoute: (args) => <LetterTracingPage {...(args as LetterTracingRouteArgs)} />,
+  ProfileRoute: () => <ProfilePiece />,
+  DragWordHomeRoute: (args) => <DragWordsPage {...(args as DragWordHomeRouteArgs)} />,
+  CrossMatchRoute: (args) => <CrossMatchPage {...(args as CrossMatchRouteArgs)} />,
   PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,
@@ -270,14 +282,11 @@ const pages: Partial<Record<RouteName, (args: unknown) => ReactNode>> = {
   },
 };
 
-/** The routes whose page is still the placeholder. */
-export const routesOnPlaceholder: readonly RouteName[] = routeNames.filter((name) => !pages[name]);
-
 const appRouteDefinitions: RouteDefinition[] = routeList.map(({ name, transition }) => ({
   name,
   transition,
   parseArgs: (args: unknown) => parseRouteArgs(name, args),
-  render: pages[name] ?? (() => <PlaceholderScreen routeName={name} />),
+  render: pages[name],
 }));
 
 const routeDefinitions: RouteDefinition[] = [

@@ -56,6 +56,10 @@ describe('stoneGameRoute', () => {
     ['a multiple choice without options', { ...games.multipleChoice, options: [] }],
     ['a true or false without a statement', { ...games.trueFalse, questions: '' }],
     ['drag words without selected words', { ...games.dragWords, selectedWords: null }],
+    [
+      'drag words whose selected words are empty',
+      { ...games.dragWords, selectedWords: [{ index: 0, word: '' }] },
+    ],
     ['a cross match without pairs', { ...games.crossMatch, questions: [] }],
     ['a letter without strokes', { ...games.letterTracing, strokes: [] }],
     [

@@ -77,7 +77,8 @@ const gamePages: Readonly<Record<string, (json: unknown) => StoneGameRoute | NoS
   DRAG_WORDS: page({
     route: 'DragWordHomeRoute',
     read: dragWordGameFromJson,
-    playItems: (game) => game.selectedWords,
+    // An empty word can never be placed.
+    playItems: (game) => game.selectedWords?.filter((entry) => (entry.word ?? '') !== '') ?? null,
     args: (game) => ({ dragWordResponseModel: game }),
   }),
   MATCH_THE_FOLLOWING: page({
