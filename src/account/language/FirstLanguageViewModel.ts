@@ -1,7 +1,8 @@
+import { failureMessage } from '@/data/result/failureMessage';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { Language } from '@/data/records/account/Language';
 import type { ApiResult } from '@/data/result/ApiResult';
-import { isFailure, type Failure } from '@/data/result/Failure';
+import { isFailure } from '@/data/result/Failure';
 import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { englishLanguageEntry } from '@/ui/language/languageChoices';
@@ -28,13 +29,6 @@ type UiLanguageSource = Pick<
   UiLanguageViewModel,
   'loadUiLanguageChoices' | 'chooseLanguage' | 'restoreUiLanguage'
 >;
-
-/** The user's text for a failed change of language. */
-function failureMessage(failure: Failure): string {
-  return failure.kind === 'noConnection'
-    ? 'Please check your internet connection'
-    : 'Something went wrong';
-}
 
 /**
  * The first-start language page: the UI languages offered and the chosen one. Continue applies

@@ -1,10 +1,10 @@
+import { failureMessage } from '@/data/result/failureMessage';
 import type { UpdateProfileRouteArgs } from '@/app/navigation/routeArgs';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { AccountState } from '@/data/account/AccountState';
 import type { LoginRecord } from '@/data/records/account/LoginRecord';
 import type { Profile } from '@/data/records/account/Profile';
 import type { ApiResult } from '@/data/result/ApiResult';
-import { isFailure } from '@/data/result/Failure';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { behindProgressDialog, type ProgressSteps } from '../profiles/behindProgressDialog';
 import { positionOfProfileId } from '../profiles/profileIds';
@@ -44,9 +44,7 @@ export interface DeleteSteps extends ProgressSteps {
 
 /** The user's text for a deletion that failed. */
 export function deleteFailureText(error: unknown): string {
-  return isFailure(error) && error.kind === 'noConnection'
-    ? 'Please check your internet connection'
-    : 'Error Encountered';
+  return failureMessage(error, 'Error Encountered');
 }
 
 function gridOf(profiles: readonly Profile[], account: AccountState): ManageProfileState {

@@ -1,4 +1,4 @@
-import { isFailure } from '@/data/result/Failure';
+import { failureMessage } from '@/data/result/failureMessage';
 
 /** What a profile page shows around a server call; the page gives both. */
 export interface ProgressSteps {
@@ -9,9 +9,7 @@ export interface ProgressSteps {
 
 /** The user's text for a profile call that failed. */
 export function profileFailureText(error: unknown): string {
-  return isFailure(error) && error.kind === 'noConnection'
-    ? 'Please check your internet connection'
-    : 'Something went wrong';
+  return failureMessage(error);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { failureMessage } from '@/data/result/failureMessage';
 import type { RawReply } from '@/data/api/pathways/RawReply';
 import type { ApiResult } from '@/data/result/ApiResult';
 import {
@@ -60,12 +61,9 @@ export interface GameAnswerSteps {
 }
 
 const somethingWentWrong = 'Something went wrong';
-const noConnection = 'Please check your internet connection';
 
 function playFailureText(result: ApiResult<RawReply>): string {
-  return result.kind === 'failure' && result.failure.kind === 'noConnection'
-    ? noConnection
-    : somethingWentWrong;
+  return failureMessage(result.kind === 'failure' ? result.failure : null);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { failureMessage } from '@/data/result/failureMessage';
 import { popBackToRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifier } from '@/platform/useNotifier';
 import { LevelCompletionBookClip } from '@/pathways/shared/pathwayClips';
-import { pathwayReportFailureText } from '@/pathways/sticker/pathwayReportFailureText';
 import { DelayedSlideIn } from '@/ui/animation/DelayedSlideIn';
 import { SpinningPicture } from '@/ui/animation/SpinningPicture';
 import { AssetImage } from '@/ui/assets/AssetImage';
@@ -66,7 +66,7 @@ export function LevelCompletionScreen({
     const outcome = await vm.passLevel(height);
     if (!vm.isAlive()) return;
     if (outcome.kind === 'failed') {
-      showErrorSnackBar(pathwayReportFailureText(outcome.failure));
+      showErrorSnackBar(failureMessage(outcome.failure));
       return;
     }
     popBackToRoute(scope, 'PathwayMainRoute');

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'react';
+import { failureMessage } from '@/data/result/failureMessage';
 import { popBackToRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
@@ -17,7 +18,6 @@ import { StickerChoiceModel } from './StickerChoiceModel';
 import { StickerGrid } from './StickerGrid';
 import { StickerPackFailureView } from './StickerPackFailureView';
 import { StickerPreview } from './StickerPreview';
-import { pathwayReportFailureText } from './pathwayReportFailureText';
 import type { StickerSheetRequest } from './StickerSheetRequest';
 import { useStickerSheetServices } from './StickerSheetServices';
 import styles from './StickerChoiceSheet.module.css';
@@ -67,7 +67,7 @@ export function StickerChoiceSheet({ request }: StickerChoiceSheetProps) {
     const outcome = await vm.save();
     // A sheet dismissed meanwhile neither goes back nor tells about it.
     if (!vm.isAlive()) return;
-    if (outcome.kind === 'failed') showErrorSnackBar(pathwayReportFailureText(outcome.failure));
+    if (outcome.kind === 'failed') showErrorSnackBar(failureMessage(outcome.failure));
     // Closes the sheet too, and the page that opened it.
     if (outcome.kind === 'saved') popBackToRoute(scope, 'PathwayMainRoute');
   };

@@ -1,6 +1,6 @@
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { failureMessage } from '@/data/result/failureMessage';
 import { readerIdsOf } from '@/pathways/sheets/readerIds';
-import { stoneFailureText } from './stoneFailureText';
 import { stoneGameRoute } from './stoneGameRoute';
 import type { StoneGameRequest, StoneStepDeps } from './StoneStepDeps';
 
@@ -35,7 +35,7 @@ export async function openStoneGame(
   if (reply.kind !== 'success') {
     console.log(`The game of stone ${ssId} did not load:`, reply.failure?.message ?? 'no reply');
     deps.messages.showErrorSnackBar(
-      reply.failure ? stoneFailureText(reply.failure) : somethingWentWrong,
+      reply.failure ? failureMessage(reply.failure) : somethingWentWrong,
     );
     return false;
   }

@@ -1,5 +1,5 @@
 import { readerIdsOf } from '@/pathways/sheets/readerIds';
-import { stoneFailureText } from './stoneFailureText';
+import { failureMessage } from '@/data/result/failureMessage';
 import type { StoneRequest, StoneStepDeps } from './StoneStepDeps';
 
 /**
@@ -23,7 +23,7 @@ export async function reportStoneInteracted(
   if (result.kind === 'success') return true;
   console.log('The stone was not reported as interacted:', result.failure?.message ?? 'no reply');
   deps.messages.showErrorSnackBar(
-    result.failure ? stoneFailureText(result.failure) : 'Something went wrong',
+    result.failure ? failureMessage(result.failure) : 'Something went wrong',
   );
   return false;
 }
