@@ -111,6 +111,18 @@ const jsonFiles: { path: MediaPath; data: object }[] = [];
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+// A picture named after its word keeps its address readable: lower-case letters and digits of
+// any script, with every other run of characters turned into one hyphen.
+const wordFileName = (word: string): string => {
+  const name = word
+    .normalize('NFC')
+    .toLocaleLowerCase()
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '');
+  if (name === '') throw new Error(`no file name in the word "${word}"`);
+  return name;
+};
+
 const dayMs = (date: string): number => Date.parse(`${date}T09:00:00Z`);
 
 function must<T>(value: T | undefined, what: string): T {
@@ -621,13 +633,19 @@ async function main(): Promise<void> {
             gameType: game.type,
             questions: game.items.map((item, index) => {
               const [border, fill] = must(palette[index % palette.length], 'colour');
+              const fileName = wordFileName(item.name);
+              if (
+                game.items.some((other, at) => at < index && wordFileName(other.name) === fileName)
+              ) {
+                throw new Error(`${game.key}: two pictures named ${fileName}`);
+              }
               return {
                 name: item.name,
                 image: picture({
                   svg: drawObjectCard(item.element, '#fffdf5'),
                   width: 256,
                   height: 256,
-                  path: `games/${game.key}/${index + 1}.jpg`,
+                  path: `games/${game.key}/${fileName}.jpg`,
                   format: 'jpeg',
                 }),
                 borderColor: border,

@@ -1,0 +1,308 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { signInWithProfile, type SignedInProfile } from './signedIn.ts';
+
+const firstSteps = { id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885', name: 'First Steps' };
+const olu = '9f5e8208-75fd-411e-ac3a-e7bb69cf0e60';
+
+/** A stone whose game is waiting to be played, and the level it is on. */
+interface GameStone {
+  levelId: string;
+  levelName: string;
+  ssId: string;
+  name: string;
+}
+
+const redKite: GameStone = {
+  levelId: '262c790e-6c88-4ac8-a707-18e32ffefec9',
+  levelName: 'Level Two',
+  ssId: '81fb8848-bf26-4093-acb5-2d5bc1babcc6',
+  name: 'The Red Kite',
+};
+const houseForHedgehog: GameStone = {
+  levelId: '262c790e-6c88-4ac8-a707-18e32ffefec9',
+  levelName: 'Level Two',
+  ssId: '99ec3dc2-bd55-4cf9-a651-fbc05d304722',
+  name: 'A House for Hedgehog',
+};
+const shapesEverywhere: GameStone = {
+  levelId: '4a54f5ab-d457-4b30-bd00-7b038ecd37cb',
+  levelName: 'Level Three',
+  ssId: '7a8fcc56-20b5-4232-9c50-85370749601d',
+  name: 'Shapes Everywhere',
+};
+
+// The letter O's one stroke, in fractions of the board (the sample game's own points).
+const letterO: readonly { x: number; y: number }[] = [
+  { x: 0.5, y: 0.2 },
+  { x: 0.622, y: 0.226 },
+  { x: 0.723, y: 0.299 },
+  { x: 0.785, y: 0.407 },
+  { x: 0.798, y: 0.531 },
+  { x: 0.76, y: 0.65 },
+  { x: 0.676, y: 0.743 },
+  { x: 0.562, y: 0.793 },
+  { x: 0.438, y: 0.793 },
+  { x: 0.324, y: 0.743 },
+  { x: 0.24, y: 0.65 },
+  { x: 0.202, y: 0.531 },
+  { x: 0.215, y: 0.407 },
+  { x: 0.277, y: 0.299 },
+  { x: 0.378, y: 0.226 },
+  { x: 0.5, y: 0.2 },
+];
+
+const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
+const pathwayRoute = '[data-route="PathwayMainRoute"]';
+const wrongAnswerPanel = 'That is close but not quite right.';
+const rightAnswerPanel = 'Nice work! You got it right.';
+
+// A phone's screen that takes touches, short enough for the games' pages to scroll.
+test.use({ viewport: { width: 390, height: 640 }, hasTouch: true });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/test/reset');
+});
+
+/**
+ * Signs in, puts the pathway on the stone's level with its game still to play (a buddy chosen,
+ * so no sheet opens), opens the pathway from the home shelf and taps the stone.
+ */
+async function openGame(page: Page, stone: GameStone): Promise<SignedInProfile> {
+  const me = await signInWithProfile(page);
+  const reply = await page.request.post('/test/pathway-state', {
+    data: {
+      profileId: me.profileId,
+      pathwayId: firstSteps.id,
+      status: 'STARTED',
+      levelId: stone.levelId,
+      readingBuddy: olu,
+      stones: [{ ssId: stone.ssId, status: 'GAME_NOT_PLAYED' }],
+    },
+  });
+  expect(reply.status()).toBe(200);
+
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: me.profileName, exact: true }).click();
+  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
+  const shelf = page.locator(homeRoute).getByRole('region', { name: 'Reading Pathways' });
+  await shelf.getByRole('button', { name: new RegExp(`^${firstSteps.name}`) }).click();
+  const pathway = page.locator(pathwayRoute);
+  await pathway
+    .getByRole('region', { name: stone.levelName })
+    .getByRole('button', { name: `${stone.name}, Game to play`, exact: true })
+    .click();
+  return me;
+}
+
+function panel(page: Page, message: string): Locator {
+  return page.getByRole('dialog', { name: message });
+}
+
+/** The wrong answer's panel, closed with "Try again". */
+async function tryAgain(page: Page): Promise<void> {
+  const wrong = panel(page, wrongAnswerPanel);
+  await expect(wrong.getByRole('status')).toContainText(wrongAnswerPanel);
+  // The button shares its text key with the line above it, whose translation ends in "!".
+  await wrong.getByRole('button', { name: /^Try again!?$/ }).click();
+  await expect(wrong).toHaveCount(0);
+}
+
+/** The right answer's panel; its "Next" leads to the stone's sticker sheet. */
+async function rightToTheSticker(page: Page, stone: GameStone): Promise<void> {
+  const right = panel(page, rightAnswerPanel);
+  await expect(right.getByRole('status')).toContainText(rightAnswerPanel);
+  await right.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(right).toHaveCount(0);
+  const sheet = page.getByRole('dialog', { name: /^Great job!/ });
+  await expect(sheet.getByText(stone.name, { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /^Sticker \d of 6$/ })).toHaveCount(6);
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the element has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses the mouse on `from`, moves it to `to` in steps and lets go there. */
+async function mouseDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+  const start = await centreOf(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const end = await centreOf(to);
+  await page.mouse.move(end.x, end.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** How far each box that can scroll the page is scrolled: the document, and each route's page. */
+function scrollTops(page: Page): Promise<number[]> {
+  return page
+    .locator(':root, [data-route]')
+    .evaluateAll((boxes) => boxes.map((box) => box.scrollTop));
+}
+
+test.describe('the gesture games of a pathway, on a touch phone', () => {
+  test('drag words: a wrong sentence by mouse drag and taps, tried again by keyboard and a finger that scrolls nothing, then right to the sticker', async ({
+    page,
+  }) => {
+    test.slow();
+    await openGame(page, redKite);
+    const game = page.locator('[data-route="DragWordHomeRoute"]');
+    await expect(game.getByText('The wind pulls the kite up')).toHaveCount(0);
+    const bank = game.getByRole('list', { name: 'Words to place' });
+    const chip = (word: string) => bank.getByRole('button', { name: word, exact: true });
+    const blank = (name: string) => game.getByRole('button', { name, exact: true });
+    const check = game.getByRole('button', { name: 'Check the answer', exact: true });
+
+    // Wrong: "kite" dragged by the mouse into the first blank, "wind" tapped into the second.
+    await mouseDrag(page, chip('kite'), blank('Blank 1'));
+    await expect(blank('Blank 1: kite')).toBeVisible();
+    await expect(chip('kite')).toHaveCount(0);
+    await chip('wind').click();
+    await expect(chip('wind')).toHaveAttribute('aria-pressed', 'true');
+    await blank('Blank 2').click();
+    await expect(blank('Blank 2: wind')).toBeVisible();
+    await check.click();
+    await tryAgain(page);
+    await expect(chip('wind')).toBeVisible();
+    await expect(chip('kite')).toBeVisible();
+    await expect(blank('Blank 1')).toBeVisible();
+    await expect(blank('Blank 2')).toBeVisible();
+
+    // Right: "wind" by the keyboard, picked up with Space, moved with an arrow, put with Space.
+    await chip('wind').focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expect(blank('Blank 1: wind')).toBeVisible();
+    await expect(blank('Blank 1: wind')).toBeFocused();
+
+    // "kite" by a finger: the page under it, short enough here to scroll, does not scroll while
+    // it drags.
+    await page.setViewportSize({ width: 390, height: 480 });
+    await expect
+      .poll(() => game.evaluate((route) => route.scrollHeight > route.clientHeight))
+      .toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    // Whole pixels, so that a scroll position re-snapped by the browser is not taken for a scroll.
+    await game.evaluate((route) => {
+      route.scrollTop = Math.floor((route.scrollHeight - route.clientHeight) / 2);
+    });
+    const from = await centreOf(chip('kite'));
+    const to = await centreOf(blank('Blank 2'));
+    const before = await scrollTops(page);
+    const touch = async (type: string, point: { x: number; y: number } | null) => {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: point === null ? [] : [{ x: point.x, y: point.y, id: 1 }],
+      });
+    };
+    await touch('touchStart', from);
+    const steps = 12;
+    for (let step = 1; step <= steps; step += 1) {
+      await touch('touchMove', {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      });
+      expect(await scrollTops(page), `after touch move ${step}`).toEqual(before);
+    }
+    await touch('touchEnd', null);
+    await expect(blank('Blank 2: kite')).toBeVisible();
+    expect(await scrollTops(page)).toEqual(before);
+
+    await check.click();
+    await rightToTheSticker(page, redKite);
+  });
+
+  test('cross match: a wrong match by a mouse drag and taps, tried again, then right by taps to the sticker', async ({
+    page,
+  }) => {
+    test.slow();
+    await openGame(page, houseForHedgehog);
+    const game = page.locator('[data-route="CrossMatchRoute"]');
+    const picture = (word: string) =>
+      game.locator(`[data-picture$="/media/games/match-animals/${word}.jpg"]`);
+    const card = (word: string) => game.getByRole('button', { name: word, exact: true });
+    const words = ['goat', 'fish', 'duck', 'cat'];
+
+    // Each picture is named by its place only, never by what it shows.
+    for (const word of words) {
+      await expect(picture(word)).toHaveAccessibleName(/^Picture [1-4] of 4$/);
+    }
+
+    // Wrong: the goat dragged by the mouse to "fish", the fish tapped then "goat", the rest right.
+    await mouseDrag(page, picture('goat'), card('fish'));
+    await expect(picture('goat')).toHaveAccessibleDescription(/^matched with fish/);
+    await picture('fish').click();
+    await expect(picture('fish')).toHaveAttribute('aria-pressed', 'true');
+    await card('goat').click();
+    await expect(picture('fish')).toHaveAccessibleDescription(/^matched with goat/);
+    for (const word of ['duck', 'cat']) {
+      await picture(word).click();
+      await card(word).click();
+      await expect(picture(word)).toHaveAccessibleDescription(new RegExp(`^matched with ${word}`));
+    }
+    await game.getByRole('button', { name: 'Submit', exact: true }).click();
+    await tryAgain(page);
+    // Trying again clears every line.
+    for (const word of words) {
+      await expect(picture(word)).not.toHaveAccessibleDescription(/matched with/);
+    }
+
+    // Right: every picture tapped, then its word.
+    for (const word of words) {
+      await picture(word).click();
+      await card(word).click();
+      await expect(picture(word)).toHaveAccessibleDescription(new RegExp(`^matched with ${word}`));
+    }
+    await game.getByRole('button', { name: 'Submit', exact: true }).click();
+    await rightToTheSticker(page, houseForHedgehog);
+  });
+
+  test('letter tracing: a move off the stroke drops it; the letter traced to its end leads to the sticker', async ({
+    page,
+  }) => {
+    test.slow();
+    await openGame(page, shapesEverywhere);
+    const game = page.locator('[data-route="LetterTracingRoute"]');
+    const board = game.getByRole('img', { name: 'The letter O to trace', exact: true });
+    // By its text: once traced, the panel over the page hides the page's own status role.
+    const traced = game.getByText(/^\d+ of \d+ strokes traced$/);
+    // The board takes touches once the letter's picture is shown.
+    await expect(game.getByRole('button', { name: 'Reset', exact: true })).toBeVisible();
+    await expect(traced).toHaveText('0 of 1 strokes traced');
+
+    await board.scrollIntoViewIfNeeded();
+    const box = await board.boundingBox();
+    if (box === null) throw new Error('the board has no box');
+    const at = ({ x, y }: { x: number; y: number }) => ({
+      x: box.x + x * box.width,
+      y: box.y + y * box.height,
+    });
+    const [first, second] = letterO.map(at);
+    if (!first || !second) throw new Error('the letter has no stroke');
+
+    // Off the stroke, into the middle of the O: the stroke is dropped.
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    await page.mouse.move(second.x, second.y, { steps: 4 });
+    const middle = at({ x: 0.5, y: 0.5 });
+    await page.mouse.move(middle.x, middle.y, { steps: 4 });
+    await page.mouse.up();
+    await expect(traced).toHaveText('0 of 1 strokes traced');
+
+    // Along every point of the stroke to its end.
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    for (const point of letterO.slice(1).map(at)) {
+      await page.mouse.move(point.x, point.y, { steps: 4 });
+    }
+    await page.mouse.up();
+    await expect(traced).toHaveText('1 of 1 strokes traced');
+    await rightToTheSticker(page, shapesEverywhere);
+  });
+});
