@@ -195,7 +195,10 @@ test.describe('the gesture games of a pathway, on a touch phone', () => {
     const from = await centreOf(chip('kite'));
     const to = await centreOf(blank('Blank 2'));
     const before = await scrollTops(page);
-    const touch = async (type: string, point: { x: number; y: number } | null) => {
+    const touch = async (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      point: { x: number; y: number } | null,
+    ) => {
       await cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: point === null ? [] : [{ x: point.x, y: point.y, id: 1 }],
