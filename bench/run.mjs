@@ -12,6 +12,7 @@ import * as recordReading from './recordReadingMeasure.mjs';
 import * as imageCache from './imageCache.mjs';
 import * as bookDownload from './bookDownload.mjs';
 import * as reader from './reader.mjs';
+import * as gestureLatency from './gestureLatency.mjs';
 
 /**
  * A measure gets the build folder and the origin of the local server serving it, and returns
@@ -31,6 +32,7 @@ const measures = [
   apiThroughput,
   bookDownload,
   reader,
+  gestureLatency,
 ];
 
 const distDir = 'dist';
