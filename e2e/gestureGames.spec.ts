@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { signInWithProfile, type SignedInProfile } from './signedIn.ts';
+import { openPathwayFromShelf } from './pathwaySteps.ts';
+import { chooseProfile, signInWithProfile, type SignedInProfile } from './signedIn.ts';
 
 const firstSteps = { id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885', name: 'First Steps' };
 const olu = '9f5e8208-75fd-411e-ac3a-e7bb69cf0e60';
@@ -52,8 +53,6 @@ const letterO: readonly { x: number; y: number }[] = [
   { x: 0.5, y: 0.2 },
 ];
 
-const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
-const pathwayRoute = '[data-route="PathwayMainRoute"]';
 const wrongAnswerPanel = 'That is close but not quite right.';
 const rightAnswerPanel = 'Nice work! You got it right.';
 
@@ -82,14 +81,8 @@ async function openGame(page: Page, stone: GameStone): Promise<SignedInProfile> 
   });
   expect(reply.status()).toBe(200);
 
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: me.profileName, exact: true }).click();
-  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
-  const shelf = page.locator(homeRoute).getByRole('region', { name: 'Reading Pathways' });
-  await shelf.getByRole('button', { name: new RegExp(`^${firstSteps.name}`) }).click();
-  const pathway = page.locator(pathwayRoute);
+  await chooseProfile(page, me.profileName);
+  const pathway = await openPathwayFromShelf(page, firstSteps.name);
   await pathway
     .getByRole('region', { name: stone.levelName })
     .getByRole('button', { name: `${stone.name}, Game to play`, exact: true })

@@ -3,7 +3,7 @@ import { readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test } from './fixtures.ts';
 import { bookPath, detailRoute, download, installWorker } from './bookSteps.ts';
-import { signInWithProfile } from './signedIn.ts';
+import { chooseProfile, homeRoute, signInWithProfile } from './signedIn.ts';
 import { storedFiles, type Files } from './storedDocuments.ts';
 
 const english = '4846240843956224';
@@ -28,7 +28,6 @@ const rainOnTheRoof: SampleBook = {
 };
 const samples = [sunWakesUp, rainOnTheRoof];
 
-const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
 const editRoute = '[data-route="EditMyBooksRoute"]';
 const notRead = 'You have not read any books.';
 const notFavorited = 'You have not favorited any books.';
@@ -143,16 +142,6 @@ async function expectStoreAgrees(page: Page): Promise<string[]> {
     expect(Object.keys(videos).length, `the videos of ${entry}`).toBeGreaterThan(0);
   }
   return ids;
-}
-
-/** From the profile choice (where the signed-in app starts) to the home. */
-async function chooseProfile(page: Page, name: string): Promise<void> {
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
-  ).toBeVisible();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
-  await expect(page.locator(homeRoute)).toBeVisible();
 }
 
 /** Starts the app again, as the child, and opens the my-books tab; gives the tab's panel. */

@@ -1,7 +1,13 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { bookPath, detailRoute, readingRoute } from './bookSteps.ts';
-import { signInWithProfile, type SignedInProfile } from './signedIn.ts';
+import {
+  expectInteractions,
+  openPathwayFromShelf,
+  recordInteractions,
+  type Interaction,
+} from './pathwaySteps.ts';
+import { chooseProfile, signInWithProfile, type SignedInProfile } from './signedIn.ts';
 
 const firstSteps = {
   id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885',
@@ -54,8 +60,6 @@ const shapesEverywhere = {
   activityDescription: 'Find three circles, two triangles and one square in your home.',
 };
 
-const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
-const pathwayRoute = '[data-route="PathwayMainRoute"]';
 const activityStoneRoute = '[data-route="ActivityDetailMainRoute"]';
 const multipleChoiceRoute = '[data-route="MultipleChoiceHome"]';
 const trueFalseRoute = '[data-route="TrueFalseHomeRoute"]';
@@ -66,68 +70,11 @@ const interactionPath = `/api/pathway/interaction/${firstSteps.id}`;
 const wrongAnswerPanel = 'That is close but not quite right.';
 const revealedPanel = "Good effort! Let's keep on going!";
 
-/** One PUT of a pathway interaction as the server answered it. */
-interface Interaction {
-  /** The path after the pathway's own, e.g. "/play". */
-  step: string;
-  status: number;
-  body: Record<string, unknown> | null;
-}
-
-/** Keeps every pathway interaction the page makes, in the order the server answers them. */
-function recordInteractions(page: Page): Interaction[] {
-  const interactions: Interaction[] = [];
-  page.on('response', (response) => {
-    const request = response.request();
-    const { pathname } = new URL(response.url());
-    if (request.method() !== 'PUT' || !pathname.startsWith(`${interactionPath}/`)) return;
-    interactions.push({
-      step: pathname.slice(interactionPath.length),
-      status: response.status(),
-      body: request.postDataJSON() as Record<string, unknown> | null,
-    });
-  });
-  return interactions;
-}
-
-/** The steps the app took since `from`, in order, each accepted. */
-async function expectInteractions(
-  interactions: Interaction[],
-  from: number,
-  steps: string[],
-): Promise<void> {
-  await expect
-    .poll(() => interactions.slice(from).map((interaction) => interaction.step))
-    .toEqual(steps);
-  for (const interaction of interactions.slice(from)) {
-    expect(interaction.status, `the answer to ${interaction.step}`).toBe(200);
-  }
-}
-
 function isStreamEvent(request: Request, eventName: string): boolean {
   if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/event/stream')) {
     return false;
   }
   return (request.postDataJSON() as { eventName?: unknown }).eventName === eventName;
-}
-
-/** From the profile choice (where the signed-in app starts) to the home. */
-async function chooseProfile(page: Page, name: string): Promise<void> {
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
-  ).toBeVisible();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
-  await expect(page.locator(homeRoute)).toBeVisible();
-}
-
-/** Taps the pathway's card on the home's pathway shelf; gives the pathway page. */
-async function openFromShelf(page: Page): Promise<Locator> {
-  const shelf = page.locator(homeRoute).getByRole('region', { name: 'Reading Pathways' });
-  await shelf.getByRole('button', { name: new RegExp(`^${firstSteps.name}`) }).click();
-  const pathway = page.locator(pathwayRoute);
-  await expect(pathway).toBeVisible();
-  return pathway;
 }
 
 /** The intro, reading-buddy and start sheets of a pathway opened for the first time. */
@@ -152,7 +99,7 @@ async function passWayIn(page: Page): Promise<void> {
 async function startPathway(page: Page): Promise<{ me: SignedInProfile; pathway: Locator }> {
   const me = await signInWithProfile(page);
   await chooseProfile(page, me.profileName);
-  const pathway = await openFromShelf(page);
+  const pathway = await openPathwayFromShelf(page, firstSteps.name);
   await passWayIn(page);
   return { me, pathway };
 }
@@ -161,7 +108,7 @@ async function startPathway(page: Page): Promise<{ me: SignedInProfile; pathway:
 async function reopenPathway(page: Page, pathway: Locator): Promise<void> {
   await pathway.getByRole('button', { name: 'Back' }).click();
   await expect(pathway).toHaveCount(0);
-  await openFromShelf(page);
+  await openPathwayFromShelf(page, firstSteps.name);
 }
 
 function levelRegion(pathway: Locator, name: string): Locator {
@@ -236,7 +183,7 @@ async function revealAnswer(page: Page, interactions: Interaction[]): Promise<vo
   const from = interactions.length;
   await revealed.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(revealed).toHaveCount(0);
-  await expectInteractions(interactions, from, ['/play']);
+  await expectInteractions(interactions, ['/play'], from);
 }
 
 function stickerSheet(page: Page): Locator {
@@ -265,7 +212,7 @@ async function chooseSticker(
   );
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expectInteractions(interactions, from, ['/sticker']);
+  await expectInteractions(interactions, ['/sticker'], from);
   expect(interactions[from]?.body).toMatchObject({ ssId: stone.ssId, type: stone.type });
   expect(interactions[from]?.body?.sticker).toMatch(new RegExp(`/${position}\\.png$`));
   const event = (await completed).postDataJSON() as {
@@ -314,7 +261,7 @@ test.describe('the games and stickers of a pathway, signed in', () => {
     page,
   }) => {
     test.slow();
-    const interactions = recordInteractions(page);
+    const interactions = recordInteractions(page, firstSteps.id);
     const { pathway } = await startPathway(page);
     const from = interactions.length;
 
@@ -330,7 +277,7 @@ test.describe('the games and stickers of a pathway, signed in', () => {
     await expect(
       game.getByRole('heading', { level: 2, name: 'What climbs high into the blue sky?' }),
     ).toBeVisible();
-    await expectInteractions(interactions, from, ['/interacted']);
+    await expectInteractions(interactions, ['/interacted'], from);
     expect(interactions[from]?.body).toEqual({
       levelId: firstSteps.firstLevelId,
       ssId: sunWakesUp.ssId,
@@ -357,14 +304,14 @@ test.describe('the games and stickers of a pathway, signed in', () => {
     await expect(reader).toHaveCount(0);
     await expect(stoneTile(pathway, sunWakesUp, 'Completed')).toBeVisible();
     await expect(stoneTile(pathway, lookAround, 'Not started')).toBeVisible();
-    await expectInteractions(interactions, from, ['/interacted', '/play', '/sticker']);
+    await expectInteractions(interactions, ['/interacted', '/play', '/sticker'], from);
   });
 
   test('a stone whose game is still to play opens its true-or-false game from the map, played to the sticker', async ({
     page,
   }) => {
     test.slow();
-    const interactions = recordInteractions(page);
+    const interactions = recordInteractions(page, firstSteps.id);
     const { me, pathway } = await startPathway(page);
     // The book was read before: its game is what the stone offers now.
     await takeStoneSteps(page, me, rainOnTheRoof, ['interacted']);
@@ -385,14 +332,14 @@ test.describe('the games and stickers of a pathway, signed in', () => {
 
     await expect(game).toHaveCount(0);
     await expect(stoneTile(pathway, rainOnTheRoof, 'Completed')).toBeVisible();
-    await expectInteractions(interactions, from, ['/play', '/sticker']);
+    await expectInteractions(interactions, ['/play', '/sticker'], from);
   });
 
   test('the activity stones complete the first level: the level page celebrates it and Continue opens the next level', async ({
     page,
   }) => {
     test.slow();
-    const interactions = recordInteractions(page);
+    const interactions = recordInteractions(page, firstSteps.id);
     const { me, pathway } = await startPathway(page);
     for (const book of [sunWakesUp, rainOnTheRoof]) {
       await takeStoneSteps(page, me, book, ['interacted', 'play', 'sticker']);
@@ -406,7 +353,7 @@ test.describe('the games and stickers of a pathway, signed in', () => {
     await stoneTile(pathway, lookAround, 'Not started').click();
     await doActivitySteps(page, lookAround, ['Look outside', 'Name three things']);
     await expect(stickerSheet(page)).toBeVisible();
-    await expectInteractions(interactions, from, ['/interacted']);
+    await expectInteractions(interactions, ['/interacted'], from);
     await chooseSticker(page, lookAround, 3, interactions);
     await expect(page.locator(activityStoneRoute)).toHaveCount(0);
     await expect(stoneTile(pathway, lookAround, 'Completed')).toBeVisible();
@@ -425,7 +372,7 @@ test.describe('the games and stickers of a pathway, signed in', () => {
     const fromLevel = interactions.length;
     await levelPage.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(levelPage).toHaveCount(0);
-    await expectInteractions(interactions, fromLevel, [`/level/${firstSteps.firstLevelId}`]);
+    await expectInteractions(interactions, [`/level/${firstSteps.firstLevelId}`], fromLevel);
 
     // The second level is reached: its stones show, ready to start.
     const second = levelRegion(pathway, 'Level Two');

@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { readingRoute } from './bookSteps.ts';
-import { signInWithProfile } from './signedIn.ts';
+import { expectInteractions, openPathwayFromShelf, recordInteractions } from './pathwaySteps.ts';
+import { chooseProfile, signInWithProfile } from './signedIn.ts';
 
 const firstSteps = {
   id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885',
@@ -26,39 +27,10 @@ const lockedLevels = [
   { name: 'Level Three', stones: 4 },
 ];
 
-const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
-const pathwayRoute = '[data-route="PathwayMainRoute"]';
-const interactionPath = `/api/pathway/interaction/${firstSteps.id}`;
-
-/** One PUT of a pathway interaction as the server answered it. */
-interface Interaction {
-  /** The path after the pathway's own, e.g. "/introduced". */
-  step: string;
-  status: number;
-  body: Record<string, unknown> | null;
-}
-
 /** One event of the event stream as the app posted it. */
 interface StreamEvent {
   eventName: string;
   properties: Record<string, unknown>;
-}
-
-/** Keeps every pathway interaction the page makes, in the order the server answers them. */
-function recordInteractions(page: Page): Interaction[] {
-  const interactions: Interaction[] = [];
-  page.on('response', (response) => {
-    const request = response.request();
-    const { pathname } = new URL(response.url());
-    if (request.method() !== 'PUT' || !pathname.startsWith(`${interactionPath}/`)) return;
-    const body = request.postDataJSON() as Record<string, unknown> | null;
-    interactions.push({
-      step: pathname.slice(interactionPath.length),
-      status: response.status(),
-      body,
-    });
-  });
-  return interactions;
 }
 
 function streamEventOf(request: Request): StreamEvent | null {
@@ -80,28 +52,6 @@ function recordStreamEvents(page: Page): StreamEvent[] {
     if (event !== null) events.push(event);
   });
   return events;
-}
-
-/** From the profile choice (where the signed-in app starts) to the home. */
-async function chooseProfile(page: Page, name: string): Promise<void> {
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
-  ).toBeVisible();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
-  await expect(page.locator(homeRoute)).toBeVisible();
-}
-
-/**
- * Taps the pathway's card on the home's pathway shelf; gives the pathway page. A sheet of the
- * way in may stand over it, which leaves the page out of the accessibility tree meanwhile.
- */
-async function openFromShelf(page: Page): Promise<Locator> {
-  const shelf = page.locator(homeRoute).getByRole('region', { name: 'Reading Pathways' });
-  await shelf.getByRole('button', { name: new RegExp(`^${firstSteps.name}`) }).click();
-  const pathway = page.locator(pathwayRoute);
-  await expect(pathway).toBeVisible();
-  return pathway;
 }
 
 function sheet(page: Page, name: string): Locator {
@@ -152,14 +102,6 @@ async function expectFirstLevelMap(pathway: Locator): Promise<void> {
   }
 }
 
-/** The steps the server took, in order, each accepted. */
-async function expectInteractions(interactions: Interaction[], steps: string[]): Promise<void> {
-  await expect.poll(() => interactions.map((interaction) => interaction.step)).toEqual(steps);
-  for (const interaction of interactions) {
-    expect(interaction.status, `the answer to ${interaction.step}`).toBe(200);
-  }
-}
-
 /** The page the reader shows; the pages beside it are hidden from the accessibility tree. */
 function currentPage(reader: Locator): Locator {
   return reader.getByRole('group', { name: /^Page \d+ \/ \d+$/ });
@@ -175,10 +117,10 @@ test.describe('a pathway, signed in', () => {
   }) => {
     test.slow();
     const me = await signInWithProfile(page);
-    const interactions = recordInteractions(page);
+    const interactions = recordInteractions(page, firstSteps.id);
     const events = recordStreamEvents(page);
     await chooseProfile(page, me.profileName);
-    const pathway = await openFromShelf(page);
+    const pathway = await openPathwayFromShelf(page, firstSteps.name);
 
     await passIntro(page);
     await chooseBuddy(page, 'Olu the Owl');
@@ -252,9 +194,9 @@ test.describe('a pathway, signed in', () => {
   }) => {
     test.slow();
     const me = await signInWithProfile(page);
-    const interactions = recordInteractions(page);
+    const interactions = recordInteractions(page, firstSteps.id);
     await chooseProfile(page, me.profileName);
-    let pathway = await openFromShelf(page);
+    let pathway = await openPathwayFromShelf(page, firstSteps.name);
 
     await passIntro(page);
     const buddies = sheet(page, 'Before you start, select your reading buddy');
@@ -267,7 +209,7 @@ test.describe('a pathway, signed in', () => {
     // Introduced already: the next visit begins at the buddy sheet.
     await pathway.getByRole('button', { name: 'Back' }).click();
     await expect(pathway).toHaveCount(0);
-    pathway = await openFromShelf(page);
+    pathway = await openPathwayFromShelf(page, firstSteps.name);
     await chooseBuddy(page, 'Tami the Turtle');
     await start(page);
     await expectInteractions(interactions, ['/introduced', '/readingBuddy', '/start']);
@@ -276,7 +218,7 @@ test.describe('a pathway, signed in', () => {
     // Started: the visit after opens on the map, with no sheet of the way in.
     await pathway.getByRole('button', { name: 'Back' }).click();
     await expect(pathway).toHaveCount(0);
-    pathway = await openFromShelf(page);
+    pathway = await openPathwayFromShelf(page, firstSteps.name);
     await expectFirstLevelMap(pathway);
     await pathway
       .getByRole('region', { name: 'Level One' })

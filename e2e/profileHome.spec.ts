@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { signInWithProfile, type SignedInProfile } from './signedIn.ts';
+import { openPathwayFromShelf, pathwayRoute } from './pathwaySteps.ts';
+import { chooseProfile, homeRoute, signInWithProfile, type SignedInProfile } from './signedIn.ts';
 
 const firstSteps = {
   id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885',
@@ -9,8 +10,6 @@ const firstSteps = {
   drawingTitles: ['Draw the sun waking up', 'Draw your favourite animal', 'Draw a kite in the sky'],
 };
 
-const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
-const pathwayRoute = '[data-route="PathwayMainRoute"]';
 const completionRoute = '[data-route="PathWayCompletionMainRoute"]';
 const drawingRoute = '[data-route="DrawingBoardPage"]';
 const pathwayListRoute = '[data-route="AllReadingPathway"]';
@@ -31,16 +30,6 @@ function recordRequests(page: Page, method: string, path: string): Request[] {
   return seen;
 }
 
-/** From the profile choice (where the signed-in app starts) to the home. */
-async function chooseProfile(page: Page, name: string): Promise<void> {
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
-  ).toBeVisible();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
-  await expect(page.locator(homeRoute)).toBeVisible();
-}
-
 async function showTab(page: Page, name: 'Home' | 'Profile'): Promise<void> {
   const tab = page.getByRole('tab', { name, exact: true });
   await tab.click();
@@ -49,16 +38,6 @@ async function showTab(page: Page, name: 'Home' | 'Profile'): Promise<void> {
 
 function pathwayShelf(page: Page): Locator {
   return page.locator(homeRoute).getByRole('region', { name: 'Reading Pathways' });
-}
-
-/** Taps the pathway's card on the home's pathway shelf; gives the pathway page. */
-async function openFromShelf(page: Page): Promise<Locator> {
-  await pathwayShelf(page)
-    .getByRole('button', { name: new RegExp(`^${firstSteps.name}`) })
-    .click();
-  const pathway = page.locator(pathwayRoute);
-  await expect(pathway).toBeVisible();
-  return pathway;
 }
 
 /** Puts the profile at the end of First Steps: every stone completed, not reviewed yet. */
@@ -250,7 +229,7 @@ test.describe('the end of a pathway', () => {
     const detailLoads = recordRequests(page, 'GET', detailPath);
     await chooseProfile(page, me.profileName);
 
-    let pathway = await openFromShelf(page);
+    let pathway = await openPathwayFromShelf(page, firstSteps.name);
     const completion = page.locator(completionRoute);
     const completionTitle = completion.getByRole('heading', {
       level: 1,
@@ -279,7 +258,7 @@ test.describe('the end of a pathway', () => {
     // A new visit celebrates again, once.
     await pathway.getByRole('button', { name: 'Back' }).click();
     await expect(pathway).toHaveCount(0);
-    pathway = await openFromShelf(page);
+    pathway = await openPathwayFromShelf(page, firstSteps.name);
     await expect(completionTitle).toBeVisible();
     await expect(completion).toHaveCount(1);
 

@@ -144,3 +144,16 @@ export async function signInWithProfile(
   const { token } = await readStoredAccount(page);
   return { userId: login.id, profileId: first.id, profileName: first.name, token: token ?? '' };
 }
+
+/** The home's page, which the profile choice opens. */
+export const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
+
+/** From the profile choice (where the signed-in app starts) to the home, as the child. */
+export async function chooseProfile(page: Page, name: string): Promise<void> {
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
+  await expect(page.locator(homeRoute)).toBeVisible();
+}
