@@ -16,4 +16,24 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: [...chromiumFlags] },
     trace: 'retain-on-failure',
   },
+  // What is played by finger runs on a touch phone and a touch tablet; everything else on the
+  // default desktop page.
+  projects: [
+    { name: 'desktop', testIgnore: /[\\/]touch[\\/]/ },
+    {
+      name: 'phone',
+      testMatch: /[\\/]touch[\\/].*\.spec\.ts$/,
+      use: {
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 3,
+      },
+    },
+    {
+      name: 'tablet',
+      testMatch: /[\\/]touch[\\/].*\.spec\.ts$/,
+      use: { viewport: { width: 1024, height: 768 }, hasTouch: true },
+    },
+  ],
 });

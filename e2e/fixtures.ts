@@ -17,10 +17,11 @@ interface TestFixtures {
 }
 
 /** Goes through the first start: English on the language page, then Continue to the home. */
-export async function finishFirstStart(context: BrowserContext): Promise<void> {
+export async function finishFirstStart(context: BrowserContext, byTouch = false): Promise<void> {
   const page = await context.newPage();
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await (byTouch ? continueButton.tap() : continueButton.click());
   await expect(page.locator('[data-route="LocaledThemeHomeRoute"]')).toBeVisible();
   await page.close();
 }
@@ -47,17 +48,34 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(localServer.url);
   },
   returningUser: [true, { option: true }],
-  context: async ({ context, returningUser }, use) => {
-    if (returningUser) await finishFirstStart(context);
+  context: async ({ context, returningUser, hasTouch }, use) => {
+    if (returningUser) await finishFirstStart(context, hasTouch);
     await use(context);
   },
-  persistentContext: async ({ playwright, launchOptions, baseURL, returningUser }, use) => {
+  persistentContext: async (
+    {
+      playwright,
+      launchOptions,
+      baseURL,
+      returningUser,
+      viewport,
+      hasTouch,
+      isMobile,
+      deviceScaleFactor,
+    },
+    use,
+  ) => {
     const userDataDir = await mkdtemp(join(tmpdir(), 'taleway-profile-'));
+    // The same device as the test's own pages: a phone or tablet profile keeps its screen and touch.
     const context = await playwright.chromium.launchPersistentContext(userDataDir, {
       ...launchOptions,
       baseURL,
+      viewport,
+      hasTouch,
+      isMobile,
+      deviceScaleFactor,
     });
-    if (returningUser) await finishFirstStart(context);
+    if (returningUser) await finishFirstStart(context, hasTouch);
     await use(context);
     await context.close();
     await rm(userDataDir, { recursive: true, force: true });

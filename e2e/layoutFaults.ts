@@ -1,0 +1,199 @@
+export interface LayoutFaultOptions {
+  ignore: readonly string[];
+  minimumTarget: number;
+}
+
+/**
+ * Runs in the page (it is sent as source, so it uses nothing from outside its own body) and
+ * returns one line per fault of what the user can see and reach now.
+ */
+export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions): string[] {
+  const faults: string[] = [];
+  const viewportWidth = document.documentElement.clientWidth;
+  const viewportHeight = document.documentElement.clientHeight;
+
+  const describe = (element: Element): string => {
+    const role = element.getAttribute('role');
+    const label =
+      element.getAttribute('aria-label') ??
+      (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    const path: string[] = [];
+    for (let node: Element | null = element; node && path.length < 4; node = node.parentElement) {
+      const testId = node.getAttribute('data-testid');
+      const route = node.getAttribute('data-route');
+      path.unshift(
+        node.tagName.toLowerCase() +
+          (testId ? `[data-testid=${testId}]` : '') +
+          (route ? `[data-route=${route}]` : ''),
+      );
+    }
+    return `${path.join(' > ')}${role ? ` (${role})` : ''} "${label}"`;
+  };
+
+  const ignored = (element: Element): boolean =>
+    ignore.some((selector) => element.closest(selector) !== null);
+
+  const isIcon = (element: Element): boolean =>
+    getComputedStyle(element).fontFamily.includes('Material Icons');
+
+  // Rendered, not hidden by style, not inside an inert page or under an open dialog.
+  const isShown = (element: Element): boolean => {
+    if (element.closest('[inert]') || ignored(element)) return false;
+    if (element.getClientRects().length === 0) return false;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible') return false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+    }
+    return true;
+  };
+
+  const hidesOverflow = (value: string): boolean => value === 'hidden' || value === 'clip';
+
+  // Truncation that the user sees as truncation ("…") is a design choice, not a clipped text.
+  const marksTruncation = (style: CSSStyleDeclaration): boolean =>
+    style.textOverflow === 'ellipsis' ||
+    (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+
+  const ownText = (element: Element): string =>
+    Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+
+  // The nearest ancestor that scrolls, when it has something to scroll.
+  const scrollerOf = (element: Element): Element | null => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      const scrollsY =
+        /auto|scroll/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight + 1;
+      const scrollsX =
+        /auto|scroll/.test(style.overflowX) && parent.scrollWidth > parent.clientWidth + 1;
+      if (scrollsX || scrollsY) return parent;
+    }
+    return null;
+  };
+
+  const inViewport = (rect: DOMRect): boolean =>
+    rect.right > 0 && rect.bottom > 0 && rect.left < viewportWidth && rect.top < viewportHeight;
+
+  const all = Array.from(document.body.querySelectorAll('*')).filter(
+    (element) => !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE'].includes(element.tagName),
+  );
+
+  for (const element of all) {
+    if (!isShown(element)) continue;
+
+    if (isIcon(element)) {
+      const text = (element.textContent ?? '').trim();
+      if (!text) {
+        faults.push(`icon without a glyph: ${describe(element)}`);
+        continue;
+      }
+      // A glyph the icon font lacks falls back to the next family: then it is drawn at the
+      // fallback's width, which differs between two unlike fallbacks.
+      const canvas = document.createElement('canvas').getContext('2d');
+      if (canvas) {
+        canvas.font = '24px "Material Icons", serif';
+        const withSerif = canvas.measureText(text).width;
+        canvas.font = '24px "Material Icons", monospace';
+        const withMono = canvas.measureText(text).width;
+        if (Math.abs(withSerif - withMono) > 0.5) {
+          const points = Array.from(text, (c) => c.codePointAt(0)?.toString(16)).join(' ');
+          faults.push(`icon glyph missing from the icon font (${points}): ${describe(element)}`);
+        }
+      }
+      continue;
+    }
+
+    if (element instanceof HTMLImageElement && element.complete && element.naturalWidth === 0) {
+      faults.push(`picture that does not load: ${describe(element)} ${element.currentSrc}`);
+    }
+
+    const text = ownText(element);
+    if (text) {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      const clipsX =
+        hidesOverflow(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+      const clipsY =
+        hidesOverflow(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+      if ((clipsX || clipsY) && !marksTruncation(style)) {
+        faults.push(
+          `clipped text (${element.scrollWidth}×${element.scrollHeight} in ` +
+            `${element.clientWidth}×${element.clientHeight}): ${describe(element)}`,
+        );
+      } else {
+        // An ancestor that hides its overflow and cuts part of this text away.
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const parentStyle = getComputedStyle(parent);
+          // What a scroll container cuts off is reached by scrolling it.
+          if (/auto|scroll/.test(`${parentStyle.overflowX} ${parentStyle.overflowY}`)) break;
+          if (!hidesOverflow(parentStyle.overflowX) && !hidesOverflow(parentStyle.overflowY)) {
+            continue;
+          }
+          const box = parent.getBoundingClientRect();
+          const outside =
+            rect.right <= box.left ||
+            rect.left >= box.right ||
+            rect.bottom <= box.top ||
+            rect.top >= box.bottom;
+          const cut =
+            !outside &&
+            ((hidesOverflow(parentStyle.overflowX) &&
+              (rect.left < box.left - 1 || rect.right > box.right + 1)) ||
+              (hidesOverflow(parentStyle.overflowY) &&
+                (rect.top < box.top - 1 || rect.bottom > box.bottom + 1)));
+          if (cut && !marksTruncation(parentStyle)) {
+            faults.push(`text cut by ${describe(parent)}: ${describe(element)}`);
+            break;
+          }
+          if (outside) break;
+        }
+      }
+
+      if (inViewport(rect) && rect.width > 0 && rect.height > 0) {
+        const x = Math.min(Math.max((rect.left + rect.right) / 2, 0), viewportWidth - 1);
+        const y = Math.min(Math.max((rect.top + rect.bottom) / 2, 0), viewportHeight - 1);
+        const hit = document.elementFromPoint(x, y);
+        // The text itself, something inside it, or an ancestor it lets taps through to.
+        const coveredBy =
+          hit && hit !== element && !element.contains(hit) && !hit.contains(element) ? hit : null;
+        // A bar fixed over a scrolling page covers what scrolls under it; scrolling shows it.
+        const scroller = scrollerOf(element);
+        if (coveredBy && !(scroller && !scroller.contains(coveredBy))) {
+          faults.push(`text covered by ${describe(coveredBy)}: ${describe(element)}`);
+        }
+      }
+    }
+  }
+
+  const targets = document.body.querySelectorAll(
+    'a[href], button, input:not([type=hidden]), select, textarea, summary, ' +
+      '[role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], ' +
+      '[role=menuitem], [role=option], [role=slider]',
+  );
+  for (const target of Array.from(targets)) {
+    if (!isShown(target)) continue;
+    const style = getComputedStyle(target);
+    // A link inside running text is sized by the text around it.
+    if (target.tagName === 'A' && style.display === 'inline') {
+      const parent = target.parentElement;
+      const sharesLine = Array.from(parent?.childNodes ?? []).some(
+        (node) => node !== target && (node.textContent ?? '').trim() !== '',
+      );
+      if (sharesLine) continue;
+    }
+    let rect = target.getBoundingClientRect();
+    // A native control drawn through its label is tapped on the label.
+    const label = target instanceof HTMLInputElement ? target.labels?.[0] : undefined;
+    if (label) rect = label.getBoundingClientRect();
+    if (rect.width + 0.5 < minimumTarget || rect.height + 0.5 < minimumTarget) {
+      faults.push(
+        `tap target ${Math.round(rect.width)}×${Math.round(rect.height)}: ${describe(target)}`,
+      );
+    }
+  }
+  return faults;
+}

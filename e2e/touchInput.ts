@@ -1,0 +1,102 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/** A point on the page, in CSS pixels from the viewport's top left. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+
+// One protocol session per page: touches of one gesture must reach the page through one channel,
+// and opening a session per call would cost a round trip each.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function sessionOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  point: Point | null,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: point === null ? [] : [{ x: point.x, y: point.y, id: 1 }],
+  });
+}
+
+/**
+ * Puts one finger down on the first point, moves it through the others and lifts it, as a
+ * real touch screen reports it (Playwright's touchscreen has only taps).
+ */
+export async function touchDrag(page: Page, points: readonly Point[]): Promise<void> {
+  const [first, ...rest] = points;
+  if (!first) return;
+  const cdp = await sessionOf(page);
+  await touch(cdp, 'touchStart', first);
+  for (const point of rest) await touch(cdp, 'touchMove', point);
+  await touch(cdp, 'touchEnd', null);
+}
+
+/** A straight finger swipe from one point to another in `steps` moves. */
+export async function swipe(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  const points: Point[] = [from];
+  for (let step = 1; step <= steps; step += 1) {
+    points.push({
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    });
+  }
+  await touchDrag(page, points);
+}
+
+/**
+ * Swipes across the visible part of an element through its centre: `left` moves the finger
+ * from right to left (the gesture that shows what comes next in a left-to-right book).
+ * `fraction` is how much of the element's visible width or height the finger travels.
+ */
+export async function swipeAcross(
+  locator: Locator,
+  direction: SwipeDirection,
+  fraction = 0.6,
+): Promise<void> {
+  const page = locator.page();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Cannot swipe across ${locator.toString()}: it has no box`);
+  const viewport = page.viewportSize() ?? { width: box.width, height: box.height };
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const centre = { x: (left + right) / 2, y: (top + bottom) / 2 };
+  const halfX = ((right - left) * fraction) / 2;
+  const halfY = ((bottom - top) * fraction) / 2;
+  const ends: Record<SwipeDirection, [Point, Point]> = {
+    left: [
+      { x: centre.x + halfX, y: centre.y },
+      { x: centre.x - halfX, y: centre.y },
+    ],
+    right: [
+      { x: centre.x - halfX, y: centre.y },
+      { x: centre.x + halfX, y: centre.y },
+    ],
+    up: [
+      { x: centre.x, y: centre.y + halfY },
+      { x: centre.x, y: centre.y - halfY },
+    ],
+    down: [
+      { x: centre.x, y: centre.y - halfY },
+      { x: centre.x, y: centre.y + halfY },
+    ],
+  };
+  const [from, to] = ends[direction];
+  await swipe(page, from, to);
+}
