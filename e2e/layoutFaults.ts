@@ -91,18 +91,22 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
         faults.push(`icon without a glyph: ${describe(element)}`);
         continue;
       }
-      // A glyph the icon font lacks falls back to the next family: then it is drawn at the
-      // fallback's width, which differs between two unlike fallbacks.
-      const canvas = document.createElement('canvas').getContext('2d');
-      if (canvas) {
-        canvas.font = '24px "Material Icons", serif';
-        const withSerif = canvas.measureText(text).width;
-        canvas.font = '24px "Material Icons", monospace';
-        const withMono = canvas.measureText(text).width;
-        if (Math.abs(withSerif - withMono) > 0.5) {
-          const points = Array.from(text, (c) => c.codePointAt(0)?.toString(16)).join(' ');
-          faults.push(`icon glyph missing from the icon font (${points}): ${describe(element)}`);
-        }
+      // A code point the icon font lacks is drawn as its missing-glyph box, the same box as
+      // for a private-use code point it never has (U+F0000); a glyph it has looks different.
+      const draw = (characters: string): string => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 48;
+        canvas.height = 48;
+        const context = canvas.getContext('2d');
+        if (!context) return '';
+        context.font = '32px "Material Icons"';
+        context.textBaseline = 'top';
+        context.fillText(characters, 4, 4);
+        return Array.from(context.getImageData(0, 0, 48, 48).data).join(',');
+      };
+      if (draw(text) === draw('\u{f0000}')) {
+        const points = Array.from(text, (c) => c.codePointAt(0)?.toString(16)).join(' ');
+        faults.push(`icon glyph missing from the icon font (${points}): ${describe(element)}`);
       }
       continue;
     }
@@ -153,9 +157,13 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
         }
       }
 
-      if (inViewport(rect) && rect.width > 0 && rect.height > 0) {
-        const x = Math.min(Math.max((rect.left + rect.right) / 2, 0), viewportWidth - 1);
-        const y = Math.min(Math.max((rect.top + rect.bottom) / 2, 0), viewportHeight - 1);
+      // The centre of the words themselves: a block's box may reach far beyond its text.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const words = range.getBoundingClientRect();
+      if (inViewport(words) && words.width > 0 && words.height > 0) {
+        const x = Math.min(Math.max((words.left + words.right) / 2, 0), viewportWidth - 1);
+        const y = Math.min(Math.max((words.top + words.bottom) / 2, 0), viewportHeight - 1);
         const hit = document.elementFromPoint(x, y);
         // The text itself, something inside it, or an ancestor it lets taps through to.
         const coveredBy =
