@@ -30,6 +30,11 @@ export const iconGlyphs: ReadonlyMap<number, { name: string; glyph: number }> = 
   [0xe4c9, { name: 'place', glyph: 0xe55f }],
   [0xe6f4, { name: 'work', glyph: 0xe8f9 }],
   [0xf4b1, { name: 'history', glyph: 0xe889 }],
+  [0xe1f6, { name: 'done', glyph: 0xe876 }],
+  [0xe353, { name: 'keyboard_arrow_down', glyph: 0xe313 }],
+  [0xe41c, { name: 'navigate_before', glyph: 0xe408 }],
+  [0xe41d, { name: 'navigate_next', glyph: 0xe409 }],
+  [0xe523, { name: 'replay', glyph: 0xe042 }],
 ]);
 
 /** The font's character for a screen's code point, or '' when none is known. */
