@@ -130,11 +130,8 @@ test.describe('the settings page', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'App Language English' }).click();
     const sheet = page.getByRole('dialog', { name: 'Select Language' });
-    await expect(sheet.getByRole('button', { name: 'English' })).toHaveAttribute(
-      'aria-current',
-      'true',
-    );
-    await sheet.getByRole('button', { name: 'Español' }).click();
+    await expect(sheet.getByRole('radio', { name: 'English' })).toBeChecked();
+    await sheet.getByRole('radio', { name: 'Español' }).click();
 
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toHaveCount(0);

@@ -95,7 +95,7 @@ test.describe('the home in each UI language', () => {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
       await page.getByRole('button', { name: 'Select Language' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: language }).click();
+      await page.getByRole('dialog').getByRole('radio', { name: language }).click();
       await expect(page.getByRole('heading', { name: newArrivals, exact: true })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(page.locator('html')).toHaveAttribute('dir', direction);

@@ -105,7 +105,7 @@ test.describe('each search filter narrows the results', () => {
   }) => {
     const sheet = await openFilterSheet(page);
     await sheet.getByRole('button', { name: /^Source Language/ }).click();
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Español' }).click();
+    await page.getByRole('dialog').last().getByRole('radio', { name: 'Español' }).click();
     await expect(sheet.getByRole('button', { name: /^Source Language/ })).toContainText('Español');
     const spanish = await showBooks(page);
     const spanishId = new URL(spanish.request.url()).searchParams.get('lId');
@@ -113,7 +113,7 @@ test.describe('each search filter narrows the results', () => {
 
     const again = await openFilterSheet(page);
     await again.getByRole('button', { name: /^Sign language/ }).click();
-    await page.getByRole('dialog').last().getByRole('listitem').getByRole('button').first().click();
+    await page.getByRole('dialog').last().getByRole('listitem').getByRole('radio').first().click();
     const signed = await showBooks(page);
     const signedId = new URL(signed.request.url()).searchParams.get('lId');
     expect(signedId).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
@@ -61,7 +61,9 @@ function openGoalPage(profile: Profile, { allowed = true, saved = true } = {}) {
 
 async function chooseTime(user: ReturnType<typeof userEvent.setup>, value: string) {
   const dialog = await screen.findByRole('dialog', { name: 'Time' });
-  const field = dialog.querySelector('input[type="time"]');
+  // One title, which is also the field's label.
+  expect(within(dialog).getAllByText('Time')).toHaveLength(1);
+  const field = within(dialog).getByLabelText('Time');
   if (!(field instanceof HTMLInputElement)) throw new Error('The picker has no time field');
   await user.clear(field);
   await user.type(field, value);

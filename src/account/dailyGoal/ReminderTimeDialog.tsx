@@ -27,7 +27,8 @@ export function ReminderTimeDialog({ start, onClose }: ReminderTimeDialogProps) 
   };
 
   return (
-    <DialogSurface title={title} radius={16}>
+    // The field's label is the dialog's one visible title.
+    <DialogSurface accessibleName={title} radius={16}>
       <form onSubmit={handleSubmit}>
         <label htmlFor={fieldId} className={dialogs.title}>
           {title}

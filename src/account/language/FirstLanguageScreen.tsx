@@ -62,13 +62,13 @@ export function FirstLanguageScreen({
   };
 
   const portrait = isPortraitOrientation(screen);
+  // The banner is drawn whole at its own shape, at most 250 high: a tablet's narrow half
+  // would otherwise crop it to a slice.
   const banner = (
     <AssetImage
       name="images/language_select_banner.jpg"
       alt=""
-      width="100%"
-      height={250}
-      fit="cover"
+      fit="contain"
       className={styles.banner}
     />
   );

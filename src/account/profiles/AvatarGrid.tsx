@@ -3,6 +3,7 @@ import type { Avatar } from '@/data/records/account/Avatar';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
+import { fillText } from '@/ui/texts/fillText';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './AvatarGrid.module.css';
 
@@ -69,7 +70,10 @@ export function AvatarGrid({ avatars, selectedIndex, onSelect, labelledBy }: Ava
               className={styles.radio}
               name={groupName}
               checked={selected}
-              aria-label={`Picture ${index + 1} of ${avatars.length}`}
+              aria-label={fillText(t('pictureofcount', 'Picture {number} of {count}'), {
+                number: index + 1,
+                count: avatars.length,
+              })}
               onChange={() => onSelect(index)}
             />
             <AvatarCellPicture url={avatar.imageUrl} />

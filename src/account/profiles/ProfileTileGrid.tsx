@@ -1,6 +1,8 @@
 import type { Profile } from '@/data/records/account/Profile';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { fillText } from '@/ui/texts/fillText';
+import { useTranslate } from '@/ui/texts/useTranslate';
 import { ProfileAvatarPicture } from './ProfileAvatarPicture';
 import styles from './ProfileTileGrid.module.css';
 
@@ -45,6 +47,7 @@ export function ProfileTileGrid({
   look,
   labelledBy,
 }: ProfileTileGridProps) {
+  const t = useTranslate();
   return (
     <ul
       className={styles.grid}
@@ -61,7 +64,14 @@ export function ProfileTileGrid({
               className={[styles.tile, styles[look], selected ? styles.selected : ''].join(' ')}
               aria-pressed={selected}
               // A child without a name is still a control a screen reader can name.
-              aria-label={name === '' ? `Profile ${index + 1} of ${profiles.length}` : undefined}
+              aria-label={
+                name === ''
+                  ? fillText(t('profileofcount', 'Profile {number} of {count}'), {
+                      number: index + 1,
+                      count: profiles.length,
+                    })
+                  : undefined
+              }
               onClick={() => onSelect(index)}
             >
               <span className={styles.pictureBox}>

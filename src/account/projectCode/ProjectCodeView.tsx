@@ -112,7 +112,7 @@ export function ProjectCodeView({ projectCode, projectCodeFromDeepLink }: Projec
             <button
               type="button"
               className={styles.delete}
-              aria-label="Delete project code"
+              aria-label={t('deleteprojectcode', 'Delete project code')}
               disabled={busy}
               onClick={() => page.confirmDeleteProjectCode()}
             >
@@ -133,8 +133,8 @@ export function ProjectCodeView({ projectCode, projectCodeFromDeepLink }: Projec
                 ref={fieldRef}
                 className={styles.field}
                 value={typedCode}
-                placeholder="Code"
-                aria-label="Code"
+                placeholder={t('code', 'Code')}
+                aria-label={t('code', 'Code')}
                 inputMode="numeric"
                 autoComplete="off"
                 enterKeyHint="done"
@@ -147,7 +147,7 @@ export function ProjectCodeView({ projectCode, projectCodeFromDeepLink }: Projec
             <button
               type="button"
               className={styles.qrButton}
-              aria-label="Scan QR code"
+              aria-label={t('scanqrcode', 'Scan QR code')}
               onClick={() => void handleOpenScanner()}
             >
               <QrCodeIcon size={46} colour="#000000" />

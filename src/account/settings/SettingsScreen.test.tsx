@@ -96,7 +96,7 @@ describe('SettingsScreen', () => {
     const { names, uiLanguage } = openSettings();
     await user.click(screen.getByRole('button', { name: 'App Language English' }));
     const sheet = await screen.findByRole('dialog');
-    await user.click(await within(sheet).findByRole('button', { name: 'Español' }));
+    await user.click(await within(sheet).findByRole('radio', { name: 'Español' }));
     await waitFor(() => expect(names()).toEqual(['LandingRoute']));
     expect(uiLanguage.getState().currentLanguage?.name).toBe('Español');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -13,6 +13,7 @@ import { PortraitOrientationLock } from '@/ui/layout/PortraitOrientationLock';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
+import { useTranslate } from '@/ui/texts/useTranslate';
 import { openLinkBehindParentalGate } from '../navigation/navigationHelpers';
 import { useNavigationScope } from '../navigation/useNavigationScope';
 import { webPageFraming } from '../navigation/webPageFraming';
@@ -56,6 +57,7 @@ function frameContent(frame: HTMLIFrameElement): { doc: Document; href: string }
  * navigation is cancelled, so the frame stays on the start page.
  */
 export function InAppWebPage() {
+  const t = useTranslate();
   const scope = useNavigationScope();
   const entry = useStackEntry();
   const account = useAccountViewModel();
@@ -147,7 +149,7 @@ export function InAppWebPage() {
             <button
               type="button"
               className={styles.back}
-              aria-label="Back"
+              aria-label={t('back', 'Back')}
               onClick={() => scope.navigator.pop()}
             >
               <MaterialIcon codePoint={0xe092} colour="#000000FF" mirrored />
@@ -159,7 +161,7 @@ export function InAppWebPage() {
               <iframe
                 ref={frameRef}
                 className={loadError ? styles.hiddenFrame : styles.frame}
-                title="English decodables"
+                title={t('englishdecodables', 'English Decodables')}
                 src={addresses.startPageUrl}
                 // Our own page runs no script; another origin's runs on that origin, and neither
                 // may open windows or navigate the app.

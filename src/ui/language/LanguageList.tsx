@@ -40,7 +40,10 @@ interface LanguageChoiceButtonProps {
   onTap: () => void;
 }
 
-/** One row of the sheet; the marked one is announced as the current language. */
+/**
+ * One row of the sheet, a radio button of the sheet's group: the marked one is announced as
+ * the chosen language.
+ */
 export function LanguageChoiceButton({
   name,
   lang,
@@ -53,8 +56,9 @@ export function LanguageChoiceButton({
     <button
       type="button"
       dir={direction}
+      role="radio"
       className={`${styles.row} ${selected ? styles.selected : ''}`}
-      aria-current={selected || undefined}
+      aria-checked={selected}
       onClick={onTap}
     >
       <LanguageRowContent name={name} lang={lang} signLanguage={signLanguage} selected={selected} />

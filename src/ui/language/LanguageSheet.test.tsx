@@ -58,16 +58,16 @@ async function openSheet(settings?: LanguageSheetSettings) {
   return { sheet, chosen };
 }
 
-/** The language rows: every button of the sheet but its close button. */
+/** The language rows: the radio buttons of the sheet's one group, named by its title. */
 const languageRows = (sheet: HTMLElement) =>
-  within(sheet)
-    .getAllByRole('button')
-    .filter((button) => !button.hasAttribute('aria-label'));
+  within(within(sheet).getByRole('radiogroup', { name: /^Select (Sign )?Language$/ })).getAllByRole(
+    'radio',
+  );
 const nameOf = (row: HTMLElement) => row.firstElementChild?.textContent ?? '';
 const rowNames = (sheet: HTMLElement) => languageRows(sheet).map(nameOf);
 const marked = (sheet: HTMLElement) =>
   languageRows(sheet)
-    .filter((row) => row.getAttribute('aria-current') === 'true')
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
     .map(nameOf);
 const sheetClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
@@ -91,7 +91,7 @@ describe('LanguageSheet', () => {
     const { sheet } = await openSheet({ uiLanguagesOnly: false, signLanguageMode: true });
     expect(sheet).toHaveAccessibleName('Select Sign Language');
     expect(rowNames(sheet)).toEqual(['English', 'American Sign Language']);
-    const row = within(sheet).getByRole('button', { name: 'American Sign Language' });
+    const row = within(sheet).getByRole('radio', { name: 'American Sign Language' });
     expect(row.querySelector('img')).toHaveAttribute(
       'src',
       expect.stringContaining('sign_language_dark.svg'),
@@ -101,11 +101,8 @@ describe('LanguageSheet', () => {
   it('lays a right-to-left language out right-to-left while the app reads left-to-right', async () => {
     setUp();
     const { sheet } = await openSheet();
-    expect(within(sheet).getByRole('button', { name: arabic.name! })).toHaveAttribute('dir', 'rtl');
-    expect(within(sheet).getByRole('button', { name: spanish.name! })).toHaveAttribute(
-      'dir',
-      'ltr',
-    );
+    expect(within(sheet).getByRole('radio', { name: arabic.name! })).toHaveAttribute('dir', 'rtl');
+    expect(within(sheet).getByRole('radio', { name: spanish.name! })).toHaveAttribute('dir', 'ltr');
   });
 
   it.each<[string, LanguageSheetSettings | undefined, Language | null, string[]]>([
@@ -148,7 +145,7 @@ describe('LanguageSheet', () => {
   ])('closes with %s when it is tapped online', async (_case, name, language) => {
     setUp();
     const { sheet, chosen } = await openSheet();
-    await userEvent.click(within(sheet).getByRole('button', { name }));
+    await userEvent.click(within(sheet).getByRole('radio', { name }));
     await expect(chosen).resolves.toEqual(language);
     await sheetClosed();
   });
@@ -161,7 +158,7 @@ describe('LanguageSheet', () => {
       const settled = vi.fn();
       void chosen.then(settled);
       kit.connectivity.setKinds(['none']);
-      await userEvent.click(within(sheet).getByRole('button', { name }));
+      await userEvent.click(within(sheet).getByRole('radio', { name }));
       await waitFor(() =>
         expect(screen.getByRole('status')).toHaveTextContent(
           'Please check your internet connection',
@@ -171,7 +168,7 @@ describe('LanguageSheet', () => {
       expect(settled).not.toHaveBeenCalled();
 
       kit.connectivity.setKinds(['wifi']);
-      await userEvent.click(within(sheet).getByRole('button', { name }));
+      await userEvent.click(within(sheet).getByRole('radio', { name }));
       await expect(chosen).resolves.toMatchObject({ name });
     },
   );

@@ -4,6 +4,7 @@ import { useConnectivityChecker } from '@/ui/connectivity/ConnectivityContext';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useRovingFocus } from '@/ui/bookLanguage/useRovingFocus';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
@@ -55,6 +56,9 @@ export function LanguageSheet({ onClose, ...options }: LanguageSheetProps) {
     ref.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', titleId);
   }, [titleId]);
 
+  // Arrow keys move between the rows; every row stays a Tab stop of its own.
+  const arrowKeys = useRovingFocus(0, -1);
+
   const handleTap = (language: Language) => {
     void vm.pick(language);
   };
@@ -78,27 +82,35 @@ export function LanguageSheet({ onClose, ...options }: LanguageSheetProps) {
           <MaterialIcon codePoint={closeIcon} />
         </button>
       </div>
-      <div className={`${rows.sheetRows} ${styles.english}`}>
-        <LanguageChoiceButton
-          name="English"
-          lang="en"
-          direction="ltr"
-          selected={options.selectedId === englishLanguageId}
-          onTap={() => handleTap(englishLanguageEntry())}
-        />
-      </div>
-      <div className={styles.languages}>
-        <AsyncResultView
-          future={listed}
-          dataBuilder={({ languages, selectedPosition }) => (
-            <LanguageList
-              languages={languages}
-              selectedPosition={selectedPosition}
-              onTap={handleTap}
-            />
-          )}
-          failureBuilder={(failure) => <OfflineErrorView failure={failure} showConnectHint />}
-        />
+      {/* English and the listed languages are one group of choices, named by the title. */}
+      <div
+        role="radiogroup"
+        aria-labelledby={titleId}
+        className={styles.choices}
+        onKeyDown={arrowKeys.handleKeyDown}
+      >
+        <div className={`${rows.sheetRows} ${styles.english}`}>
+          <LanguageChoiceButton
+            name="English"
+            lang="en"
+            direction="ltr"
+            selected={options.selectedId === englishLanguageId}
+            onTap={() => handleTap(englishLanguageEntry())}
+          />
+        </div>
+        <div className={styles.languages}>
+          <AsyncResultView
+            future={listed}
+            dataBuilder={({ languages, selectedPosition }) => (
+              <LanguageList
+                languages={languages}
+                selectedPosition={selectedPosition}
+                onTap={handleTap}
+              />
+            )}
+            failureBuilder={(failure) => <OfflineErrorView failure={failure} showConnectHint />}
+          />
+        </div>
       </div>
     </div>
   );

@@ -134,7 +134,7 @@ const openDialogs = () =>
 async function chooseLanguage(name: string) {
   await userEvent.click(within(banner()).getByRole('button', { name: 'Select Language' }));
   const sheet = await screen.findByRole('dialog', { name: 'Select Language' });
-  await userEvent.click(await within(sheet).findByRole('button', { name }));
+  await userEvent.click(await within(sheet).findByRole('radio', { name }));
 }
 
 beforeEach(() => {

@@ -170,13 +170,14 @@ describe('HomeSectionList', () => {
         </ImageCacheContext>
       </UiLanguageContext>,
     );
-    const shown = screen.getByText('Shelf Reading paths');
+    // Titled in the UI language, like every other row.
+    const shown = screen.getByText('Shelf مسارات');
     expect(screen.getByRole('region').compareDocumentPosition(shown)).toBe(
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
     expect(shelf.mock.calls[0]![0]).toEqual({
       pathwayListModel: pathwaySection.pathwayListModel,
-      title: 'Reading paths',
+      title: 'مسارات',
     });
   });
 });

@@ -33,17 +33,12 @@ describe('homeSectionRow', () => {
     expect(homeSectionRow(makeHomeCard({ items: null }), arabicId)).toMatchObject({ books: [] });
   });
 
-  it('draws a PATHWAY section as a pathway shelf named by its own name', () => {
-    const section = makeHomeCard({
-      type: 'PATHWAY',
-      displayName: 'Reading paths',
-      localization: new Map([[arabicId, 'مسارات']]),
-    });
-    expect(homeSectionRow(section, arabicId)).toEqual({
-      kind: 'pathways',
-      section,
-      title: 'Reading paths',
-    });
+  it.each([
+    ['the UI language entry', new Map([[arabicId, 'مسارات']]), 'مسارات'],
+    ['its own name without an entry', new Map<number, string>(), 'Reading paths'],
+  ])('draws a PATHWAY section as a pathway shelf named by %s', (_case, localization, title) => {
+    const section = makeHomeCard({ type: 'PATHWAY', displayName: 'Reading paths', localization });
+    expect(homeSectionRow(section, arabicId)).toEqual({ kind: 'pathways', section, title });
   });
 });
 

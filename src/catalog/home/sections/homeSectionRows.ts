@@ -16,17 +16,11 @@ export type HomeSectionRow =
   | { kind: 'books'; section: HomeCard; title: string; books: readonly HomeBook[] }
   | { kind: 'pathways'; section: HomeCard; title: string };
 
+/** Every row, a pathway shelf included, is titled in the UI language when the feed has it. */
 export function homeSectionRow(section: HomeCard, uiLanguageId: number): HomeSectionRow {
-  if (section.type === pathwaySectionType) {
-    // A pathway shelf names itself by the section's own name, untranslated.
-    return { kind: 'pathways', section, title: section.displayName };
-  }
-  return {
-    kind: 'books',
-    section,
-    title: localizedText(section.localization, uiLanguageId, section.displayName),
-    books: section.items ?? [],
-  };
+  const title = localizedText(section.localization, uiLanguageId, section.displayName);
+  if (section.type === pathwaySectionType) return { kind: 'pathways', section, title };
+  return { kind: 'books', section, title, books: section.items ?? [] };
 }
 
 /** The items of a book row: every book, then the card that leads to the whole section. */

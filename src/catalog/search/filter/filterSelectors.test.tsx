@@ -49,7 +49,7 @@ async function openSheet(setup: Partial<FilterSheetSetup> = {}) {
 async function pickLanguage(sheet: HTMLElement, selector: RegExp, row: string) {
   await userEvent.click(within(sheet).getByRole('button', { name: selector }));
   const pickList = await screen.findByRole('dialog', { name: /Select/ });
-  await userEvent.click(await within(pickList).findByRole('button', { name: row }));
+  await userEvent.click(await within(pickList).findByRole('radio', { name: row }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: /Select/ })).toBeNull());
 }
 
