@@ -62,12 +62,13 @@ describe('ReadTimeStore', () => {
 
   describe('syncPendingReadTime', () => {
     it('sends the pending time and takes off what the server accepted', async () => {
-      const { store } = setUp(at(1, 10));
+      const { store, box } = setUp(at(1, 10));
       await store.saveReadTime(12, 34, 90000);
       const send = vi.fn(() => Promise.resolve(true));
       expect(await store.syncPendingReadTime(12, 34, send)).toBe(true);
       expect(send).toHaveBeenCalledWith(90000);
       expect(await store.getReadTime(12, 34)).toBe(0);
+      expect(box.keys()).toEqual([]);
     });
 
     it('keeps time read while the send was under way', async () => {

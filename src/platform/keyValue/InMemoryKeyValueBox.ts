@@ -36,7 +36,8 @@ export class InMemoryKeyValueBox implements KeyValueBox {
 
   async update(key: string, updater: (current: StoredValue) => StoredValue): Promise<StoredValue> {
     const next = structuredClone(updater(structuredClone(this.memory.get(key))));
-    await this.apply(() => new Map([[key, structuredClone(next)]]));
+    // As in the stored box, an update to null removes the key.
+    await this.apply(() => new Map([[key, next === null ? undefined : structuredClone(next)]]));
     return next;
   }
 

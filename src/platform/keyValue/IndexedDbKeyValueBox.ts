@@ -1,4 +1,13 @@
-import { del, delMany, entries, getMany, set, setMany, update, type UseStore } from 'idb-keyval';
+import {
+  del,
+  delMany,
+  entries,
+  getMany,
+  promisifyRequest,
+  set,
+  setMany,
+  type UseStore,
+} from 'idb-keyval';
 import { StorageFullError } from '@/platform/StorageFullError';
 import type { BoxChannel } from './BoxChannel';
 import { BoxMemory } from './BoxMemory';
@@ -21,6 +30,11 @@ function noticeKeys(data: unknown): string[] {
 /** Copies a value the way IndexedDB will, so memory never shares objects with a caller. */
 function copy(value: StoredValue): StoredValue {
   return structuredClone(value);
+}
+
+/** What memory holds for a value: a null is an absent key. */
+function slotOf(value: StoredValue): Slot {
+  return value === null ? undefined : value;
 }
 
 /** A box kept in one IndexedDB object store and mirrored in memory. */
@@ -94,13 +108,27 @@ export class IndexedDbKeyValueBox implements KeyValueBox {
   async update(key: string, updater: (current: StoredValue) => StoredValue): Promise<StoredValue> {
     const shown = copy(updater(copy(this.memory.get(key))));
     let committed: StoredValue = null;
-    await this.write(new Map([[key, shown]]), async () => {
-      await update<StoredValue>(
-        key,
-        (stored) => (committed = updater(stored === undefined ? null : stored)),
-        this.store,
+    await this.write(new Map([[key, slotOf(shown)]]), async () => {
+      await this.store(
+        'readwrite',
+        (store) =>
+          // Read and write in the request's own callback: the transaction must not close between.
+          new Promise<void>((resolve, reject) => {
+            const read = store.get(key) as IDBRequest<StoredValue | undefined>;
+            read.onsuccess = () => {
+              try {
+                committed = updater(read.result === undefined ? null : read.result);
+                if (committed === null) store.delete(key);
+                else store.put(committed, key);
+                resolve(promisifyRequest(store.transaction));
+              } catch (error) {
+                reject(error instanceof Error ? error : new Error(String(error)));
+              }
+            };
+            read.onerror = () => reject(read.error ?? new Error('The stored value did not read'));
+          }),
       );
-      return new Map([[key, copy(committed)]]);
+      return new Map([[key, slotOf(copy(committed))]]);
     });
     return committed;
   }

@@ -17,7 +17,8 @@ export interface KeyValueBox {
    * Replaces the value under `key` by `updater(stored)` read and written in one transaction, so
    * that entries another tab added meanwhile are kept. Memory takes `updater(current)` at once
    * and then the committed value, which the promise also gives. `updater` may run more than once
-   * and must not have side effects; null stands for an absent key.
+   * and must not have side effects; null stands for an absent key both ways: an updater that
+   * gives null removes the key, so nothing is left behind holding a null.
    */
   update(key: string, updater: (current: StoredValue) => StoredValue): Promise<StoredValue>;
   /**

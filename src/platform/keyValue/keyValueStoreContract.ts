@@ -71,6 +71,16 @@ export function keyValueStoreContract(name: string, makeStore: () => KeyValueSto
       expect(await box.update('downloads', append('3'))).toEqual(['1', '2', '3']);
     });
 
+    it('removes the key when an update gives null, leaving no entry behind', async () => {
+      const box = await makeStore().openBox('box');
+      await box.put('pending', { time: 1, expiry: 2 });
+      await box.put('other', 1);
+      expect(await box.update('pending', () => null)).toBeNull();
+      expect(box.keys()).toEqual(['other']);
+      const reopened = await makeStore().openBox('box');
+      expect(reopened.keys()).not.toContain('pending');
+    });
+
     it('rejects an update whose updater throws and keeps the value', async () => {
       const box = await makeStore().openBox('box');
       await box.put('n', 1);
