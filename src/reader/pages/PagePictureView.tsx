@@ -15,18 +15,21 @@ interface PagePictureViewProps {
   documents: DocumentsFolder;
   /** The picture's colour for the failure icon. */
   iconColour: string;
+  /** The picture takes the height of the box it is in instead of its own, keeping its shape. */
+  fillsHalf?: boolean;
 }
 
 /**
- * A page's picture at its height: the app's asset, the stored file, or the network picture
- * through the image cache. A picture that cannot be shown leaves its space empty in portrait and
- * shows a failure icon in landscape.
+ * A page's picture at its height, or filling the box it is in: the app's asset, the stored
+ * file, or the network picture through the image cache, never stretched. A picture that
+ * cannot be shown leaves its space empty in portrait and shows a failure icon in landscape.
  */
 export function PagePictureView({
   picture,
   portrait,
   documents,
   iconColour,
+  fillsHalf = false,
 }: PagePictureViewProps) {
   const t = useTranslate();
   const loading = () => <span className={styles.loading} aria-hidden="true" />;
@@ -42,7 +45,10 @@ export function PagePictureView({
       </span>
     );
   return (
-    <div className={styles.frame} style={{ blockSize: picture.height }}>
+    <div
+      className={`${styles.frame} ${fillsHalf ? styles.fills : ''}`}
+      style={fillsHalf ? undefined : { blockSize: picture.height }}
+    >
       {picture.kind === 'asset' ? (
         <AssetImage name={picture.name} alt="Orvane" className={styles.picture} />
       ) : picture.kind === 'stored' ? (

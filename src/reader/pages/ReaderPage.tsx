@@ -57,7 +57,8 @@ export interface ReaderPageProps {
 /**
  * One page of the reader: the label and logo of the closing page, the picture (a tap opens it
  * zoomable in a dialog) and the text, narrated text, sign video or credits. In portrait it is
- * one scrolling column; in landscape the picture takes one half and the text the other. It
+ * one scrolling column; in landscape the picture takes one half and the text the other, both
+ * centred in the height above the bottom bar, the picture as large as its shape allows. It
  * draws again only when its props change (give it the same `setup` object while nothing in it
  * changed); a newly spoken line redraws only that line's span.
  */
@@ -90,14 +91,18 @@ export const ReaderPage = memo(function ReaderPage({
     currentReaderMode: setup.currentReaderMode,
   });
 
-  const pictureView = (shown: ShownPagePicture) => (
+  const pictureView = (shown: ShownPagePicture, fillsHalf = false) => (
     <PagePictureView
       picture={shown}
       portrait={portrait}
       documents={setup.documents}
       iconColour={pageColours(appearance).text}
+      fillsHalf={fillsHalf}
     />
   );
+  // In landscape a book's picture grows to fill its half (above the bottom bar), as large as
+  // its shape allows; the logo of the closing page keeps its size.
+  const fillsHalf = !portrait && !signMode && picture.kind !== 'asset';
   const openPicture = (shown: ShownPagePicture) => {
     void navigator.showOverlay('dialog', ({ close }) => (
       <PageGestureWrapper onClose={() => close()}>{pictureView(shown)}</PageGestureWrapper>
@@ -111,11 +116,11 @@ export const ReaderPage = memo(function ReaderPage({
     ) : (
       <button
         type="button"
-        className={styles.pictureButton}
+        className={`${styles.pictureButton} ${fillsHalf ? styles.fillsHalf : ''}`}
         aria-label={t('openpicture', 'Open the picture')}
         onClick={() => openPicture(picture)}
       >
-        {pictureView(picture)}
+        {pictureView(picture, fillsHalf)}
       </button>
     );
   const label = isLastPage ? (
@@ -129,11 +134,12 @@ export const ReaderPage = memo(function ReaderPage({
     ) : (
       <div className={styles.sideSpace}>{body}</div>
     );
+  const spaceBelow = <div style={{ blockSize: spaceBelowText(isLastPage, portrait) }} />;
   const below = signMode ? null : (
     <>
       <div className={styles.gap} />
       {text}
-      <div style={{ blockSize: spaceBelowText(isLastPage, portrait) }} />
+      {spaceBelow}
     </>
   );
   const style = pageStyleVariables(appearance);
@@ -156,12 +162,16 @@ export const ReaderPage = memo(function ReaderPage({
   }
   return (
     <div className={styles.landscape} style={style}>
-      <div className={styles.half}>
+      <div className={`${styles.half} ${styles.pictureHalf}`}>
         {label}
         {pictureSlot}
       </div>
       <div className={`${styles.half} ${styles.scroll}`} tabIndex={0}>
-        {below}
+        <div className={styles.centred}>
+          <div className={styles.gap} />
+          {text}
+        </div>
+        {spaceBelow}
       </div>
     </div>
   );

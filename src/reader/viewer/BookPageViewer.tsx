@@ -8,6 +8,7 @@ import { decodePicturesAhead } from './decodePicturesAhead';
 import { mountedPageIndexes, pageScreenOffset } from './pageTurns';
 import type { ReaderPageController } from './ReaderPageController';
 import { usePageSwipe } from './usePageSwipe';
+import { useOverlayBlockSize } from './useOverlayBlockSize';
 import { usePageTurnKeys } from './usePageTurnKeys';
 
 export interface BookPageViewerProps {
@@ -63,8 +64,10 @@ export function BookPageViewer({ controller, pages, renderPage, overlay }: BookP
   const reducedMotion = useReducedMotion();
   const t = useTranslate();
   const viewer = useRef<HTMLDivElement>(null);
+  const overlayBox = useRef<HTMLDivElement>(null);
   const swipe = usePageSwipe(controller, direction);
   usePageTurnKeys(viewer, controller, direction);
+  useOverlayBlockSize(viewer, overlayBox);
 
   const count = pages.length;
   const pageLabel = (at: number) => `${t('page', 'Page')} ${at + 1} / ${count}`;
@@ -89,7 +92,11 @@ export function BookPageViewer({ controller, pages, renderPage, overlay }: BookP
           </PageSlot>
         );
       })}
-      {overlay !== undefined && <div className={styles.overlay}>{overlay}</div>}
+      {overlay !== undefined && (
+        <div ref={overlayBox} className={styles.overlay}>
+          {overlay}
+        </div>
+      )}
       <p className={styles.announcement} aria-live="polite" aria-atomic="true">
         {count > 0 ? pageLabel(index) : ''}
       </p>
