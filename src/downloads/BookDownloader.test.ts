@@ -88,7 +88,7 @@ describe('BookDownloader text job', () => {
       [1, 3, 4].map((n) => pageImageFile(bookId, n)),
     );
     expect(mediaPaths()).toEqual(['/serving/1.jpg', '/thumbor/3.jpg', '/pictures/4.jpg']);
-    expect(kit.progress.map(([percent]) => percent)).toEqual([25, 75, 100]);
+    expect(kit.progress.map(([percent]) => percent)).toEqual([33, 66, 100]);
   });
 
   it('stores the record fetched once, records its bytes and logs the download', async () => {

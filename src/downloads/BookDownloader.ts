@@ -27,7 +27,7 @@ import { JobRecords } from './JobRecords';
 import { MediaTransfer } from './MediaTransfer';
 import { runPageTransfers, type PageTransfer } from './pageTransfers';
 
-/** Told after each stored file: the whole percentage of the job's pages done, and a message. */
+/** Told as files are stored: the whole percentage of the job's files done, and a message. */
 export type DownloadProgress = (percent: number, message: string) => void;
 
 export interface BookDownloaderDeps {
@@ -46,11 +46,6 @@ export interface BookDownloaderDeps {
 }
 
 const progressMessage = 'Downloading pages';
-
-/** The whole percentage after page `n` of `total`, truncated (computed in whole numbers). */
-function percentAfter(n: number, total: number): number {
-  return Math.floor((n * 100) / total);
-}
 
 function pictureUrl(page: BookPage): string {
   return page.imageServingUrl || page.thumborImageUrl || page.imageUrl;
@@ -157,12 +152,12 @@ export class BookDownloader {
             const target = staging.pathFor(pageAudioFile(bookId, languageId, index + 1));
             transfers.push({
               position: index + 1,
-              run: (signal) => this.transfer.file(url, target, signal),
+              run: (signal, onBytes) => this.transfer.file(url, target, signal, onBytes),
             });
           }
           files = transfers.length;
-          bytes = await runPageTransfers(transfers, (n) =>
-            job.onProgress(percentAfter(n, pages.length), progressMessage),
+          bytes = await runPageTransfers(transfers, (percent) =>
+            job.onProgress(percent, progressMessage),
           );
         }
         await staging.commit();
@@ -207,11 +202,11 @@ export class BookDownloader {
           const target = staging.pathFor(signVideoFile(bookId, sign, index + 1, url));
           transfers.push({
             position: index + 1,
-            run: (signal) => this.transfer.signVideo(url, target, signal),
+            run: (signal, onBytes) => this.transfer.signVideo(url, target, signal, onBytes),
           });
         }
-        const bytes = await runPageTransfers(transfers, (n) =>
-          job.onProgress(percentAfter(n, pages.length), progressMessage),
+        const bytes = await runPageTransfers(transfers, (percent) =>
+          job.onProgress(percent, progressMessage),
         );
         await staging.commit();
         this.logDownload(bookId, first.name ?? '');
@@ -264,12 +259,10 @@ export class BookDownloader {
         const target = staging.pathFor(pageImageFile(bookId, index + 1));
         transfers.push({
           position: index + 1,
-          run: (signal) => this.transfer.file(url, target, signal),
+          run: (signal, onBytes) => this.transfer.file(url, target, signal, onBytes),
         });
       }
-      bytes += await runPageTransfers(transfers, (n) =>
-        onProgress(percentAfter(n, pages.length), progressMessage),
-      );
+      bytes += await runPageTransfers(transfers, (percent) => onProgress(percent, progressMessage));
       console.log(`Downloaded ${bytes} bytes of ${bookId}`);
       await staging.commit();
       this.logDownload(bookId, record.name ?? '');

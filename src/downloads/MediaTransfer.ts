@@ -3,6 +3,7 @@ import { downloadToFile } from '@/data/http/downloadToFile';
 import { PlainFailure } from '@/data/result/Failure';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import { storeHlsStream } from './hls/storeHlsStream';
+import type { TransferBytes } from './pageTransfers';
 
 /** The file transfers of download jobs, on the media download client. */
 export class MediaTransfer {
@@ -12,14 +13,20 @@ export class MediaTransfer {
   ) {}
 
   /**
-   * Downloads one file to `path`; gives the total its last progress report gave, or the bytes
-   * received when the server told no length.
+   * Downloads one file to `path`, telling `onBytes` its bytes as they arrive; gives the total
+   * its last progress report gave, or the bytes received when the server told no length.
    */
-  async file(url: string, path: string, signal?: AbortSignal): Promise<number> {
+  async file(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    onBytes?: TransferBytes,
+  ): Promise<number> {
     let reportedTotal: number | null = null;
     const received = await downloadToFile(this.client, url, this.documents, path, {
-      onProgress: (_received, total) => {
+      onProgress: (receivedSoFar, total) => {
         reportedTotal = total;
+        onBytes?.(receivedSoFar, total);
       },
       ...(signal ? { signal } : {}),
     });
@@ -29,10 +36,16 @@ export class MediaTransfer {
   /**
    * A sign video: a video file as it is, an HLS stream (an address naming a playlist) as its
    * playlist with the files it names, which a playlist alone would need the network for. Gives
-   * the bytes of every file stored.
+   * the bytes of every file stored. A video file tells its bytes as they arrive; a stream,
+   * whose length is known only file by file, counts when it is stored.
    */
-  signVideo(url: string, path: string, signal?: AbortSignal): Promise<number> {
-    if (!url.includes('m3u8')) return this.file(url, path, signal);
+  signVideo(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    onBytes?: TransferBytes,
+  ): Promise<number> {
+    if (!url.includes('m3u8')) return this.file(url, path, signal, onBytes);
     return storeHlsStream(url, path, {
       fetchText: (playlistUrl) => this.text(playlistUrl, signal),
       transfer: (fileUrl, filePath) => this.file(fileUrl, filePath, signal),

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { runPageTransfers, type PageTransfer } from './pageTransfers';
+import { runPageTransfers, type PageTransfer, type TransferBytes } from './pageTransfers';
 
 interface Held {
   position: number;
+  onBytes: TransferBytes;
   resolve(bytes: number): void;
   reject(error: unknown): void;
   signal: AbortSignal;
@@ -13,9 +14,9 @@ function heldTransfers(positions: number[]) {
   const held: Held[] = [];
   const transfers: PageTransfer[] = positions.map((position) => ({
     position,
-    run: (signal) =>
+    run: (signal, onBytes) =>
       new Promise<number>((resolve, reject) => {
-        held.push({ position, resolve, reject, signal });
+        held.push({ position, onBytes, resolve, reject, signal });
       }),
   }));
   return { held, transfers };
@@ -24,33 +25,49 @@ function heldTransfers(positions: number[]) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('runPageTransfers', () => {
-  it('keeps a few on the way and reports pages in page order whatever order they end in', async () => {
+  it('keeps a few on the way, starts the next as any ends, and reports files as they end', async () => {
     const { held, transfers } = heldTransfers([1, 2, 4, 5, 6]);
-    const stored: number[] = [];
-    const run = runPageTransfers(transfers, (n) => stored.push(n), 2);
+    const reports: number[] = [];
+    const run = runPageTransfers(transfers, (percent) => reports.push(percent), 2);
     await settle();
     expect(held.map((h) => h.position)).toEqual([1, 2]);
 
     held[1]?.resolve(20);
     await settle();
-    expect(stored).toEqual([]);
+    expect(reports).toEqual([20]);
+    expect(held.map((h) => h.position)).toEqual([1, 2, 4]);
     held[0]?.resolve(10);
     await settle();
-    expect(stored).toEqual([1, 2]);
+    expect(reports).toEqual([20, 40]);
     expect(held.map((h) => h.position)).toEqual([1, 2, 4, 5]);
 
     for (const h of held.slice(2)) h.resolve(1);
     await settle();
     held[4]?.resolve(1);
     await expect(run).resolves.toBe(33);
-    expect(stored).toEqual([1, 2, 4, 5, 6]);
+    expect(reports).toEqual([20, 40, 60, 80, 100]);
+  });
+
+  it('moves with the bytes of the files on the way', async () => {
+    const { held, transfers } = heldTransfers([1, 2]);
+    const reports: number[] = [];
+    const run = runPageTransfers(transfers, (percent) => reports.push(percent), 2);
+    await settle();
+    held[0]?.onBytes(30, 100);
+    held[1]?.onBytes(30, 100);
+    held[0]?.onBytes(100, 100);
+    expect(reports).toEqual([15, 30, 65]);
+    held[0]?.resolve(100);
+    held[1]?.resolve(100);
+    await expect(run).resolves.toBe(200);
+    expect(reports).toEqual([15, 30, 65, 100]);
   });
 
   it('stops the others on a failure and throws it once every started transfer has settled', async () => {
     const { held, transfers } = heldTransfers([1, 2, 3, 4]);
-    const stored: number[] = [];
+    const reports: number[] = [];
     let settled = false;
-    const run = runPageTransfers(transfers, (n) => stored.push(n), 3).finally(() => {
+    const run = runPageTransfers(transfers, (percent) => reports.push(percent), 3).finally(() => {
       settled = true;
     });
     await settle();
@@ -62,7 +79,7 @@ describe('runPageTransfers', () => {
     held[1]?.resolve(5);
     held[2]?.reject(new Error('aborted'));
     await expect(run).rejects.toThrow('page 1 failed');
-    expect(stored).toEqual([]);
+    expect(reports).toEqual([]);
     expect(held).toHaveLength(3);
   });
 

@@ -1,8 +1,16 @@
-/** One page's file to transfer; `run` gives the bytes it stored and stops when `signal` aborts. */
+import { TransferProgress } from './transferProgress';
+
+/** Told the bytes of a file received so far and its length (null while unknown). */
+export type TransferBytes = (received: number, total: number | null) => void;
+
+/**
+ * One page's file to transfer; `run` gives the bytes it stored, tells its bytes as they arrive
+ * when it can, and stops when `signal` aborts.
+ */
 export interface PageTransfer {
   /** The page's position in the book, 1 for the first page. */
   position: number;
-  run(signal: AbortSignal): Promise<number>;
+  run(signal: AbortSignal, onBytes: TransferBytes): Promise<number>;
 }
 
 /** How many files of a job are on the way at once. */
@@ -12,22 +20,32 @@ function ignore(): void {}
 
 /**
  * Runs the transfers with a few on the way at once, so that the next file arrives while the
- * last one is written, and reports each stored page in page order. Gives the bytes of all.
+ * last one is written, and tells each rise of the whole percentage of the files done (by their
+ * bytes while they arrive, whole once stored; see `TransferProgress`). Gives the bytes of all.
  * The first failure in page order stops the others and is thrown once every started transfer
  * has settled, so nothing is still writing when the caller cleans up.
  */
 export async function runPageTransfers(
   transfers: readonly PageTransfer[],
-  onStored: (position: number) => void,
+  onPercent: (percent: number) => void,
   inFlight = transfersInFlight,
 ): Promise<number> {
   const controller = new AbortController();
+  const progress = new TransferProgress(transfers.length, onPercent);
   const started: Promise<number>[] = [];
   const startNext = () => {
-    const transfer = transfers[started.length];
+    if (controller.signal.aborted) return;
+    const file = started.length;
+    const transfer = transfers[file];
     if (transfer === undefined) return;
-    const running = transfer.run(controller.signal);
-    running.catch(ignore);
+    const running = transfer.run(controller.signal, (received, total) => {
+      if (!controller.signal.aborted) progress.received(file, received, total);
+    });
+    running.then(() => {
+      if (!controller.signal.aborted) progress.stored(file);
+    }, ignore);
+    // The next file starts as soon as one is stored, whichever it is.
+    running.then(startNext, ignore);
     started.push(running);
   };
   for (let i = 0; i < Math.max(1, inFlight); i++) startNext();
@@ -41,8 +59,6 @@ export async function runPageTransfers(
       await Promise.allSettled(started);
       throw error;
     }
-    onStored((transfers[index] as PageTransfer).position);
-    startNext();
   }
   return bytes;
 }

@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import type { StorageSpace } from '@/platform/storage/StorageSpace';
 import { useNotifier } from '@/platform/useNotifier';
+import { RoundedProgressBar } from '@/ui/controls/RoundedProgressBar';
 import { DialogSurface } from '@/ui/dialogs/DialogSurface';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
@@ -36,11 +36,13 @@ export interface DownloadProgressDialogDeps {
   translate: (key: string, english: string) => string;
 }
 
-/** The body of the download progress dialog: the ring and the message with its percentage. */
+/**
+ * The body of the download progress dialog: the ring and the message with its percentage, over
+ * a bar that fills as the files arrive (the one progress bar screen readers are told of).
+ */
 export function DownloadProgressDialog({ progress }: { progress: DownloadProgressNotifier }) {
   const { percent, message } = useNotifier(progress);
   const t = useTranslate();
-  const textId = useId();
   const text = progressText(percent, message, t);
   return (
     <TextDirectionScope>
@@ -50,10 +52,20 @@ export function DownloadProgressDialog({ progress }: { progress: DownloadProgres
           className={styles.surface}
         >
           <div className={styles.row}>
-            <ProgressSpinner percent={percent} labelledBy={textId} />
-            <span id={textId} className={styles.text} aria-live="polite">
+            <span className={styles.ring} aria-hidden="true">
+              <ProgressSpinner />
+            </span>
+            <span className={styles.text} aria-live="polite">
               {text}
             </span>
+          </div>
+          <div className={styles.bar}>
+            <RoundedProgressBar
+              width="100%"
+              height={6}
+              fraction={percent / 100}
+              label={t('downloadprogress', 'Download progress')}
+            />
           </div>
         </DialogSurface>
       </div>
