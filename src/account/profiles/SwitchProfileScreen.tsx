@@ -28,9 +28,12 @@ export function SwitchProfileScreen() {
   const t = useTranslate();
   const titleId = useId();
   const [vm] = useState(() => new SwitchProfileViewModel({ account, services }));
-  const { profiles, selectedIndex, switching } = useNotifier(vm);
+  const { profiles, selectedIndex, switching, reload } = useNotifier(vm);
 
-  useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    vm.open().catch((error: unknown) => console.log('The account did not reload', error));
+    return () => vm.dispose();
+  }, [vm]);
 
   const closePage = () => scope.navigator.closeEntry(page.id);
 
@@ -51,7 +54,7 @@ export function SwitchProfileScreen() {
       scrollBody={false}
     >
       <AsyncResultView
-        future={vm.reload}
+        future={reload}
         dataBuilder={() => (
           <>
             <div className={styles.gridArea}>

@@ -21,7 +21,7 @@ async function setUp(serverProfiles: Profile[], current: Profile = ada) {
   const state = profileServerState({ profiles: serverProfiles });
   serveProfiles(server, state);
   const vm = new SwitchProfileViewModel({ account: kit.account, services: kit.services });
-  await vm.reload;
+  await vm.open();
   const events: string[] = [];
   const steps = { ...recordedSteps(events), closePage: () => events.push('page closed') };
   return { kit, vm, state, events, steps };
@@ -82,7 +82,21 @@ describe('SwitchProfileViewModel', () => {
     const kit = makeProfilesKit(server);
     kit.connectivity.setKinds(['none']);
     const vm = new SwitchProfileViewModel({ account: kit.account, services: kit.services });
-    expect((await vm.reload).failure?.kind).toBe('noConnection');
+    expect((await vm.open()).failure?.kind).toBe('noConnection');
     expect(vm.getState().profiles).toEqual([]);
+  });
+
+  it('reloads the account only when opened, and once however often it is opened', async () => {
+    const kit = makeProfilesKit(server);
+    await kit.signIn(makeLoginRecord({ profiles: [ada] }));
+    serveProfiles(server, profileServerState({ profiles: [ada, cara] }));
+    const reloads = vi.spyOn(kit.account, 'reloadAccount');
+    const vm = new SwitchProfileViewModel({ account: kit.account, services: kit.services });
+    expect(reloads).not.toHaveBeenCalled();
+    const first = vm.open();
+    expect(vm.open()).toBe(first);
+    expect((await first).kind).toBe('success');
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(vm.getState().reload).toBe(first);
   });
 });

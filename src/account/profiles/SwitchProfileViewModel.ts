@@ -13,6 +13,8 @@ export interface SwitchProfileState {
   readonly profiles: readonly Profile[];
   readonly selectedIndex: number;
   readonly switching: boolean;
+  /** The page's one reload of the account; null until the page has opened. */
+  readonly reload: Promise<ApiResult<LoginRecord>> | null;
 }
 
 export interface SwitchProfileDeps {
@@ -33,12 +35,21 @@ export interface SwitchSteps extends ProgressSteps {
  * current one is not listed), and makes the chosen child current.
  */
 export class SwitchProfileViewModel extends ChangeNotifier<SwitchProfileState> {
-  /** The one reload of the account that the page shows. */
-  readonly reload: Promise<ApiResult<LoginRecord>>;
-
   constructor(private readonly deps: SwitchProfileDeps) {
-    super({ profiles: [], selectedIndex: 0, switching: false });
-    this.reload = this.adoptReload(deps.account.reloadAccount());
+    super({ profiles: [], selectedIndex: 0, switching: false, reload: null });
+  }
+
+  /**
+   * Reloads the account for the page, once: opening again answers the same reload. Called when
+   * the page has opened, never while it renders, so a render that is thrown away logs in on
+   * nobody's behalf.
+   */
+  open(): Promise<ApiResult<LoginRecord>> {
+    const started = this.getState().reload;
+    if (started !== null) return started;
+    const reload = this.adoptReload(this.deps.account.reloadAccount());
+    this.patchState({ reload });
+    return reload;
   }
 
   select(index: number): void {

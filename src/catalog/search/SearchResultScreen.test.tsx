@@ -176,4 +176,23 @@ describe('SearchResultScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Search: fox' }));
     await waitFor(() => expect(pages()).toEqual(['HomeRoute', 'SearchInputRoute']));
   });
+
+  it('leaves the search of the page opened while the closed one is still leaving to that page', async () => {
+    const { source, search, navigator } = openResults('the');
+    await screen.findByRole('progressbar');
+    await answer(source, resultPage(['t1']));
+    act(() => {
+      navigator.pop();
+      // As the input page does on a submit, while the closed page is still on screen.
+      search.clearSearchResults();
+      search.resetFilter();
+      void navigator.push('SearchResultRoute', { query: 'sun' });
+    });
+    await waitFor(() => expect(source.pageCalls).toHaveLength(2));
+    await answer(source, resultPage(['s1']));
+    await waitFor(() => expect(navigator.getState().exiting).toHaveLength(0));
+    expect(source.pageCalls.map((call) => call.request.text)).toEqual(['the', 'sun']);
+    expect(search.getState().results.map((item) => item.id)).toEqual(['s1']);
+    expect(screen.getByRole('list')).toBeInTheDocument();
+  });
 });

@@ -1,10 +1,12 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackButton } from '@/ui/controls/BackButton';
 import { popRoute, pushNamedRoute, replaceNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useUiLanguageId } from '@/catalog/home/sections/useUiLanguageId';
 import { localeName } from '@/data/analytics/localeName';
+import type { ApiResult } from '@/data/result/ApiResult';
 import type { Failure } from '@/data/result/Failure';
+import { usePageLeaving } from '@/platform/navigator/usePageLeaving';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
@@ -48,6 +50,37 @@ function useCountText(state: SearchState): string {
 }
 
 /**
+ * The first page of this visit's search for `query`, asked for from an effect when the page
+ * opens and again when its query, UI language or filter changes: rendering again never
+ * searches again, and a page that is leaving never searches, so it cannot end the search of
+ * the page that took its place. Null until this visit has asked.
+ */
+function useFirstPage(
+  query: string,
+  visit: object,
+  state: SearchState,
+): Promise<ApiResult<readonly SearchResultItem[]>> | null {
+  const { search, account } = useSearchServices();
+  const uiLanguageId = useUiLanguageId();
+  const leaving = usePageLeaving();
+  const { filter } = state;
+  useEffect(() => {
+    if (leaving) return;
+    const profile = account.getState().currentProfile;
+    const request: SearchRequest = {
+      query,
+      userId: profile?.userId ?? 0,
+      profileId: profile?.id ?? 0,
+      uiLanguageId,
+    };
+    search.openSearch(request, visit).catch((error: unknown) => {
+      console.log('The first page of results did not load', error);
+    });
+  }, [search, account, visit, leaving, filter, query, uiLanguageId]);
+  return state.opened?.visit === visit ? state.opened.firstPage : null;
+}
+
+/**
  * The results of a search, page by page as the list is scrolled, with the searched text above
  * them and the filter button. It searches when it shows no rows, once for its query and filter.
  */
@@ -59,15 +92,15 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
   const [visit] = useState(() => ({}));
   const scope = useNavigationScope();
   const uiLanguage = useContext(UiLanguageContext);
-  const uiLanguageId = useUiLanguageId();
   const t = useTranslate();
   const countText = useCountText(state);
+  const future = useFirstPage(query, visit, state);
   // Kept the same across renders: the list's end observer is made again only when it changes.
   const handleLoadMore = useCallback(() => {
-    search.loadNextPage().catch((error: unknown) => {
+    search.loadNextPage(visit).catch((error: unknown) => {
       console.log('A further page of results did not load', error);
     });
-  }, [search]);
+  }, [search, visit]);
 
   const handleFilterTap = () => {
     services
@@ -102,24 +135,15 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
     />
   );
 
-  const firstPage = () => {
-    const profile = services.account.getState().currentProfile;
-    const request: SearchRequest = {
-      query,
-      userId: profile?.userId ?? 0,
-      profileId: profile?.id ?? 0,
-      uiLanguageId,
-    };
-    return (
-      <AsyncResultView
-        future={search.openSearch(request, visit)}
-        dataBuilder={() => list}
-        failureBuilder={(failure: Failure) =>
-          failure.kind === 'noData' ? <NoBooksFound /> : <OfflineErrorView failure={failure} />
-        }
-      />
-    );
-  };
+  const firstPage = (
+    <AsyncResultView
+      future={future}
+      dataBuilder={() => list}
+      failureBuilder={(failure: Failure) =>
+        failure.kind === 'noData' ? <NoBooksFound /> : <OfflineErrorView failure={failure} />
+      }
+    />
+  );
 
   return (
     <TextDirectionScope>
@@ -143,7 +167,7 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
           <p role="status" className={styles.announcement}>
             {countText}
           </p>
-          {state.results.length > 0 ? list : firstPage()}
+          {state.results.length > 0 ? list : firstPage}
         </main>
       </div>
     </TextDirectionScope>

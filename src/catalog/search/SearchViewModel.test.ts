@@ -115,14 +115,16 @@ describe('SearchViewModel first page', () => {
     expect(ids()).toEqual(['a', 'b']);
   });
 
-  it('tells listeners of rows, not of a failure', async () => {
+  it('tells listeners of the opened search and of rows, not of a failure', async () => {
     const { source, vm, visit } = setUp();
     const listener = vi.fn();
     vm.subscribe(listener);
     const answer = vm.openSearch(request(), visit);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(vm.getState().opened).toEqual({ visit, firstPage: answer });
     call(source, 0).answer(failed(new PlainFailure()));
     await expect(answer).resolves.toMatchObject({ kind: 'failure' });
-    expect(listener).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
 

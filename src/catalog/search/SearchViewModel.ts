@@ -44,6 +44,14 @@ export interface SearchState {
   /** The current search's rows, in the order their pages arrived. */
   readonly results: readonly SearchResultItem[];
   readonly suggestedBooks: readonly SuggestedBook[];
+  /** The first page of the current search and the result page's visit that asked for it. */
+  readonly opened: OpenedSearch | null;
+}
+
+/** What a result page shows while its rows are empty: the first page it asked for. */
+export interface OpenedSearch {
+  readonly visit: object;
+  readonly firstPage: Promise<ApiResult<readonly SearchResultItem[]>>;
 }
 
 export interface CollaboratorQueryChange {
@@ -84,6 +92,7 @@ function initialState(): SearchState {
     total: null,
     results: [],
     suggestedBooks: [],
+    opened: null,
   };
 }
 
@@ -105,9 +114,10 @@ export class SearchViewModel extends ChangeNotifier<SearchState> {
 
   /**
    * The first page of the search for `request` with the current filter. Asking again for the
-   * same request, filter and visit answers the same promise, so a page that renders again
-   * never searches again. A filter without a language takes the UI language, and keeps it.
-   * Listeners hear of the page when it brings rows; a failure only answers the promise.
+   * same request, filter and visit answers the same promise, so a page that asks again while
+   * its page is on its way, or once its rows are in, never searches again. A filter without a
+   * language takes the UI language, and keeps it. Listeners hear of a new search (as `opened`)
+   * and of its page when it brings rows; a failure only answers the promise.
    */
   openSearch(
     request: SearchRequest,
@@ -129,11 +139,11 @@ export class SearchViewModel extends ChangeNotifier<SearchState> {
       state.filter.languageId === ''
         ? { ...state.filter, languageId: String(request.uiLanguageId) }
         : state.filter;
-    this.replaceStateQuietly({ ...state, filter, results: [], cursor: '' });
     const firstPage = this.fetchPage(generation, request, filter, '').then((result) =>
       this.applyPage(generation, result),
     );
     this.session = { generation, visit, request, filter, firstPage };
+    this.setState({ ...state, filter, results: [], cursor: '', opened: { visit, firstPage } });
     return firstPage;
   }
 
@@ -141,12 +151,13 @@ export class SearchViewModel extends ChangeNotifier<SearchState> {
    * Asks for the next page of the current search, with that search's own filter, and appends
    * it. Does nothing while a page is on its way or when there is no further page, so reaching
    * the end of the list again asks once. A failed page changes nothing: the next call asks
-   * for the same page.
+   * for the same page. Given a visit, only the result page's visit that opened the search asks.
    */
-  async loadNextPage(): Promise<void> {
+  async loadNextPage(visit?: object): Promise<void> {
     const session = this.session;
     const { cursor } = this.getState();
     if (session === null || !this.isCurrent(session.generation)) return;
+    if (visit !== undefined && visit !== session.visit) return;
     if (cursor === '' || this.pageInFlight) return;
     this.pageInFlight = true;
     let result: ApiResult<SearchResultPage>;
@@ -161,12 +172,12 @@ export class SearchViewModel extends ChangeNotifier<SearchState> {
 
   /**
    * Drops the rows and the cursor and ends the current search, whose late replies are then
-   * dropped. Listeners are not told: the callers open or refresh the result page next, which
-   * searches when it renders.
+   * dropped. Listeners are not told: the callers open a result page or hand it a filter next,
+   * and the page searches when it opens or when its filter changes.
    */
   clearSearchResults(): void {
     this.startGeneration();
-    this.replaceStateQuietly({ ...this.getState(), results: [], cursor: '' });
+    this.replaceStateQuietly({ ...this.getState(), results: [], cursor: '', opened: null });
   }
 
   /** A new empty filter and no collaborator criteria. A search already paging keeps its own. */

@@ -6,8 +6,8 @@ import { settlementOf, trackPromise } from './settledPromises';
 import styles from './AsyncResultView.module.css';
 
 export interface AsyncResultViewProps<T> {
-  /** The main result to wait for. */
-  future: Promise<ApiResult<T>>;
+  /** The main result to wait for; null while it has not been asked for (loading shows). */
+  future: Promise<ApiResult<T>> | null;
   /** Further work to wait for together with `future`; their outcomes are not shown. */
   extraFutures?: readonly Promise<unknown>[];
   dataBuilder: (data: T) => ReactNode;
@@ -16,6 +16,9 @@ export interface AsyncResultViewProps<T> {
   /** Shown for a failed result; nothing when absent. */
   failureBuilder?: (failure: Failure) => ReactNode;
 }
+
+// Stands for a load its owner starts from an effect, until the owner has started it.
+const notAskedYet = new Promise<never>(() => undefined);
 
 /**
  * Waits for a result and shows loading, failure or data content. The wait belongs to the
@@ -31,7 +34,7 @@ export function AsyncResultView<T>({
   loadingView,
   failureBuilder,
 }: AsyncResultViewProps<T>) {
-  const all = [future, ...extraFutures];
+  const all = [future ?? notAskedYet, ...extraFutures];
   // A new array of the same promises is the same wait; only other promise objects start one.
   const [wait, setWait] = useState({ promises: all, settledRounds: 0 });
   if (!samePromises(wait.promises, all)) setWait({ promises: all, settledRounds: 0 });
