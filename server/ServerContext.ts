@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ResetRegistry } from './ResetRegistry.ts';
+import type { ServerLimits } from './serverSettings.ts';
 
 /** What every route module of the server is given when it is registered. */
 export interface ServerContext {
@@ -7,6 +8,12 @@ export interface ServerContext {
   testMode: boolean;
   /** Where a module that keeps state registers how to reset it. */
   resets: ResetRegistry;
+  /**
+   * The origin browsers reach this server at. Replies name pictures, sounds and pages by full
+   * URL, as an outside service would; they are built from this, never from a request's Host.
+   */
+  origin: string;
+  limits: ServerLimits;
 }
 
 /**

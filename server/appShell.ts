@@ -52,6 +52,29 @@ export function isAppPageLoad(request: FastifyRequest): boolean {
   );
 }
 
+/**
+ * Sends a page load that reached the server by another name (localhost for 127.0.0.1, say) to
+ * the server's own origin, where the URLs of its replies and its sign-in belong.
+ */
+export function redirectPageLoadsToOrigin(app: FastifyInstance, origin: string): void {
+  const own = new URL(origin);
+  // Through a URL, so that "localhost:80" and "localhost" are the same host.
+  const isOwnHost = (host: string) => {
+    try {
+      return new URL(`${own.protocol}//${host}`).host === own.host;
+    } catch {
+      return false;
+    }
+  };
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.url.startsWith('/') && isAppPageLoad(request) && !isOwnHost(request.host)) {
+      void reply.redirect(`${origin}${request.url}`, 308);
+      return;
+    }
+    done();
+  });
+}
+
 export function sendAppShell(reply: FastifyReply): FastifyReply {
   return reply.code(200).sendFile('index.html');
 }

@@ -9,6 +9,8 @@ import { ResetRegistry } from './ResetRegistry.ts';
 
 const shellHtml = '<!doctype html><title>Taleway</title><div id="root"></div>';
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+// The host a request made by `inject` names unless told.
+const injectedOrigin = 'http://localhost:80';
 
 let dist: TempFolder;
 let media: TempFolder;
@@ -23,7 +25,7 @@ beforeAll(async () => {
     'icons/icon-192.png': 'png',
   });
   media = makeTempFolder({ 'cover.png': 'png' });
-  app = await buildServer({ distDir: dist.path, mediaDir: media.path });
+  app = await buildServer({ distDir: dist.path, mediaDir: media.path, origin: injectedOrigin });
 });
 
 afterAll(async () => {
@@ -78,6 +80,17 @@ describe('app URLs', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
     expect(response.body).toBe(shellHtml);
+  });
+
+  it('sends a page load that names another host to the server’s own origin', async () => {
+    const response = await app.inject({
+      url: '/book/4846?bookLang=7',
+      headers: { ...html, host: '127.0.0.1:80' },
+    });
+    expect(response.statusCode).toBe(308);
+    expect(response.headers.location).toBe(`${injectedOrigin}/book/4846?bookLang=7`);
+    const file = await app.inject({ url: '/sw.js', headers: { host: '127.0.0.1:80' } });
+    expect(file.statusCode).toBe(200);
   });
 
   it.each([
@@ -173,7 +186,7 @@ describe('test-mode control endpoints', () => {
 describe('without a built app', () => {
   it('still answers the API and says the app is not built for app URLs', async () => {
     const empty = makeTempFolder({});
-    const bare = await buildServer({ distDir: empty.path });
+    const bare = await buildServer({ distDir: empty.path, origin: injectedOrigin });
     const page = await bare.inject({ url: '/', headers: html });
     const health = await bare.inject({ url: '/api/health' });
     await bare.close();

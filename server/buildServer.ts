@@ -9,13 +9,23 @@ import type {
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerApi } from './api/index.ts';
-import { isAppPageLoad, registerAppShell, requestPath, sendAppShell } from './appShell.ts';
+import { closeStreamsWithSocket } from './closeStreamsWithSocket.ts';
+import { limitBodyTime } from './limitBodyTime.ts';
+import {
+  isAppPageLoad,
+  redirectPageLoadsToOrigin,
+  registerAppShell,
+  requestPath,
+  sendAppShell,
+} from './appShell.ts';
 import { defaultMediaDir, registerMedia } from './media.ts';
 import { registerOutsideServices } from './outsideServices.ts';
 import { ResetRegistry } from './ResetRegistry.ts';
 import { sameOriginHosts, securityHeaders } from './securityHeaders.ts';
 import type { ServiceHosts } from './securityHeaders.ts';
 import type { ServerContext } from './ServerContext.ts';
+import { defaultOrigin, defaultServerLimits } from './serverSettings.ts';
+import type { ServerLimits } from './serverSettings.ts';
 import { registerSite } from './site/index.ts';
 import { registerTestControl } from './testControl/index.ts';
 
@@ -29,6 +39,9 @@ export interface ServerOptions {
   uploadDir?: string;
   /** Outside hosts allowed by the Content-Security-Policy; by default everything is local. */
   hosts?: ServiceHosts;
+  /** The origin browsers reach the server at; `npm start`'s http://127.0.0.1:8080 by default. */
+  origin?: string;
+  limits?: ServerLimits;
   /** Where modules register their reset hooks; a new registry by default. */
   resets?: ResetRegistry;
   logger?: FastifyServerOptions['logger'];
@@ -38,10 +51,20 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const headers = securityHeaders(options.hosts ?? sameOriginHosts);
   const distDir = resolve(options.distDir);
+  const limits = options.limits ?? defaultServerLimits;
   let appBuilt = false;
 
   const app = Fastify({
     logger: options.logger ?? false,
+    http: {
+      headersTimeout: limits.requestTimeoutMs,
+      // Node looks for requests past their limits this often (30 s unless told).
+      connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs),
+    },
+    // A backstop for the whole request; the body's own limit is kept more closely below.
+    requestTimeout: limits.requestTimeoutMs + limits.bodyTimeoutMs,
+    keepAliveTimeout: limits.idleTimeoutMs,
+    connectionTimeout: limits.idleTimeoutMs,
     frameworkErrors: (error, request, reply) => {
       handleBadRequest(error, request, reply, appBuilt ? distDir : undefined, headers);
     },
@@ -49,12 +72,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const context: ServerContext = {
     testMode: options.testMode ?? false,
     resets: options.resets ?? new ResetRegistry(),
+    origin: options.origin ?? defaultOrigin,
+    limits,
   };
 
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(headers);
     done();
   });
+  closeStreamsWithSocket(app);
+  limitBodyTime(app, limits.bodyTimeoutMs);
+  redirectPageLoadsToOrigin(app, context.origin);
 
   await registerApi(app, context);
   await registerSite(app, context);

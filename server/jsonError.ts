@@ -5,8 +5,10 @@ const labels: Record<number, string> = {
   401: 'Unauthorized',
   403: 'Forbidden',
   404: 'Not Found',
+  408: 'Request Timeout',
   413: 'Payload Too Large',
   415: 'Unsupported Media Type',
+  429: 'Too Many Requests',
 };
 
 /** A failure answered in the same JSON shape as the server's own 404s and bad requests. */

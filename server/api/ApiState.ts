@@ -1,6 +1,8 @@
 import { verifyIdToken } from '../identity/verifyIdToken.ts';
 import type { ServerContext } from '../ServerContext.ts';
 import { AccountTokens } from './account/AccountTokens.ts';
+import { mediaLinks } from './library/MediaLinks.ts';
+import type { MediaLinks } from './library/MediaLinks.ts';
 import { loadSampleLibrary } from './library/SampleLibrary.ts';
 import type { SampleLibrary } from './library/SampleLibrary.ts';
 import { AccountStore } from './store/AccountStore.ts';
@@ -16,6 +18,8 @@ export type IdTokenVerifier = (token: string) => SignedInIdentity | null;
 /** Everything the app's API keeps: the sample library, the data, and the token keys. */
 export interface ApiState {
   library: SampleLibrary;
+  /** Full URLs on the server's own origin. */
+  links: MediaLinks;
   database: ApiDatabase;
   accounts: AccountStore;
   reading: ReadingStore;
@@ -38,6 +42,7 @@ export function apiStateFor(context: ServerContext): ApiState {
     const database = new ApiDatabase();
     state = {
       library: loadSampleLibrary(),
+      links: mediaLinks(context.origin),
       database,
       accounts: new AccountStore(database.db),
       reading: new ReadingStore(database.db),

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaultOrigin } from '../serverSettings.ts';
 import { SampleLibrary } from './library/SampleLibrary.ts';
 import { categoryPageCap } from './routes/catalogRoutes.ts';
 import { startApiTestServer } from './testing/apiTestServer.ts';
@@ -129,20 +130,14 @@ describe('book ids', () => {
 });
 
 describe('media in replies', () => {
-  it('are full URLs on the host the app reached', async () => {
-    const response = await server.request({
-      url: '/api/tag/all',
-      headers: { host: '127.0.0.1:8123' },
-    });
-    const [category] = response.json<{ url: string }[]>();
-    expect(category?.url).toMatch(/^http:\/\/127\.0\.0\.1:8123\/media\/categories\//);
-  });
-
-  it('never echo a host header that is not a plain host', async () => {
-    const response = await server.request({ url: '/api/tag/all', headers: { host: 'evil"><x' } });
-    const [category] = response.json<{ url: string }[]>();
-    expect(category?.url).toMatch(/^http:\/\/127\.0\.0\.1\/media\//);
-  });
+  it.each(['127.0.0.1:8123', 'evil.example', 'evil"><x'])(
+    'are full URLs on the server’s own origin, whatever host the request names (%s)',
+    async (host) => {
+      const response = await server.request({ url: '/api/tag/all', headers: { host } });
+      const [category] = response.json<{ url: string }[]>();
+      expect(category?.url.startsWith(`${defaultOrigin}/media/categories/`)).toBe(true);
+    },
+  );
 });
 
 describe('the home feed', () => {

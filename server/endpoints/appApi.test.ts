@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ResetRegistry } from '../ResetRegistry.ts';
+import { makeTestContext } from '../testServices.ts';
 import { registerApi } from '../api/index.ts';
 import { loadSampleLibrary } from '../api/library/SampleLibrary.ts';
 import { startApiTestServer } from '../api/testing/apiTestServer.ts';
@@ -246,7 +246,7 @@ describe('the endpoint table', () => {
       const methods = Array.isArray(route.method) ? route.method : [route.method];
       for (const method of methods) if (method !== 'HEAD') routes.push(`${method} ${route.url}`);
     });
-    await registerApi(app, { testMode: false, resets: new ResetRegistry() });
+    await registerApi(app, makeTestContext(false));
     await app.ready();
     await app.close();
     expect(routes.sort()).toEqual(appApiEndpoints.map(rowKey).sort());

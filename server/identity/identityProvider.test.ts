@@ -1,6 +1,7 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerContext } from '../ServerContext.ts';
+import { defaultOrigin } from '../serverSettings.ts';
 import { makeServiceServer } from '../testServices.ts';
 import { readSignedIdToken, signIdToken } from './idToken.ts';
 import { identitySettings } from './identitySettings.ts';
@@ -122,7 +123,7 @@ describe('ID tokens', () => {
       sub: amina.sub,
       email: amina.email,
       name: amina.name,
-      picture: `http://localhost:80/media/${amina.picturePath}`,
+      picture: `${defaultOrigin}/media/${amina.picturePath}`,
     });
     const claims = readSignedIdToken(idToken, identitySettings.secret);
     expect(claims).toMatchObject({ ...user, nonce, aud: 'taleway-web' });

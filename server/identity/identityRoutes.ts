@@ -1,6 +1,5 @@
 import type { FastifyReply } from 'fastify';
 import { readFileSync } from 'node:fs';
-import { requestOrigin } from '../api/http/requestOrigin.ts';
 import { sendJsonError } from '../jsonError.ts';
 import type { ServerModule } from '../ServerContext.ts';
 import { acceptFormBodies, textField } from '../site/formBody.ts';
@@ -27,7 +26,7 @@ function failSignIn(reply: FastifyReply, reason: string): FastifyReply {
  * on /id/ only, and ID tokens for the session's account by a same-origin call.
  */
 export function identityRoutes(provider: IdentityProvider): ServerModule {
-  return (app) => {
+  return (app, context) => {
     acceptFormBodies(app, 4096);
 
     app.get('/provider.mjs', (_request, reply) =>
@@ -71,7 +70,7 @@ export function identityRoutes(provider: IdentityProvider): ServerModule {
       // Nobody signed in is an ordinary answer at every app start, not an error: 204, so the
       // browser logs no failed request.
       if (account === undefined) return reply.code(204).header('cache-control', 'no-store').send();
-      const user = provider.userOf(account, requestOrigin(request));
+      const user = provider.userOf(account, context.origin);
       return reply
         .header('cache-control', 'no-store')
         .send({ idToken: provider.issueIdToken(user, nonce), user });

@@ -10,7 +10,10 @@ import { readPushRequest } from './pushMessage.ts';
 /** GET /api/push/stream: push messages as Server-Sent Events, one event per message. */
 function pushStream(hub: PushHub): ServerModule {
   return (app) => {
-    app.get('/push/stream', (_request, reply) => {
+    app.get('/push/stream', (request, reply) => {
+      if (!hub.canAdd(request.ip)) {
+        return sendJsonError(reply, 429, 'This client has as many push streams open as it may');
+      }
       reply.hijack();
       // The headers every reply carries (the security policy among them) are kept.
       const headers: OutgoingHttpHeaders = {};
@@ -27,7 +30,7 @@ function pushStream(hub: PushHub): ServerModule {
       });
       // Sends the headers at once, and tells the browser how soon to reconnect.
       reply.raw.write('retry: 3000\n\n');
-      hub.add(reply.raw);
+      hub.add(reply.raw, request.ip);
     });
   };
 }
@@ -45,7 +48,12 @@ function pushTestControl(hub: PushHub): ServerModule {
 }
 
 export async function registerPush(app: FastifyInstance, context: ServerContext): Promise<void> {
-  const hub = new PushHub();
+  const { idleTimeoutMs, pushStreamsPerClient } = context.limits;
+  // Keep-alive comments come often enough that the idle limit never ends a live stream.
+  const hub = new PushHub({
+    keepAliveMs: Math.min(20_000, Math.ceil(idleTimeoutMs / 2)),
+    streamsPerClient: pushStreamsPerClient,
+  });
   // Open streams would otherwise keep the server from closing.
   app.addHook('preClose', (done) => {
     hub.closeAll();

@@ -1,8 +1,6 @@
 import { apiStateFor } from '../api/ApiState.ts';
 import { notFound, sendApiError } from '../api/http/ApiError.ts';
 import { InputReader } from '../api/http/InputReader.ts';
-import { requestOrigin } from '../api/http/requestOrigin.ts';
-import { mediaLinks } from '../api/library/MediaLinks.ts';
 import { PathwayView } from '../api/replies/pathwayProgress.ts';
 import { statusAfterSticker } from '../api/replies/pathwayRules.ts';
 import type { ServerModule } from '../ServerContext.ts';
@@ -28,7 +26,7 @@ export const pathwayCompletionControl: ServerModule = (app, context) => {
     if (pathway === undefined) throw notFound('There is no pathway with that id.');
     const lastLevel = pathway.levels.at(-1);
     if (lastLevel === undefined) throw notFound('The pathway has no level.');
-    const links = mediaLinks(requestOrigin(request));
+    const { links } = state;
     const buddy = state.library.manifest.readingBuddies.find(
       (each) => each.id === pathway.readingBuddyIds[0],
     );

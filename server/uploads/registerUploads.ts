@@ -4,7 +4,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createWriteStream } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
-import { requestOrigin } from '../api/http/requestOrigin.ts';
 import { sendJsonError } from '../jsonError.ts';
 import { registerModules } from '../ServerContext.ts';
 import type { ServerContext, ServerModule } from '../ServerContext.ts';
@@ -37,7 +36,7 @@ function authorizationOf(request: FastifyRequest): string {
 }
 
 /** GET /site/uploadHandler?token=: where to post an upload made with that token. */
-function uploadHandler(tokens: UploadTokenAuthority): ServerModule {
+function uploadHandler(tokens: UploadTokenAuthority, origin: string): ServerModule {
   return (app) => {
     app.get('/uploadHandler', (request, reply) => {
       const token = textField(request.query, 'token');
@@ -48,7 +47,7 @@ function uploadHandler(tokens: UploadTokenAuthority): ServerModule {
       }
       return reply
         .header('cache-control', 'no-store')
-        .send({ url: `${requestOrigin(request)}${imageStorePrefix}/upload` });
+        .send({ url: `${origin}${imageStorePrefix}/upload` });
     });
   };
 }
@@ -112,6 +111,7 @@ async function acceptUpload(
   reply: FastifyReply,
   store: UploadStore,
   tokens: UploadTokenAuthority,
+  origin: string,
 ): Promise<FastifyReply> {
   const token = authorizationOf(request);
   if (tokens.verifyUploadToken(token) === null) {
@@ -133,17 +133,17 @@ async function acceptUpload(
       return sendJsonError(reply, 415, 'The file is not the picture its type says');
     }
     const name = store.keep(form.partFile, form.kind);
-    const fileURI = `${requestOrigin(request)}${imageStorePrefix}/${storedFolder}/${name}`;
+    const fileURI = `${origin}${imageStorePrefix}/${storedFolder}/${name}`;
     return reply.header('cache-control', 'no-store').send({ items: [{ fileURI }] });
   } catch (error) {
     const statusCode = (error as { statusCode?: unknown }).statusCode;
     if (statusCode === 413) {
       return sendJsonError(reply, 413, 'The upload is larger than the image store accepts');
     }
-    if (typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500) {
-      return sendJsonError(reply, 400, 'The multipart form could not be read');
-    }
-    throw error;
+    // A failure of the system (the disk) is the server's; everything else went wrong in
+    // reading the client's form: no boundary, a body cut off or not matching its boundary.
+    if (typeof (error as { syscall?: unknown }).syscall === 'string') throw error;
+    return sendJsonError(reply, 400, 'The multipart form could not be read');
   } finally {
     // Whatever was not moved into the store goes; a kept file is no longer at its part path.
     for (const partFile of partFiles) store.discard(partFile);
@@ -155,13 +155,14 @@ function imageStore(
   store: UploadStore,
   tokens: UploadTokenAuthority,
   maxBytes: number,
+  origin: string,
 ): ServerModule {
   return async (app) => {
     await app.register(fastifyMultipart, {
       limits: { fileSize: maxBytes, files: 1, fields: 4, fieldSize: 4096, parts: 6 },
       throwFileSizeLimit: false,
     });
-    app.post('/upload', (request, reply) => acceptUpload(request, reply, store, tokens));
+    app.post('/upload', (request, reply) => acceptUpload(request, reply, store, tokens, origin));
     await app.register(fastifyStatic, {
       root: store.storedDir,
       prefix: `/${storedFolder}/`,
@@ -186,11 +187,11 @@ export async function registerUploads(
   const store = new UploadStore(options.uploadDir);
   context.resets.register(() => store.clear());
   const { tokens } = options;
-  await registerModules(app, '/site', [uploadHandler(tokens)], context);
+  await registerModules(app, '/site', [uploadHandler(tokens, context.origin)], context);
   await registerModules(
     app,
     imageStorePrefix,
-    [imageStore(store, tokens, options.maxBytes ?? defaultMaxBytes)],
+    [imageStore(store, tokens, options.maxBytes ?? defaultMaxBytes, context.origin)],
     context,
   );
 }

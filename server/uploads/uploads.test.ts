@@ -4,6 +4,7 @@ import { AccountTokens } from '../api/account/AccountTokens.ts';
 import { makeTempFolder } from '../makeTempFolder.ts';
 import type { TempFolder } from '../makeTempFolder.ts';
 import type { ServerContext } from '../ServerContext.ts';
+import { defaultOrigin } from '../serverSettings.ts';
 import { makeServiceServer } from '../testServices.ts';
 import { registerUploads } from './registerUploads.ts';
 import { UploadStore } from './UploadStore.ts';
@@ -81,7 +82,7 @@ describe('the upload handler', () => {
   it('points an upload token to the image store', async () => {
     const response = await app.inject({ url: `/site/uploadHandler?token=${uploadToken}` });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({ url: 'http://localhost:80/media/imagestore/upload' });
+    expect(response.json()).toEqual({ url: `${defaultOrigin}/media/imagestore/upload` });
   });
 
   it.each([
@@ -97,9 +98,9 @@ describe('the image store', () => {
     const response = await upload();
     expect(response.statusCode).toBe(200);
     const [item] = response.json<{ items: { fileURI: string }[] }>().items;
-    expect(item?.fileURI).toMatch(
-      /^http:\/\/localhost:80\/media\/imagestore\/assets\/images\/reader\/[0-9a-f-]{36}\.png$/,
-    );
+    const prefix = `${defaultOrigin}/media/imagestore/assets/images/reader/`;
+    expect(item?.fileURI.startsWith(prefix)).toBe(true);
+    expect(item?.fileURI.slice(prefix.length)).toMatch(/^[0-9a-f-]{36}\.png$/);
     const stored = await app.inject({ url: new URL(item?.fileURI ?? '').pathname });
     expect(stored.statusCode).toBe(200);
     expect(stored.headers['content-type']).toBe('image/png');
@@ -153,6 +154,29 @@ describe('the image store', () => {
     const response = await upload(form);
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ statusCode: status });
+    expect(store.listAll()).toEqual([]);
+  });
+
+  const whole = drawingForm();
+  it.each([
+    ['no boundary', 'multipart/form-data', whole.payload],
+    ['a body cut off in its file', whole.headers['content-type'], whole.payload.subarray(0, 150)],
+    [
+      'a body cut off after its headers',
+      whole.headers['content-type'],
+      whole.payload.subarray(0, 40),
+    ],
+    ['a boundary the body does not use', 'multipart/form-data; boundary=another', whole.payload],
+    ['an empty body', whole.headers['content-type'], Buffer.alloc(0)],
+  ])('answers a broken form with %s by a 400 of its own', async (_case, contentType, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/media/imagestore/upload',
+      headers: { authorization: uploadToken, 'content-type': contentType ?? '' },
+      payload,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ statusCode: 400, error: 'Bad Request' });
     expect(store.listAll()).toEqual([]);
   });
 

@@ -19,7 +19,7 @@ export const accountRoutes: ApiRoutes = (app, state) => {
       throw new ApiError(401, 'The ID token in "Authorization" is missing or not valid.');
     }
     const user = state.accounts.signIn(identity);
-    return loginRecordToJson(loginRecordOf(state, replyContext(state, request).links, user));
+    return loginRecordToJson(loginRecordOf(state, replyContext(state).links, user));
   });
 
   // The upload token for the image store; the key is the user's id or e-mail address.
@@ -37,7 +37,7 @@ export const accountRoutes: ApiRoutes = (app, state) => {
   app.get('/profile/by-user/:userId', (request) => {
     const caller = requireCaller(state, request);
     checkOwnUser(caller, pathOf(request).accountId('userId'));
-    const { links } = replyContext(state, request);
+    const { links } = replyContext(state);
     return state.accounts
       .profiles(caller.id)
       .map((profile) => profileToJson(profileOf(state, links, profile)));
@@ -53,7 +53,7 @@ export const accountRoutes: ApiRoutes = (app, state) => {
       body.text('imageUrl'),
       body.text('motionUrl'),
     );
-    return profileToJson(profileOf(state, replyContext(state, request).links, profile));
+    return profileToJson(profileOf(state, replyContext(state).links, profile));
   });
 
   app.put('/profile/change_profile', (request) => {
@@ -67,7 +67,7 @@ export const accountRoutes: ApiRoutes = (app, state) => {
       body.name('name'),
       body.text('imageUrl'),
     );
-    return profileToJson(profileOf(state, replyContext(state, request).links, profile));
+    return profileToJson(profileOf(state, replyContext(state).links, profile));
   });
 
   app.delete('/profile/delete/:userId/:profileId', (request, reply) => {
@@ -95,7 +95,7 @@ export const accountRoutes: ApiRoutes = (app, state) => {
       );
     }
     const updated = state.accounts.setReminder(profile.id, minutes, reminder, time);
-    return profileToJson(profileOf(state, replyContext(state, request).links, updated));
+    return profileToJson(profileOf(state, replyContext(state).links, updated));
   });
 
   app.get('/profile/weekly_read_time', (request) => {
@@ -106,8 +106,8 @@ export const accountRoutes: ApiRoutes = (app, state) => {
 
   // The pictures a profile can take, then the reading buddies; each item carries the keys of
   // both records that read this list (the profile screens and the reading-buddy choice).
-  app.get('/avatar', (request) => {
-    const { links } = replyContext(state, request);
+  app.get('/avatar', () => {
+    const { links } = replyContext(state);
     const { avatars, readingBuddies } = state.library.manifest;
     return [
       ...avatars.map((avatar) => ({

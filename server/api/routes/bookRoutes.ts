@@ -47,7 +47,7 @@ export const bookRoutes: ApiRoutes = (app, state) => {
     if (book === undefined) throw notFound('There is no book with that id.');
     const edition = previewEdition(book, bookId, languageId, sign);
     if (edition === undefined) throw notFound('The book has no edition in that language.');
-    return bookRecordToJson(bookRecordOf(replyContext(state, request, profile), { book, edition }));
+    return bookRecordToJson(bookRecordOf(replyContext(state, profile), { book, edition }));
   });
 
   app.get('/v5/book/:bookId', (request) => {
@@ -59,7 +59,7 @@ export const bookRoutes: ApiRoutes = (app, state) => {
     );
     const entry = state.library.edition(bookId);
     if (entry === undefined) throw notFound('There is no book with that id.');
-    return bookRecordToJson(bookRecordOf(replyContext(state, request, profile), entry));
+    return bookRecordToJson(bookRecordOf(replyContext(state, profile), entry));
   });
 
   // Counted for the book's numbers; anyone may report an opening, signed in or not.

@@ -50,15 +50,11 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
       optionalCaller(state, request),
       query.accountId('profile_id'),
     );
-    return homeFeedOf(
-      replyContext(state, request, profile),
-      languageId,
-      homePathwayRow(state, request, profile),
-    );
+    return homeFeedOf(replyContext(state, profile), languageId, homePathwayRow(state, profile));
   });
 
-  app.get('/tag/all', (request) => {
-    const { links } = replyContext(state, request);
+  app.get('/tag/all', () => {
+    const { links } = replyContext(state);
     return state.library.manifest.categories.map((category) => categoryOf(links, category));
   });
 
@@ -69,7 +65,7 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
     requireKnownLanguage(state, languageId);
     const category = state.library.categories.get(tagId);
     if (category === undefined) throw notFound('There is no category with that id.');
-    const context = replyContext(state, request);
+    const context = replyContext(state);
     const books = searchBooks(state.library, { ...everyBook, languageId, categoryIds: [tagId] });
     const limit = query.int('limit', { min: 1, max: 100, fallback: 20 });
     const page = pageAt(books, query.cursor('cursor'), Math.min(limit, categoryPageCap));
@@ -85,7 +81,7 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
     const query = queryOf(request);
     const languageId = query.languageId('lId');
     requireKnownLanguage(state, languageId);
-    const context = replyContext(state, request);
+    const context = replyContext(state);
     if (query.has('cardName')) {
       const books = cardBooks(
         state.library,
@@ -116,7 +112,7 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
     query.flag('new');
     const profileId = query.accountId('profile_id');
     const profile = viewingProfile(state, optionalCaller(state, request), profileId);
-    const context = replyContext(state, request, profile);
+    const context = replyContext(state, profile);
     const limit = query.int('limit', { min: 1, max: 100, fallback: 20 });
     const page = pageAt(suggestedBooks(state.library, languageId), query.cursor('cursor'), limit);
     return {

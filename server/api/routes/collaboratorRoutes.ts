@@ -85,7 +85,7 @@ export const collaboratorRoutes: ApiRoutes = (app, state) => {
       .filter((offset) => !usedSet.has(offset))
       .slice(0, Number(limitText));
     const nowUsed = [...usedSet, ...picked];
-    const { links } = replyContext(state, request);
+    const { links } = replyContext(state);
     return collaboratorPageToJson({
       collaborators: picked.flatMap((offset) => {
         const person = people[offset];
@@ -111,7 +111,7 @@ export const collaboratorRoutes: ApiRoutes = (app, state) => {
         (country === '' || folded(person.country) === country),
     );
     const page = pageAt(found, query.cursor('cursor'), limit);
-    const { links } = replyContext(state, request);
+    const { links } = replyContext(state);
     return collaboratorSearchPageToJson({
       items: page.items.map((person) => collaboratorOf(links, person)),
       next: page.next,
@@ -135,7 +135,7 @@ export const collaboratorRoutes: ApiRoutes = (app, state) => {
     const limit = query.int('limit', { min: 1, max: 100, fallback: 15 });
     const person = state.library.collaborators.get(id);
     if (person === undefined) throw notFound('There is no collaborator with that id.');
-    const context = replyContext(state, request);
+    const context = replyContext(state);
     const books = state.library.editions.filter(({ edition }) =>
       edition.credits.some((credit) => credit.collaboratorId === id),
     );

@@ -36,17 +36,13 @@ export const collectionRoutes: ApiRoutes = (app, state) => {
     return firstPage(
       state.library.collectionById(collectionId),
       queryOf(request),
-      replyContext(state, request),
+      replyContext(state),
     );
   });
 
   app.get('/book/collection/slug/:slug', (request) => {
     const slug = pathOf(request).id('slug');
-    return firstPage(
-      state.library.collectionBySlug(slug),
-      queryOf(request),
-      replyContext(state, request),
-    );
+    return firstPage(state.library.collectionBySlug(slug), queryOf(request), replyContext(state));
   });
 
   app.get('/book/collection/:collectionId/pagination', (request) => {
@@ -56,7 +52,7 @@ export const collectionRoutes: ApiRoutes = (app, state) => {
     const limit = pageSize(query);
     const collection = state.library.collectionById(collectionId);
     if (collection === undefined) throw notFound('There is no collection with that id.');
-    const context = replyContext(state, request);
+    const context = replyContext(state);
     const books = state.library.editionsForLanguage(collection.bookIds, null);
     const items = books.slice(page * limit, (page + 1) * limit);
     const hasNextPage = (page + 1) * limit < books.length;

@@ -7,9 +7,7 @@ import { stickerPackToJson } from '@/data/records/pathway/StickerPack';
 import { checkOwnUser, optionalCaller, requireCaller, viewingProfile } from '../account/callers.ts';
 import type { ApiState } from '../ApiState.ts';
 import { notFound } from '../http/ApiError.ts';
-import { requestOrigin } from '../http/requestOrigin.ts';
 import type { InputReader } from '../http/InputReader.ts';
-import { mediaLinks } from '../library/MediaLinks.ts';
 import type { PathwayRow } from '../replies/homeReplies.ts';
 import { pageAt } from '../replies/paging.ts';
 import { finishedStatuses, PathwayView } from '../replies/pathwayProgress.ts';
@@ -25,21 +23,17 @@ import type { ProfileRow } from '../store/AccountStore.ts';
 import type { ApiRoutes } from './routeTools.ts';
 import { pathOf, queryOf, requireKnownLanguage } from './routeTools.ts';
 
-function contextOf(state: ApiState, request: FastifyRequest): PathwayReplyContext {
+function contextOf(state: ApiState): PathwayReplyContext {
   return {
     library: state.library,
-    links: mediaLinks(requestOrigin(request)),
+    links: state.links,
     store: state.pathways,
   };
 }
 
 /** The home feed's pathway row: the pathways of a language as one profile stands in them. */
-export function homePathwayRow(
-  state: ApiState,
-  request: FastifyRequest,
-  profile: ProfileRow | null,
-): PathwayRow {
-  const context = contextOf(state, request);
+export function homePathwayRow(state: ApiState, profile: ProfileRow | null): PathwayRow {
+  const context = contextOf(state);
   return (languageId) =>
     [...state.library.pathways.values()]
       .filter((pathway) => pathway.languageId === languageId)
@@ -81,7 +75,7 @@ export const pathwayRoutes: ApiRoutes = (app, state) => {
     const profile = readerProfile(state, request, query);
     const limit = query.int('limit', { min: 1, max: 100, fallback: 10 });
     const cursor = query.cursor('cursor');
-    const context = contextOf(state, request);
+    const context = contextOf(state);
     const pathways = [...state.library.pathways.values()].filter(
       (pathway) => pathway.languageId === languageId,
     );
@@ -100,7 +94,7 @@ export const pathwayRoutes: ApiRoutes = (app, state) => {
     const profile = readerProfile(state, request, query);
     const limit = query.int('limit', { min: 1, max: 100, fallback: 10 });
     const cursor = query.cursor('cursor');
-    const context = contextOf(state, request);
+    const context = contextOf(state);
     const started =
       profile === null
         ? []
@@ -125,7 +119,7 @@ export const pathwayRoutes: ApiRoutes = (app, state) => {
     const query = queryOf(request);
     const profile = readerProfile(state, request, query);
     const limit = query.int('limit', { min: 1, max: 100, fallback: 14 });
-    const { links } = contextOf(state, request);
+    const { links } = contextOf(state);
     const earned =
       profile === null
         ? []
@@ -161,7 +155,7 @@ export const pathwayRoutes: ApiRoutes = (app, state) => {
     query.flag('show');
     const profile = readerProfile(state, request, query);
     const view = PathwayView.of(state.pathways, pathway, profile?.id ?? null);
-    return pathwayDetailToJson(pathwayDetailOf(contextOf(state, request), view));
+    return pathwayDetailToJson(pathwayDetailOf(contextOf(state), view));
   });
 
   // The first segment is the pathway id or the game's type: the app sends either.
@@ -181,7 +175,7 @@ export const pathwayRoutes: ApiRoutes = (app, state) => {
     if (gameKey !== found.pathway.id && gameKey !== game.content.gameType) {
       throw notFound('The stepping stone is not in that pathway.');
     }
-    return gameOf(contextOf(state, request).links, game.content, found.stone.type);
+    return gameOf(contextOf(state).links, game.content, found.stone.type);
   });
 
   app.get('/pathway/level/:levelId/steppingStone/ACTIVITY_STEPPING_STONE/:ssId', (request) => {
@@ -197,12 +191,12 @@ export const pathwayRoutes: ApiRoutes = (app, state) => {
     }
     // The app names no profile here, so the stone is shown as it stands for everyone.
     const view = PathwayView.of(state.pathways, found.pathway, null);
-    return activityStoneOf(contextOf(state, request).links, view, found.level, found.stone);
+    return activityStoneOf(contextOf(state).links, view, found.level, found.stone);
   });
 
   app.get('/stickerPack/:packId', (request) => {
     const pack = state.library.stickerPacks.get(pathOf(request).id('packId'));
     if (pack === undefined) throw notFound('There is no sticker pack with that id.');
-    return stickerPackToJson(stickerPackOf(contextOf(state, request).links, pack));
+    return stickerPackToJson(stickerPackOf(contextOf(state).links, pack));
   });
 };

@@ -43,7 +43,7 @@ export const readingRoutes: ApiRoutes = (app, state) => {
     const query = queryOf(request);
     const profile = profileOfCall(state, request, query, 'pId');
     const limit = query.int('limit', { min: 1, max: 100, fallback: 10 });
-    const context = replyContext(state, request, profile);
+    const context = replyContext(state, profile);
     const page = pageAt(editionsOf(state, bookIds(profile)), query.cursor('cursor'), limit);
     return {
       items: page.items.map((entry) => bookListItemToJson(bookListItemOf(context, entry))),
@@ -72,7 +72,7 @@ export const readingRoutes: ApiRoutes = (app, state) => {
       .favourites(profile.id)
       .map((row) => row.bookId)
       .filter((bookId) => !opened.includes(bookId));
-    const context = replyContext(state, request, profile);
+    const context = replyContext(state, profile);
     return editionsOf(state, [...opened, ...favourites]).map((entry) =>
       bookListItemToJson(bookListItemOf(context, entry)),
     );

@@ -2,8 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ApiState } from '../ApiState.ts';
 import { notFound } from '../http/ApiError.ts';
 import { InputReader } from '../http/InputReader.ts';
-import { requestOrigin } from '../http/requestOrigin.ts';
-import { mediaLinks } from '../library/MediaLinks.ts';
 import type { ReplyContext } from '../replies/bookReplies.ts';
 import { marksOf } from '../replies/ReaderMarks.ts';
 import type { ProfileRow } from '../store/AccountStore.ts';
@@ -23,15 +21,11 @@ export function bodyOf(request: FastifyRequest): InputReader {
   return InputReader.body(request.body);
 }
 
-/** What the records of a reply need: the library, this request's URLs and the profile's marks. */
-export function replyContext(
-  state: ApiState,
-  request: FastifyRequest,
-  profile: ProfileRow | null = null,
-): ReplyContext {
+/** What the records of a reply need: the library, the server's URLs and the profile's marks. */
+export function replyContext(state: ApiState, profile: ProfileRow | null = null): ReplyContext {
   return {
     library: state.library,
-    links: mediaLinks(requestOrigin(request)),
+    links: state.links,
     marks: marksOf(state, profile),
   };
 }

@@ -25,7 +25,7 @@ export const searchRoutes: ApiRoutes = (app, state) => {
       readingLevel: query.text('readingLevel', { maxLength: 10 }),
       countryOfOrigin: query.text('countryOfOrigin', { maxLength: 100 }),
     });
-    const context = replyContext(state, request, profile);
+    const context = replyContext(state, profile);
     return bookListPageOf(context, books, query, { limit: 20, featured: 5 });
   });
 };

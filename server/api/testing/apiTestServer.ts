@@ -2,9 +2,9 @@ import Fastify from 'fastify';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { signIdToken } from '../../identity/idToken.ts';
 import { identitySettings } from '../../identity/identitySettings.ts';
-import { ResetRegistry } from '../../ResetRegistry.ts';
 import type { ServerContext } from '../../ServerContext.ts';
 import { registerTestControl } from '../../testControl/index.ts';
+import { makeTestContext } from '../../testServices.ts';
 import { apiStateFor } from '../ApiState.ts';
 import type { ApiState } from '../ApiState.ts';
 import { registerApi } from '../index.ts';
@@ -64,7 +64,7 @@ export interface ApiTestServer {
 
 export async function startApiTestServer(testMode = false): Promise<ApiTestServer> {
   const app = Fastify({ logger: false });
-  const context: ServerContext = { testMode, resets: new ResetRegistry() };
+  const context = makeTestContext(testMode);
   await registerApi(app, context);
   await registerTestControl(app, context);
   await app.ready();
