@@ -69,6 +69,28 @@ describe('DownloadRegistry', () => {
     ]);
   });
 
+  it.each<[string, string[], string, string, boolean]>([
+    ['its own book and sign language', ['9+23'], '23', '1', true],
+    ['another book whose ids glue to the same text', ['9+23'], '3', '12', false],
+    ['the shorter book when both are stored', ['9+23', '9+3'], '3', '12', false],
+    ['the longer book when both are stored', ['9+23', '9+3'], '23', '1', true],
+  ])('reads sign entry "123" as %s', async (_what, textEntries, bookId, signLanguageId, stored) => {
+    const { registry } = setUp({
+      downloadedBookKV: textEntries,
+      downloadedSignBookId: ['123'],
+    });
+    const flags = await registry.downloadStatusFlags(bookId, '9', signLanguageId);
+    expect(flags.data?.[2]).toBe(stored);
+  });
+
+  it('reads a sign entry without a text entry by its 36-character master id', async () => {
+    const shortId = bookA.slice(1);
+    const { registry } = setUp({ downloadedSignBookId: [`3${bookA}`] });
+    expect((await registry.downloadStatusFlags(bookA, '7', '3')).data?.[2]).toBe(true);
+    const glued = await registry.downloadStatusFlags(shortId, '7', `3${bookA.charAt(0)}`);
+    expect(glued.data?.[2]).toBe(false);
+  });
+
   const textAudioSign = {
     downloadedBookKV: [`7+${bookA}`],
     downloadedAudioBookId: [bookA],

@@ -9,7 +9,7 @@ import {
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
-import { signEntry, textEntry } from './downloadEntries';
+import { isSignEntry, signEntry, textEntry, textEntryBookIds } from './downloadEntries';
 import { audioFolder } from './downloadPaths';
 
 /** Which copies of a book are stored: [text, audio, sign]. */
@@ -99,12 +99,15 @@ export class DownloadRegistry {
     signLanguageId: string,
   ): Promise<ApiResult<DownloadStatusFlags>> {
     const box = await this.openAppBox();
-    const text = box.read(downloadedBooksKey).includes(textEntry(languageId, bookId));
+    const textEntries = box.read(downloadedBooksKey);
+    const text = textEntries.includes(textEntry(languageId, bookId));
     const audio =
       text &&
       box.read(downloadedAudioBooksKey).includes(bookId) &&
       (await this.hasNarrationFiles(bookId, languageId));
-    const sign = box.read(downloadedSignBooksKey).includes(signEntry(signLanguageId, bookId));
+    const sign = box
+      .read(downloadedSignBooksKey)
+      .some((entry) => isSignEntry(entry, signLanguageId, bookId, textEntryBookIds(textEntries)));
     return success([text, audio, sign] as const);
   }
 

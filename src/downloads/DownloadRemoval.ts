@@ -7,7 +7,7 @@ import {
 } from '@/data/keyValue/appKeys';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
-import { isSignEntryOf, isTextEntryOf } from './downloadEntries';
+import { isSignEntryOf, isTextEntryOf, textEntryBookIds } from './downloadEntries';
 import { bookFolder } from './downloadPaths';
 
 /**
@@ -52,7 +52,13 @@ export class DownloadRemoval {
       );
       await box.update(
         downloadedSignBooksKey,
-        (list) => list.filter((entry) => !bookIds.some((id) => isSignEntryOf(entry, id))),
+        (list) => {
+          // Read against the books stored before the removal, whose text entries are gone now.
+          const storedBookIds = textEntryBookIds(entries);
+          return list.filter(
+            (entry) => !bookIds.some((id) => isSignEntryOf(entry, id, storedBookIds)),
+          );
+        },
         { quiet: true },
       );
       return true;

@@ -5,7 +5,7 @@ import { bookFromRecord, type Book } from '@/data/records/book/Book';
 import { bookRecordFromJson } from '@/data/records/book/BookRecord';
 import type { LanguageRef } from '@/data/records/book/LanguageOption';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
-import { isSignEntryOf, parseTextEntry } from './downloadEntries';
+import { isSignEntryOf, parseTextEntry, textEntryBookIds } from './downloadEntries';
 import { bookJsonFile } from './downloadPaths';
 
 /**
@@ -58,7 +58,10 @@ export class DownloadedBookFiles {
   /** Whether the book is stored with at least one sign language. */
   async hasSignDownload(bookId: string): Promise<boolean> {
     const box = await this.openAppBox();
-    return box.read(downloadedSignBooksKey).some((entry) => isSignEntryOf(entry, bookId));
+    const storedBookIds = textEntryBookIds(box.read(downloadedBooksKey));
+    return box
+      .read(downloadedSignBooksKey)
+      .some((entry) => isSignEntryOf(entry, bookId, storedBookIds));
   }
 
   /** The book in a stored JSON file; null when the file is missing or does not read. */

@@ -22,8 +22,59 @@ export function signEntry(signLanguageId: string, bookId: string): string {
   return `${signLanguageId}${bookId}`;
 }
 
-/** Whether a sign entry is one of `bookId`: the book id ends it after a decimal sign-language id. */
-export function isSignEntryOf(entry: string, bookId: string): boolean {
-  if (bookId === '' || !entry.endsWith(bookId)) return false;
-  return /^\d+$/.test(entry.slice(0, entry.length - bookId.length));
+/** A master book id's length: the stored sign entry's book id is always its last 36 characters. */
+const masterBookIdLength = 36;
+
+function splitSignEntry(entry: string, split: number) {
+  const signLanguageId = entry.slice(0, split);
+  if (split < 1 || !/^\d+$/.test(signLanguageId)) return null;
+  return { signLanguageId, bookId: entry.slice(split) };
+}
+
+/**
+ * The sign language and book of a sign entry (a decimal sign-language id glued to the book id),
+ * or null for a text of another form. The glued form has no separator, so the book is the
+ * longest of `storedBookIds` (the books stored as text, which every sign download stores first)
+ * that ends the entry; an entry of none of them ends in its 36-character master id.
+ */
+export function parseSignEntry(
+  entry: string,
+  storedBookIds: readonly string[] = [],
+): { signLanguageId: string; bookId: string } | null {
+  const owners = storedBookIds
+    .filter((bookId) => bookId !== '' && entry.endsWith(bookId))
+    .sort((a, b) => b.length - a.length);
+  for (const bookId of owners) {
+    const parsed = splitSignEntry(entry, entry.length - bookId.length);
+    if (parsed !== null) return parsed;
+  }
+  return splitSignEntry(entry, entry.length - masterBookIdLength);
+}
+
+/** The book ids of the text entries. */
+export function textEntryBookIds(entries: readonly string[]): string[] {
+  return entries.flatMap((entry) => {
+    const parsed = parseTextEntry(entry);
+    return parsed === null ? [] : [parsed.bookId];
+  });
+}
+
+/** Whether a sign entry names exactly that sign language and that book. */
+export function isSignEntry(
+  entry: string,
+  signLanguageId: string,
+  bookId: string,
+  storedBookIds: readonly string[] = [],
+): boolean {
+  const parsed = parseSignEntry(entry, storedBookIds);
+  return parsed !== null && parsed.signLanguageId === signLanguageId && parsed.bookId === bookId;
+}
+
+/** Whether a sign entry is one of `bookId`, in any sign language. */
+export function isSignEntryOf(
+  entry: string,
+  bookId: string,
+  storedBookIds: readonly string[] = [],
+): boolean {
+  return parseSignEntry(entry, storedBookIds)?.bookId === bookId;
 }

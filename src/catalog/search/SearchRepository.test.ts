@@ -129,7 +129,8 @@ describe('SearchRepository.searchPage reply', () => {
       { cursorWebSafeString: 'c2' },
     );
     const { repository } = setUp({
-      downloadedBookKV: ['77+m1'],
+      // A sign download stores the book's text first.
+      downloadedBookKV: ['77+m1', '77+m2'],
       downloadedSignBookId: ['9m2'],
     });
     const result = await repository.searchPage(pageRequest(), () => undefined);

@@ -13,7 +13,8 @@ import { closingPageImage } from './buildClosingPage';
 import type { ReaderProgress } from './ReaderProgress';
 import { ReaderViewModel, type ReaderOpening, type ReaderViewModelDeps } from './ReaderViewModel';
 
-const master = 'master-1';
+// Master ids are 36 characters long, as the stored sign entries take them.
+const master = 'aaaaaaaa-0000-4000-8000-00000000000m';
 const seven = makeLanguageOption({ id: 7, name: 'Seven' });
 const signThirty = makeLanguageOption({ id: 30, name: 'Sign 30' });
 const signThirtyOne = makeLanguageOption({ id: 31, name: 'Sign 31' });
