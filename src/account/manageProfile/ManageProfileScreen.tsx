@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useStackEntry } from '@/platform/navigator/NavigatorContext';
+import { useNotifier } from '@/platform/useNotifier';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -32,7 +33,12 @@ export function ManageProfileScreen() {
   const titleId = useId();
   const [vm] = useState(() => new ManageProfileViewModel({ account, services }));
 
-  useEffect(() => () => vm.dispose(), [vm]);
+  const { profiles, reload } = useNotifier(vm);
+
+  useEffect(() => {
+    vm.open();
+    return () => vm.dispose();
+  }, [vm]);
 
   const closePage = () => scope.navigator.closeEntry(page.id);
 
@@ -83,11 +89,11 @@ export function ManageProfileScreen() {
       titleId={titleId}
       scrollBody={false}
     >
-      {vm.reload === null ? (
+      {reload === null && profiles !== null ? (
         menu
       ) : (
         <AsyncResultView
-          future={vm.reload}
+          future={reload}
           dataBuilder={() => menu}
           failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
         />

@@ -61,7 +61,8 @@ describe('ManageProfileViewModel', () => {
     ['no child when the current one is not listed', cara, -1],
   ])('starts on %s', async (_case, current, selected) => {
     const { vm } = await setUp([ada, ben], current);
-    expect(vm.reload).toBeNull();
+    vm.open();
+    expect(vm.getState().reload).toBeNull();
     expect(vm.getState()).toMatchObject({ profiles: [ada, ben], selectedIndex: selected });
   });
 
@@ -79,7 +80,8 @@ describe('ManageProfileViewModel', () => {
     serveProfiles(server, profileServerState({ profiles: [ada, ben] }));
     const vm = new ManageProfileViewModel({ account: kit.account, services: kit.services });
     expect(vm.getState().profiles).toBeNull();
-    expect((await vm.reload)?.kind).toBe('success');
+    vm.open();
+    expect((await vm.getState().reload)?.kind).toBe('success');
     expect(vm.getState()).toMatchObject({ profiles: [ada, ben], selectedIndex: 1 });
   });
 

@@ -17,6 +17,8 @@ export interface ManageProfileState {
   /** The chosen tile; -1 while none is, as when the current profile is not listed. */
   readonly selectedIndex: number;
   readonly deleting: boolean;
+  /** The reload the page waits on; null when the account's list was known at opening. */
+  readonly reload: Promise<ApiResult<LoginRecord>> | null;
 }
 
 export interface ManageProfileDeps {
@@ -49,7 +51,12 @@ export function deleteFailureText(error: unknown): string {
 
 function gridOf(profiles: readonly Profile[], account: AccountState): ManageProfileState {
   const currentId = account.currentProfile?.id ?? null;
-  return { profiles, selectedIndex: positionOfProfileId(profiles, currentId), deleting: false };
+  return {
+    profiles,
+    selectedIndex: positionOfProfileId(profiles, currentId),
+    deleting: false,
+    reload: null,
+  };
 }
 
 /**
@@ -58,18 +65,27 @@ function gridOf(profiles: readonly Profile[], account: AccountState): ManageProf
  * Whatever the page does, it does to the chosen child by id.
  */
 export class ManageProfileViewModel extends ChangeNotifier<ManageProfileState> {
-  /** The reload the page waits on; null when the account's list was known at once. */
-  readonly reload: Promise<ApiResult<LoginRecord>> | null;
+  private opened = false;
 
   constructor(private readonly deps: ManageProfileDeps) {
     const state = deps.account.getState();
     const profiles = state.loginRecord.profiles;
     super(
       profiles === null
-        ? { profiles: null, selectedIndex: -1, deleting: false }
+        ? { profiles: null, selectedIndex: -1, deleting: false, reload: null }
         : gridOf(profiles, state),
     );
-    this.reload = profiles === null ? this.adoptReload(deps.account.reloadAccount()) : null;
+  }
+
+  /**
+   * Reloads the account once when its profile list is not known: opening again changes
+   * nothing. Called when the page has opened, never while it renders.
+   */
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    if (this.getState().profiles !== null) return;
+    this.patchState({ reload: this.adoptReload(this.deps.account.reloadAccount()) });
   }
 
   select(index: number): void {
@@ -146,7 +162,8 @@ export class ManageProfileViewModel extends ChangeNotifier<ManageProfileState> {
   ): Promise<ApiResult<LoginRecord>> {
     const result = await reload;
     if (result.kind === 'success') {
-      this.setState(gridOf(result.data.profiles ?? [], this.deps.account.getState()));
+      const grid = gridOf(result.data.profiles ?? [], this.deps.account.getState());
+      this.setState({ ...grid, reload: this.getState().reload });
     }
     return result;
   }

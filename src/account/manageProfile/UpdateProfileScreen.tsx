@@ -27,9 +27,12 @@ export function UpdateProfileScreen(target: UpdateProfileRouteArgs) {
   const messages = useUiMessages();
   const t = useTranslate();
   const [vm] = useState(() => new UpdateProfileViewModel({ account, services }, target));
-  const { updating } = useNotifier(vm);
+  const { updating, avatars } = useNotifier(vm);
 
-  useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    vm.open().catch((error: unknown) => console.log('The avatars did not load', error));
+    return () => vm.dispose();
+  }, [vm]);
 
   const handleUpdate = () => {
     void vm.update({
@@ -45,7 +48,7 @@ export function UpdateProfileScreen(target: UpdateProfileRouteArgs) {
       title={t('updateprofile', 'Update Profile')}
     >
       <AsyncResultView
-        future={vm.avatars}
+        future={avatars}
         dataBuilder={() => (
           <ProfileDetailsForm
             editor={vm.editor}

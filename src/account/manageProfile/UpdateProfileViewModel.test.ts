@@ -35,7 +35,7 @@ async function setUp(target: UpdateProfileRouteArgs, avatars = [owl, fox]) {
   serveProfiles(server, state);
   serveProfileChanges(server, state, changes);
   const vm = new UpdateProfileViewModel({ account: kit.account, services: kit.services }, target);
-  await vm.avatars;
+  await vm.open();
   const events: string[] = [];
   const steps: UpdateSteps = { ...recordedSteps(events), leave: () => events.push('left') };
   return { kit, vm, changes, events, steps };

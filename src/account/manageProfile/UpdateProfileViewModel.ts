@@ -11,6 +11,8 @@ import type { ProfileServices } from '../profiles/ProfileServices';
 
 export interface UpdateProfileState {
   readonly updating: boolean;
+  /** The avatars the form offers, asked for once when the page opens; null until then. */
+  readonly avatars: Promise<ApiResult<Avatar[]>> | null;
 }
 
 export interface UpdateProfileDeps {
@@ -29,20 +31,29 @@ export interface UpdateSteps extends ProgressSteps {
  */
 export class UpdateProfileViewModel extends ChangeNotifier<UpdateProfileState> {
   readonly editor: AvatarEditViewModel;
-  /** The avatars the form offers; once they are in, the child's own picture is chosen. */
-  readonly avatars: Promise<ApiResult<Avatar[]>>;
 
   constructor(
     private readonly deps: UpdateProfileDeps,
     private readonly target: UpdateProfileRouteArgs,
   ) {
-    super({ updating: false });
+    super({ updating: false, avatars: null });
     this.editor = new AvatarEditViewModel(deps.services.profiles);
     this.editor.setProfileName(target.profileName);
-    this.avatars = this.editor.loadAvatars().then((result) => {
-      if (result.kind === 'success') this.editor.selectAvatarByImage(target.imageUrl);
+  }
+
+  /**
+   * Loads the avatars once, choosing the child's own picture when they are in; opening again
+   * answers the same load. Called when the page has opened, never while it renders.
+   */
+  open(): Promise<ApiResult<Avatar[]>> {
+    const started = this.getState().avatars;
+    if (started !== null) return started;
+    const avatars = this.editor.loadAvatars().then((result) => {
+      if (result.kind === 'success') this.editor.selectAvatarByImage(this.target.imageUrl);
       return result;
     });
+    this.patchState({ avatars });
+    return avatars;
   }
 
   /** Saves the typed name and the chosen picture; a blank name is refused before anything is sent. */

@@ -32,9 +32,12 @@ export function NewProfileScreen({ argsFromPathway }: NewProfileScreenProps) {
   const messages = useUiMessages();
   const t = useTranslate();
   const [vm] = useState(() => new NewProfileViewModel({ account, services }));
-  const { creating } = useNotifier(vm);
+  const { creating, loads } = useNotifier(vm);
 
-  useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    vm.open();
+    return () => vm.dispose();
+  }, [vm]);
 
   const closePage = () => scope.navigator.closeEntry(page.id);
 
@@ -57,8 +60,8 @@ export function NewProfileScreen({ argsFromPathway }: NewProfileScreenProps) {
       title={t('setprofile', 'Set Profile')}
     >
       <AsyncResultView
-        future={vm.avatars}
-        extraFutures={vm.accountReload}
+        future={loads?.avatars ?? null}
+        extraFutures={loads?.accountReload}
         dataBuilder={() => (
           <ProfileDetailsForm
             editor={vm.editor}

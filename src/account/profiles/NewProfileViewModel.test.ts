@@ -26,7 +26,7 @@ async function setUp(overrides: Partial<ProfileServerState> = {}) {
   const state = profileServerState({ avatars: [owl, fox], ...overrides });
   serveProfiles(server, state);
   const vm = new NewProfileViewModel({ account: kit.account, services: kit.services });
-  await vm.avatars;
+  await vm.open().avatars;
   const events: string[] = [];
   const steps = { ...recordedSteps(events), leave: () => events.push('left') };
   return { kit, vm, state, events, steps };
@@ -106,14 +106,29 @@ describe('NewProfileViewModel.create', () => {
     expect(events).toEqual(['progress shown', 'progress closed', `failure: ${message}`]);
   });
 
+  it('loads nothing until opened, and once however often it is opened', async () => {
+    const kit = makeProfilesKit(server);
+    await kit.signIn(makeLoginRecord({ profiles: null }));
+    const avatars = vi.spyOn(kit.services.profiles, 'getAvatars');
+    const reloads = vi.spyOn(kit.account, 'reloadAccount');
+    const vm = new NewProfileViewModel({ account: kit.account, services: kit.services });
+    expect(avatars).not.toHaveBeenCalled();
+    expect(reloads).not.toHaveBeenCalled();
+    const loads = vm.open();
+    expect(vm.open()).toBe(loads);
+    await Promise.all([loads.avatars, ...loads.accountReload]);
+    expect(avatars).toHaveBeenCalledTimes(1);
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads the account only when its profile list is not known', async () => {
     const known = await setUp();
-    expect(known.vm.accountReload).toHaveLength(0);
+    expect(known.vm.open().accountReload).toHaveLength(0);
     const kit = makeProfilesKit(server);
     await kit.signIn(makeLoginRecord({ profiles: null }));
     const vm = new NewProfileViewModel({ account: kit.account, services: kit.services });
-    await Promise.all(vm.accountReload);
-    expect(vm.accountReload).toHaveLength(1);
+    await Promise.all(vm.open().accountReload);
+    expect(vm.open().accountReload).toHaveLength(1);
     expect(kit.account.getState().loginRecord.profiles).toEqual([ada, ben]);
   });
 });

@@ -10,6 +10,15 @@ import type { ProfileServices } from './ProfileServices';
 
 export interface NewProfileState {
   readonly creating: boolean;
+  /** The page's loads, started once when it opens; null until then. */
+  readonly loads: NewProfileLoads | null;
+}
+
+export interface NewProfileLoads {
+  /** The avatars the form offers; the page shows the form once they are in. */
+  readonly avatars: Promise<ApiResult<Avatar[]>>;
+  /** Waited for beside the avatars; its outcome is not shown. */
+  readonly accountReload: readonly Promise<unknown>[];
 }
 
 export interface NewProfileDeps {
@@ -32,17 +41,27 @@ export interface CreateSteps extends ProgressSteps {
  */
 export class NewProfileViewModel extends ChangeNotifier<NewProfileState> {
   readonly editor: AvatarEditViewModel;
-  /** The avatars the form offers; the page shows the form once they are in. */
-  readonly avatars: Promise<ApiResult<Avatar[]>>;
-  /** Waited for beside the avatars; its outcome is not shown. */
-  readonly accountReload: readonly Promise<unknown>[];
 
   constructor(private readonly deps: NewProfileDeps) {
-    super({ creating: false });
+    super({ creating: false, loads: null });
     this.editor = new AvatarEditViewModel(deps.services.profiles);
-    this.avatars = this.editor.loadAvatars();
-    this.accountReload =
-      deps.account.getState().loginRecord.profiles === null ? [deps.account.reloadAccount()] : [];
+  }
+
+  /**
+   * Loads the avatars (and the account, when its profile list is not known yet) once: opening
+   * again answers the same loads. Called when the page has opened, never while it renders.
+   */
+  open(): NewProfileLoads {
+    const started = this.getState().loads;
+    if (started !== null) return started;
+    const { account } = this.deps;
+    const loads = {
+      avatars: this.editor.loadAvatars(),
+      accountReload:
+        account.getState().loginRecord.profiles === null ? [account.reloadAccount()] : [],
+    };
+    this.patchState({ loads });
+    return loads;
   }
 
   /** Create: blank names are refused before anything is sent. */
