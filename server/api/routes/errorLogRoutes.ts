@@ -22,13 +22,21 @@ const reportTexts = [
   'log',
 ] as const;
 
+const maxLogLength = 20_000;
+// Room for a whole log even when every character is sent escaped.
+const bodyLimit = 128 * 1024;
+
 /** The landing screen's error reports, kept for the test-mode controls to read back. */
 export const errorLogRoutes: ApiRoutes = (app, state) => {
-  app.post('/log', (request) => {
+  app.post('/log', { bodyLimit }, (request) => {
     const body = bodyOf(request);
+    const log = (request.body as Record<string, unknown> | undefined)?.log;
+    if (typeof log === 'string' && log.length > maxLogLength) {
+      throw new ApiError(413, `The body value "log" is longer than ${maxLogLength} characters.`);
+    }
     const report: Record<string, unknown> = {};
     for (const key of reportTexts) {
-      report[key] = body.text(key, { maxLength: key === 'log' ? 20000 : 500 });
+      report[key] = body.text(key, { maxLength: key === 'log' ? maxLogLength : 500 });
     }
     const time = (request.body as Record<string, unknown>).originalTimeStamp;
     if (time !== undefined && (typeof time !== 'number' || !Number.isFinite(time))) {

@@ -5,6 +5,9 @@ export interface ReceivedErrorReport {
   report: Record<string, unknown>;
 }
 
+/** Error reports come from anyone, without a token: only the newest are kept. */
+export const keptErrorReports = 1000;
+
 /** What the app reports that nobody answers: error reports and the books it opened. */
 export class ReportStore {
   constructor(
@@ -13,11 +16,20 @@ export class ReportStore {
   ) {}
 
   addErrorReport(report: Record<string, unknown>): void {
-    this.db
-      .prepare('INSERT INTO error_reports (received_at, report) VALUES (?, ?)')
-      .run(this.now(), JSON.stringify(report));
+    this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO error_reports (received_at, report) VALUES (?, ?)')
+        .run(this.now(), JSON.stringify(report));
+      this.db
+        .prepare(
+          `DELETE FROM error_reports WHERE id <=
+            (SELECT id FROM error_reports ORDER BY id DESC LIMIT 1 OFFSET ?)`,
+        )
+        .run(keptErrorReports);
+    })();
   }
 
+  /** The kept reports, oldest first. */
   errorReports(): ReceivedErrorReport[] {
     const rows = this.db
       .prepare('SELECT received_at AS receivedAt, report FROM error_reports ORDER BY id')
