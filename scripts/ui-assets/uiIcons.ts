@@ -173,8 +173,9 @@ export function drawIcon(name: string): string | null {
     }
     case 'images/sign_language.svg':
       return frame(stroke(hand, black, 1.6));
+    // Drawn dark for the white sheets and rows it stands on.
     case 'images/sign_language_dark.svg':
-      return frame(stroke(hand, '#ffffff', 1.6));
+      return frame(stroke(hand, black, 1.6));
     case 'images/sign_language_outline_black.svg':
       return frame(stroke(hand, black, 1.2));
     case 'images/theme_control.svg':

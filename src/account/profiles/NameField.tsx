@@ -23,10 +23,9 @@ export function NameField({ name, onNameChange }: NameFieldProps) {
 
   return (
     <div className={styles.box}>
-      <div className={styles.column}>
-        <label htmlFor={inputId} className={styles.label}>
-          {t('name', 'Name')}
-        </label>
+      {/* The whole column is the field's label, so a finger anywhere on it reaches the field. */}
+      <label htmlFor={inputId} className={styles.column}>
+        <span className={styles.label}>{t('name', 'Name')}</span>
         <input
           ref={input}
           id={inputId}
@@ -36,7 +35,7 @@ export function NameField({ name, onNameChange }: NameFieldProps) {
           value={name}
           onChange={(event) => onNameChange(event.target.value)}
         />
-      </div>
+      </label>
       <button
         type="button"
         className={styles.clear}
