@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
+import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
@@ -46,6 +47,11 @@ export function CollectionScreen({ id }: CollectionScreenProps) {
   const services = useCollectionServices();
   const [vm] = useState(() => new CollectionViewModel(services.createRepository()));
   useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    vm.openCollection(identifier).catch((error: unknown) => {
+      console.log('The collection did not load', error);
+    });
+  }, [vm, identifier]);
   const state = useNotifier(vm);
   // Kept the same across renders: the list's end observer is made again only when it changes.
   const handleLoadMore = useCallback(() => void vm.loadMore(), [vm]);
@@ -54,11 +60,7 @@ export function CollectionScreen({ id }: CollectionScreenProps) {
   const t = useTranslate();
 
   const handleBookTap = (book: SuggestedBook) => {
-    pushNamedRoute(scope, 'BookDetailRoute', {
-      id: book.id,
-      masterId: book.masterBookId,
-      languageId: book.languageId,
-    });
+    pushNamedRoute(scope, 'BookDetailRoute', bookDetailArgsOf(book));
     const locale = localeName(uiLanguage.getState().currentLanguage);
     void services.trackStreamEvent('book_detail_view', bookDetailViewProperties(book), { locale });
   };
@@ -98,7 +100,7 @@ export function CollectionScreen({ id }: CollectionScreenProps) {
         <PageAppBar onBack={() => popRoute(scope)} />
         <main className={styles.body}>
           <AsyncResultView
-            future={vm.openCollection(identifier)}
+            future={state.firstReply}
             dataBuilder={collectionView}
             failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
           />

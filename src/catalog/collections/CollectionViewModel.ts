@@ -22,6 +22,8 @@ export interface CollectionViewState extends CollectionPaging {
   readonly collectionId: string;
   /** True once a further page has been asked for and answered, successfully or not. */
   readonly paged: boolean;
+  /** The first reply the page waits for; null until the page has opened. */
+  readonly firstReply: Promise<ApiResult<Collection>> | null;
 }
 
 const initialState: CollectionViewState = {
@@ -32,6 +34,7 @@ const initialState: CollectionViewState = {
   description: '',
   collectionId: '',
   paged: false,
+  firstReply: null,
 };
 
 /**
@@ -48,11 +51,13 @@ export class CollectionViewModel extends ChangeNotifier<CollectionViewState> {
 
   /**
    * The first reply for `identifier` (a UUID or a slug), asked for once: asking again for the
-   * same identifier answers the same promise, so showing the page again never fetches again.
+   * same identifier answers the same promise, so opening the page again never fetches again.
+   * The page calls it when it opens, never while it renders.
    */
   openCollection(identifier: string): Promise<ApiResult<Collection>> {
     if (this.first?.identifier !== identifier) {
       this.first = { identifier, result: this.loadCollection(identifier) };
+      this.patchState({ firstReply: this.first.result });
     }
     return this.first.result;
   }

@@ -6,6 +6,7 @@ import { AuthInterceptor } from './AuthInterceptor';
 import { clientIdleLimits } from './clientIdleLimits';
 import { idleTimeoutAdapter } from './idleTimeoutAdapter';
 import { rejectAsFailure } from './rejectAsFailure';
+import { sharedGetAdapter } from './sharedGetAdapter';
 
 export interface ApiClientOptions {
   settings: Pick<AppSettings, 'apiBaseUrl' | 'platformName'>;
@@ -17,11 +18,14 @@ export interface ApiClientOptions {
 
 /**
  * The API client ("Http_Dio"): base URL `apiBaseUrl`, 20 s without progress before it gives
- * up, the auth interceptor, and every failure as one of the failure family. Replies with a
- * status outside 200 to 299 fail with a `ClientFailure` that carries the status.
+ * up, a GET asked for again while the same one is on its way joining it, the auth
+ * interceptor, and every failure as one of the failure family. Replies with a status outside
+ * 200 to 299 fail with a `ClientFailure` that carries the status.
  */
 export function createApiClient(options: ApiClientOptions): AxiosInstance {
-  const adapter = idleTimeoutAdapter(options.transport ?? axios.getAdapter(axios.defaults.adapter));
+  const adapter = sharedGetAdapter(
+    idleTimeoutAdapter(options.transport ?? axios.getAdapter(axios.defaults.adapter)),
+  );
   const client = axios.create({
     baseURL: options.settings.apiBaseUrl,
     idleTimeoutMs: clientIdleLimits.apiMs,
