@@ -5,7 +5,7 @@
  *
  *   npx tsx scripts/library/generate.ts
  *
- * Needs rsvg-convert, espeak-ng, sox and ffmpeg (Debian: librsvg2-bin espeak-ng sox ffmpeg).
+ * Needs rsvg-convert, espeak-ng, ffmpeg and python3 (Debian: librsvg2-bin espeak-ng ffmpeg python3).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +36,7 @@ import {
   drawCategory,
   drawCover,
   drawLetter,
+  drawLetterStep,
   drawLevelMap,
   drawObjectCard,
   drawPortrait,
@@ -64,7 +65,7 @@ import {
   stickerPacks,
   suggestedBooks,
 } from './content/feed.ts';
-import type { GameSource } from './content/pathways.ts';
+import type { GameSource, StepSource } from './content/pathways.ts';
 import { games, pathways } from './content/pathways.ts';
 import { uiTranslations } from './content/uiTranslations.ts';
 import { stableUuid } from './ids.ts';
@@ -137,7 +138,7 @@ const collaboratorId = (key: string): number =>
   ).id;
 
 interface NarrationJob {
-  words: string[];
+  text: string;
   voice: string;
   path: MediaPath;
   page: LibraryPage;
@@ -212,7 +213,7 @@ function buildBook(book: BookSource, bookIndex: number): LibraryBook {
       };
       if (voice !== undefined) {
         narrationJobs.push({
-          words: text.split(/\s+/).filter((word) => word !== ''),
+          text,
           voice,
           path: `${folder}/audio/${language}/${index + 1}.m4a`,
           page,
@@ -681,6 +682,26 @@ async function main(): Promise<void> {
         ? null
         : must(libraryGames[games.findIndex((game) => game.key === key)], `game ${key}`).id;
 
+    const stepPicture = (
+      shown: StepSource['picture'],
+      seed: number,
+      path: MediaPath,
+    ): MediaPath => {
+      if (!('letterOf' in shown)) return sceneBox(shown, seed, 800, 600, path);
+      const game = must(
+        games.find((entry) => entry.key === shown.letterOf),
+        `game ${shown.letterOf}`,
+      );
+      if (game.type !== 'TRACE_LETTER') throw new Error(`${game.key} is not a letter to trace`);
+      return picture({
+        svg: drawLetterStep(game.strokes),
+        width: 800,
+        height: 600,
+        path,
+        format: 'jpeg',
+      });
+    };
+
     const stoneImages = {
       book: picture({
         svg: drawStone('book', '#1b6e5a'),
@@ -767,11 +788,9 @@ async function main(): Promise<void> {
               order: stepIndex + 1,
               title: step.title,
               instruction: step.instruction,
-              image: sceneBox(
-                step.scene,
+              image: stepPicture(
+                step.picture,
                 10000 + pathwayIndex * 100 + levelIndex * 10 + stepIndex,
-                800,
-                600,
                 `${stoneFolder}/step-${stepIndex + 1}.jpg`,
               ),
               audio: null as LibraryAudioClip | null,
@@ -831,7 +850,7 @@ async function main(): Promise<void> {
     console.log(`narrating ${narrationJobs.length} pages and ${clipJobs.length} clips`);
     await inParallel(narrationJobs, async (job) => {
       const result = await narratePage(
-        job.words,
+        job.text,
         job.voice,
         join(scratch, 'words'),
         join(mediaDir, job.path),

@@ -1,56 +1,57 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import type { NarrationLine } from '../../server/library/libraryTypes.ts';
+import { frameLength, speechFrameMs, speechFrames, speechSegments } from './speechSegments.ts';
+import { timingFaults } from './timingFaults.ts';
+import { formatTiming } from './timingText.ts';
 import { bitexact, ensureDir, probeDurationMs, run } from './tools.ts';
+import type { WordEvent } from './wordSpans.ts';
+import { spokenUnits, textWords, wordSpans } from './wordSpans.ts';
 
 /**
- * Narration is built word by word: each word is spoken alone, its silence trimmed, and the
- * words are laid end to end with fixed gaps, so every word's start and end in the page's audio
- * is known to the sample. Every offset is kept on a whole hundredth of a second, the unit the
- * timing lines are written in, so the lines are exact.
+ * Narration speaks a page's whole text as one utterance, as a reader would, and times each
+ * word from the synthesiser's own word events in that audio. The silence before the first
+ * word and after the last is cut to a fixed lead-in and tail.
  */
 
-export const sampleRate = 24000;
-const hundredth = sampleRate / 100;
-const leadIn = 20 * hundredth;
-const gap = 15 * hundredth;
-const tail = 30 * hundredth;
+const speaker = fileURLToPath(new URL('./speakWithWordEvents.py', import.meta.url));
+const wordsPerMinute = 135;
+const pitch = 55;
+const leadInMs = 200;
+const tailMs = 300;
 
-/** Punctuation that is shown on the page but not spoken. */
-const unspoken = /[.,!?;:"“”«»()¿¡،؟—]/g;
-
-export function spokenForm(word: string): string {
-  return word.replace(unspoken, '').trim();
-}
-
-/** "HH:MM:SS.cc" for a whole number of hundredths. */
-export function formatTiming(hundredths: number): string {
-  const totalSeconds = Math.floor(hundredths / 100);
-  const hours = Math.floor(totalSeconds / 3600);
-  const minutes = Math.floor((totalSeconds % 3600) / 60);
-  const seconds = totalSeconds % 60;
-  const pad = (value: number): string => String(value).padStart(2, '0');
-  return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}.${pad(hundredths % 100)}`;
+interface Utterance {
+  pcm: Int16Array;
+  sampleRate: number;
+  events: WordEvent[];
 }
 
 /** The 16-bit mono samples of a WAV file. */
-function readPcm(path: string): Buffer {
-  const file = readFileSync(path);
+export function readPcm(file: Buffer): Int16Array {
   let offset = 12;
   while (offset + 8 <= file.length) {
     const id = file.toString('ascii', offset, offset + 4);
     const size = file.readUInt32LE(offset + 4);
-    if (id === 'data')
-      return file.subarray(offset + 8, offset + 8 + Math.min(size, file.length - offset - 8));
+    if (id === 'data') {
+      const bytes = file.subarray(
+        offset + 8,
+        offset + 8 + Math.min(size, file.length - offset - 8),
+      );
+      const copy = Buffer.from(bytes);
+      return new Int16Array(copy.buffer, copy.byteOffset, Math.floor(copy.length / 2));
+    }
     offset += 8 + size + (size % 2);
   }
-  throw new Error(`${path} has no data chunk`);
+  throw new Error('the WAV file has no data chunk');
 }
 
-function wavFile(pcm: Buffer): Buffer {
+function wavFile(pcm: Int16Array, sampleRate: number): Buffer {
+  const data = Buffer.from(pcm.buffer, pcm.byteOffset, pcm.byteLength);
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + pcm.length, 4);
+  header.writeUInt32LE(36 + data.length, 4);
   header.write('WAVE', 8, 'ascii');
   header.write('fmt ', 12, 'ascii');
   header.writeUInt32LE(16, 16);
@@ -61,62 +62,50 @@ function wavFile(pcm: Buffer): Buffer {
   header.writeUInt16LE(2, 32);
   header.writeUInt16LE(16, 34);
   header.write('data', 36, 'ascii');
-  header.writeUInt32LE(pcm.length, 40);
-  return Buffer.concat([header, pcm]);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
 }
 
-/** Speaks `text` and returns its samples at the library's rate, silence trimmed at both ends. */
-async function speak(text: string, voice: string, scratch: string, name: string): Promise<Buffer> {
-  const raw = join(scratch, `${name}.raw.wav`);
-  const trimmed = join(scratch, `${name}.wav`);
-  await run(
-    'espeak-ng',
-    ['-v', voice, '-s', '135', '-p', '55', '-b', '1', '-w', raw, '--stdin'],
+async function speak(
+  text: string,
+  voice: string,
+  scratch: string,
+  name: string,
+): Promise<Utterance> {
+  const wav = join(scratch, `${name}.speech.wav`);
+  const report = await run(
+    'python3',
+    [speaker, voice, String(wordsPerMinute), String(pitch), wav],
     text,
   );
-  await run('sox', [
-    raw,
-    '-r',
-    String(sampleRate),
-    '-c',
-    '1',
-    '-b',
-    '16',
-    '-e',
-    'signed-integer',
-    // No dither: it adds random noise, and the same words must give the same file every run.
-    '-D',
-    trimmed,
-    'silence',
-    '1',
-    '0.01',
-    '0.5%',
-    'reverse',
-    'silence',
-    '1',
-    '0.01',
-    '0.5%',
-    'reverse',
-  ]);
-  const pcm = readPcm(trimmed);
-  rmSync(raw);
-  rmSync(trimmed);
+  const { sampleRate, words } = JSON.parse(report.toString()) as {
+    sampleRate: number;
+    words: { position: number; sample: number }[];
+  };
+  const pcm = readPcm(readFileSync(wav));
+  rmSync(wav);
   if (pcm.length === 0) throw new Error(`espeak-ng said nothing for "${text}" (${voice})`);
-  return pcm;
+  return { pcm, sampleRate, events: words };
 }
 
-const silence = (samples: number): Buffer => Buffer.alloc(samples * 2);
-
-/** Pads to a whole number of hundredths. */
-function padToHundredth(pcm: Buffer): Buffer {
-  const samples = pcm.length / 2;
-  const padded = Math.ceil(samples / hundredth) * hundredth;
-  return padded === samples ? pcm : Buffer.concat([pcm, silence(padded - samples)]);
+/** The samples from `start` to `end` with the lead-in before and the tail after. */
+function framed(pcm: Int16Array, start: number, end: number, sampleRate: number): Int16Array {
+  const leadIn = Math.round((sampleRate * leadInMs) / 1000);
+  const tail = Math.round((sampleRate * tailMs) / 1000);
+  const out = new Int16Array(leadIn + (end - start) + tail);
+  out.set(pcm.subarray(start, end), leadIn);
+  return out;
 }
 
-async function encodeM4a(pcm: Buffer, scratch: string, name: string, out: string): Promise<number> {
+async function encodeM4a(
+  pcm: Int16Array,
+  sampleRate: number,
+  scratch: string,
+  name: string,
+  out: string,
+): Promise<number> {
   const wav = join(scratch, `${name}.page.wav`);
-  writeFileSync(wav, wavFile(pcm));
+  writeFileSync(wav, wavFile(pcm, sampleRate));
   ensureDir(join(out, '..'));
   await run('ffmpeg', [
     '-v',
@@ -138,7 +127,7 @@ async function encodeM4a(pcm: Buffer, scratch: string, name: string, out: string
     out,
   ]);
   rmSync(wav);
-  const sourceMs = (pcm.length / 2 / sampleRate) * 1000;
+  const sourceMs = (pcm.length / sampleRate) * 1000;
   const encodedMs = await probeDurationMs(out);
   if (Math.abs(encodedMs - sourceMs) > 30) {
     throw new Error(`${out} lasts ${encodedMs} ms but its source ${sourceMs} ms`);
@@ -151,41 +140,46 @@ export interface PageNarrationResult {
   durationMs: number;
 }
 
-/** Narrates one page, one timing line per word; line ids start at `firstLineId`. */
+const scratchName = (out: string): string => createHash('sha256').update(out).digest('hex');
+
+/**
+ * Narrates one page: one timing line per word as the page shows it (or per words the
+ * synthesiser ran together), line ids from `firstLineId`. Fails when the lines do not agree with the speech in the audio written.
+ */
 export async function narratePage(
-  words: readonly string[],
+  text: string,
   voice: string,
   scratch: string,
   out: string,
   firstLineId: number,
 ): Promise<PageNarrationResult> {
   ensureDir(scratch);
-  const name = out.replace(/[^a-z0-9]/gi, '_');
-  const parts: Buffer[] = [silence(leadIn)];
-  let position = leadIn;
-  const lines: NarrationLine[] = [];
-  for (const [index, word] of words.entries()) {
-    if (index > 0) {
-      parts.push(silence(gap));
-      position += gap;
-    }
-    const spoken = spokenForm(word);
-    if (spoken === '') throw new Error(`"${word}" has nothing to speak`);
-    const pcm = padToHundredth(await speak(spoken, voice, scratch, `${name}_${index}`));
-    const samples = pcm.length / 2;
-    lines.push({
+  const name = scratchName(out);
+  const { pcm, sampleRate, events } = await speak(text, voice, scratch, name);
+  const frame = frameLength(sampleRate);
+  const units = spokenUnits(textWords(text), events);
+  const frames = speechFrames(pcm, sampleRate);
+  const spans = wordSpans(units, frames, frame, speechFrameMs, pcm.length);
+  const first = spans[0]?.start ?? 0;
+  const last = spans.at(-1)?.end ?? pcm.length;
+  const page = framed(pcm, first, last, sampleRate);
+  const shift = Math.round((sampleRate * leadInMs) / 1000) - first;
+  const hundredths = (sample: number): number => Math.round(((sample + shift) / sampleRate) * 100);
+  const lines = spans.map((span, index): NarrationLine => {
+    const start = hundredths(span.start);
+    const end = Math.max(hundredths(span.end), start + 1);
+    return {
       id: firstLineId + index,
       content: {
-        start: formatTiming(position / hundredth),
-        end: formatTiming((position + samples) / hundredth),
-        content: word,
+        start: formatTiming(start),
+        end: formatTiming(end),
+        content: units[index]?.word ?? '',
       },
-    });
-    parts.push(pcm);
-    position += samples;
-  }
-  parts.push(silence(tail));
-  const durationMs = await encodeM4a(Buffer.concat(parts), scratch, name, out);
+    };
+  });
+  const faults = timingFaults(lines, speechSegments(page, sampleRate), sampleRate);
+  if (faults.length > 0) throw new Error(`${out}: ${faults.join('; ')}`);
+  const durationMs = await encodeM4a(page, sampleRate, scratch, name, out);
   return { lines, durationMs };
 }
 
@@ -197,7 +191,10 @@ export async function narrateClip(
   out: string,
 ): Promise<number> {
   ensureDir(scratch);
-  const name = out.replace(/[^a-z0-9]/gi, '_');
-  const pcm = padToHundredth(await speak(text, voice, scratch, name));
-  return encodeM4a(Buffer.concat([silence(leadIn), pcm, silence(tail)]), scratch, name, out);
+  const name = scratchName(out);
+  const { pcm, sampleRate } = await speak(text, voice, scratch, name);
+  const speech = speechSegments(pcm, sampleRate);
+  const start = speech[0]?.start ?? 0;
+  const end = speech.at(-1)?.end ?? pcm.length;
+  return encodeM4a(framed(pcm, start, end, sampleRate), sampleRate, scratch, name, out);
 }

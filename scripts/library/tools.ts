@@ -1,4 +1,5 @@
 import { execFile, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -10,7 +11,7 @@ const execFileAsync = promisify(execFile);
 export const requiredPrograms: Record<string, string> = {
   'rsvg-convert': 'librsvg2-bin',
   'espeak-ng': 'espeak-ng',
-  sox: 'sox',
+  python3: 'python3',
   ffmpeg: 'ffmpeg',
   ffprobe: 'ffmpeg',
 };
@@ -110,7 +111,9 @@ export async function svgToJpeg(
   scratch: string,
   quality = 5,
 ): Promise<void> {
-  const png = join(scratch, `${out.replace(/[^a-z0-9]/gi, '_')}.png`);
+  // Named by a hash of the whole path: paths that differ only in letters of other scripts
+  // must not share a scratch file.
+  const png = join(scratch, `${createHash('sha256').update(out).digest('hex')}.png`);
   await svgToPng(svg, width, height, png);
   ensureDir(dirname(out));
   await run('ffmpeg', [

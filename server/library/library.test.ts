@@ -184,7 +184,9 @@ describe('sample library manifest', () => {
       for (const line of narration.lines) {
         const start = timingMs(line.content.start);
         const end = timingMs(line.content.end);
-        expect(start, `${narration.audio} ${line.content.start}`).toBeGreaterThan(previousEnd);
+        expect(start, `${narration.audio} ${line.content.start}`).toBeGreaterThanOrEqual(
+          previousEnd,
+        );
         expect(end).toBeGreaterThan(start);
         previousEnd = end;
       }

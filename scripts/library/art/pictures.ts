@@ -247,6 +247,17 @@ export function drawLetter(
   return svg(512, 512, `<rect width="512" height="512" rx="40" fill="#fffdf5"/>${paths}`);
 }
 
+/** A letter to trace, centred on a wide card: the picture of a step that shows the letter. */
+export function drawLetterStep(
+  strokes: readonly { points: readonly { x: number; y: number }[] }[],
+): string {
+  const letter = drawLetter(strokes).replace(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">',
+    '<svg x="214" y="64" width="472" height="472" viewBox="0 0 512 512">',
+  );
+  return svg(800, 600, `<rect width="800" height="600" fill="#e8f4ea"/>${letter}`);
+}
+
 const emblemElements: Record<CategoryKey, SceneElement[]> = {
   animals: [
     ['goat', 150, 230, 1.2, '#f1faee'],

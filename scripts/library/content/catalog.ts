@@ -442,7 +442,7 @@ export const collaborators: CollaboratorSource[] = [
     key: 'voice',
     name: 'Taleway Speech Studio',
     country: 'United Kingdom',
-    bio: 'The synthetic voices that read the sample books aloud, one word at a time.',
+    bio: 'The synthetic voices that read the sample books aloud.',
     roles: ['NARRATOR'],
     look: {
       skin: '#822b69',

@@ -85,6 +85,29 @@ export const collections: CollectionSource[] = [
       ['rain-on-the-roof', 'en'],
     ],
   },
+  {
+    key: 'bedtime-stories',
+    slug: 'stories-for-bedtime',
+    title: 'Stories for Bedtime',
+    description: 'Quiet stories about the moon and the stars.',
+    language: 'en',
+    scene: {
+      sky: 'night',
+      ground: 'hills',
+      elements: [
+        ['stars', 400, 0],
+        ['moon', 560, 140, 0.9],
+        ['house', 250, 480, 0.9, '#bc8a5f'],
+      ],
+    },
+    books: [
+      ['where-is-the-moon', 'en'],
+      ['star-counting', 'en'],
+      ['where-is-the-moon', 'ar'],
+      ['star-counting', 'ar'],
+      ['a-house-for-hedgehog', 'en'],
+    ],
+  },
 ];
 
 export interface BannerSource {
@@ -191,9 +214,9 @@ export const banners: BannerSource[] = [
     priority: 4,
     primaryText: 'Stories for bedtime',
     secondaryText: 'Quiet stories about the moon and stars.',
-    buttonText: '',
+    buttonText: 'Read now',
     buttonUrl: '',
-    collection: null,
+    collection: 'bedtime-stories',
     scene: {
       sky: 'night',
       ground: 'hills',
@@ -204,7 +227,17 @@ export const banners: BannerSource[] = [
       ],
     },
     localization: {
-      dv: { primaryText: 'ނިދާ ވަގުތުގެ ވާހަކަ' },
+      ar: {
+        primaryText: 'حكايات قبل النوم',
+        secondaryText: 'قصص هادئة عن القمر والنجوم.',
+        buttonText: 'اقرأ الآن',
+      },
+      dv: { primaryText: 'ނިދާ ވަގުތުގެ ވާހަކަ', buttonText: 'މިހާރު ކިޔާ' },
+      es: {
+        primaryText: 'Cuentos para dormir',
+        secondaryText: 'Cuentos tranquilos sobre la luna y las estrellas.',
+        buttonText: 'Leer ahora',
+      },
     },
     illustrators: [],
   },
@@ -250,6 +283,7 @@ export const homeSections: HomeSectionSource[] = [
     card: 'new_arrivals',
     displayName: 'New Arrivals',
     books: [
+      ['the-red-kite', 'en'],
       ['tortoise-walks-far', 'en'],
       ['shapes-everywhere', 'en'],
       ['mama-ducks-walk', 'sw'],

@@ -151,10 +151,14 @@ export const games: GameSource[] = [
 export interface StepSource {
   title: string;
   instruction: string;
-  scene: Scene;
+  /** What the step's picture shows: a scene, or the letter of a letter-tracing game. */
+  picture: Scene | { letterOf: string };
 }
 
-/** Only book stones carry games: an activity stone ends in its sticker. */
+/**
+ * Only book stones carry games: an activity stone ends in its sticker, so its steps ask for
+ * nothing the app would have to answer (a letter is drawn in the air, not traced on screen).
+ */
 export type StoneSource =
   | { kind: 'book'; name: string; book: string; language: SpokenCode; game: string | null }
   | { kind: 'activity'; name: string; steps: StepSource[]; game: null };
@@ -215,6 +219,43 @@ const night: Scene = {
   ],
 };
 
+const animals: Scene = {
+  sky: 'day',
+  ground: 'grass',
+  elements: [
+    ['goat', 200, 520, 1, '#f1faee'],
+    ['duck', 400, 525, 1.2, '#ffffff'],
+    ['cat', 600, 520, 1.1, '#f4a261'],
+  ],
+};
+const pondAnimals: Scene = {
+  sky: 'day',
+  ground: 'pond',
+  elements: [
+    ['goat', 160, 520, 1, '#d4a373'],
+    ['duck', 600, 525, 1.2, '#ffd166'],
+    ['fish', 420, 560, 0.9, '#2a9d8f'],
+  ],
+};
+const drawing: Scene = {
+  sky: 'day',
+  ground: 'grass',
+  elements: [
+    ['child', 330, 530, 1.3, '#f77f00'],
+    ['square', 480, 500, 0.9, '#ffffff'],
+    ['sun', 640, 130, 0.8],
+  ],
+};
+const sharing: Scene = {
+  sky: 'day',
+  ground: 'garden',
+  elements: [
+    ['child', 300, 535, 1.2, '#06d6a0'],
+    ['square', 420, 470, 0.6, '#ffffff'],
+    ['grandma', 540, 540, 1.2, '#6a4c93'],
+  ],
+};
+
 export const pathways: PathwaySource[] = [
   {
     key: 'first-steps',
@@ -250,12 +291,13 @@ export const pathways: PathwaySource[] = [
               {
                 title: 'Look outside',
                 instruction: 'Look out of the window. What can you see?',
-                scene: lookAround,
+                picture: lookAround,
               },
               {
                 title: 'Name three things',
-                instruction: 'Say the names of three things you can see.',
-                scene: sky,
+                instruction:
+                  'Look at the picture: a sun, a tree and a bird. Now say the names of three things you can see.',
+                picture: lookAround,
               },
             ],
             game: null,
@@ -273,8 +315,9 @@ export const pathways: PathwaySource[] = [
             steps: [
               {
                 title: 'Letter A',
-                instruction: 'Trace the letter A with your finger.',
-                scene: sky,
+                instruction:
+                  'This is the letter A. Trace it in the air with your finger: down, down, and across.',
+                picture: { letterOf: 'trace-a' },
               },
             ],
             game: null,
@@ -298,13 +341,15 @@ export const pathways: PathwaySource[] = [
             steps: [
               {
                 title: 'Animals',
-                instruction: 'Point to each animal and say its name.',
-                scene: lookAround,
+                instruction:
+                  'Here are a goat, a duck and a cat. Point to each animal and say its name.',
+                picture: animals,
               },
               {
                 title: 'Match',
-                instruction: 'Now draw a line from each animal to its name.',
-                scene: lookAround,
+                instruction:
+                  'Now match each animal to its sound. Which one says baa? Which one says quack? Which one says meow?',
+                picture: animals,
               },
             ],
             game: null,
@@ -333,11 +378,16 @@ export const pathways: PathwaySource[] = [
             kind: 'activity',
             name: 'Trace the letter O',
             steps: [
-              { title: 'Round shapes', instruction: 'Find something round near you.', scene: sky },
+              {
+                title: 'Round shapes',
+                instruction: 'The sun is round. Find something round near you.',
+                picture: sky,
+              },
               {
                 title: 'Letter O',
-                instruction: 'Trace the letter O. Start at the top.',
-                scene: sky,
+                instruction:
+                  'This is the letter O. Trace it in the air with your finger. Start at the top and go all the way round.',
+                picture: { letterOf: 'trace-o' },
               },
             ],
             game: null,
@@ -356,17 +406,17 @@ export const pathways: PathwaySource[] = [
               {
                 title: 'Get ready',
                 instruction: 'Find paper and something to draw with.',
-                scene: lookAround,
+                picture: drawing,
               },
               {
                 title: 'Draw',
-                instruction: 'Draw your favourite page of a story.',
-                scene: seaside,
+                instruction: 'Draw your favourite page of a story, like the boat on the sea.',
+                picture: seaside,
               },
               {
                 title: 'Share',
                 instruction: 'Show your picture to someone and tell them about it.',
-                scene: lookAround,
+                picture: sharing,
               },
             ],
             game: null,
@@ -410,7 +460,12 @@ export const pathways: PathwaySource[] = [
             kind: 'activity',
             name: 'Herufi M',
             steps: [
-              { title: 'Herufi M', instruction: 'Fuatisha herufi M kwa kidole chako.', scene: sky },
+              {
+                title: 'Herufi M',
+                instruction:
+                  'Hii ni herufi M. Ichore hewani kwa kidole chako: chini, juu, chini, juu, chini.',
+                picture: { letterOf: 'trace-m' },
+              },
             ],
             game: null,
           },
@@ -440,8 +495,8 @@ export const pathways: PathwaySource[] = [
             steps: [
               {
                 title: 'Sikiliza',
-                instruction: 'Sikiliza sentensi kisha useme kama ni kweli.',
-                scene: lookAround,
+                instruction: 'Tazama picha. Ndege anaruka juu ya mti. Je, ni kweli au si kweli?',
+                picture: lookAround,
               },
             ],
             game: null,
@@ -476,7 +531,13 @@ export const pathways: PathwaySource[] = [
           {
             kind: 'activity',
             name: 'حرف الباء',
-            steps: [{ title: 'حرف الباء', instruction: 'تتبع حرف الباء بإصبعك.', scene: night }],
+            steps: [
+              {
+                title: 'حرف الباء',
+                instruction: 'هذا حرف الباء. ارسمه في الهواء بإصبعك.',
+                picture: { letterOf: 'trace-ba' },
+              },
+            ],
             game: null,
           },
           {
@@ -503,8 +564,16 @@ export const pathways: PathwaySource[] = [
             kind: 'activity',
             name: 'صل الحيوانات',
             steps: [
-              { title: 'الحيوانات', instruction: 'أشر إلى كل حيوان وقل اسمه.', scene: seaside },
-              { title: 'صل', instruction: 'صل كل صورة بكلمتها.', scene: lookAround },
+              {
+                title: 'الحيوانات',
+                instruction: 'هنا عنزة وبطة وسمكة. أشر إلى كل حيوان وقل اسمه.',
+                picture: pondAnimals,
+              },
+              {
+                title: 'صل',
+                instruction: 'أي حيوان يعيش في الماء؟ أشر إليه.',
+                picture: pondAnimals,
+              },
             ],
             game: null,
           },
