@@ -1,4 +1,5 @@
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
+import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
 import type { EventProperties } from '@/data/analytics/streamEvent';
@@ -39,7 +40,7 @@ export function bookDetailViewProperties(book: BookCover): EventProperties {
 
 /** The detail page's arguments for a book of the grid. */
 export function bookDetailArgs(book: BookCover): ArgumentMap {
-  return { id: book.id, masterId: book.masterBookId, languageId: book.languageId };
+  return bookDetailArgsOf(book);
 }
 
 /** Logs the view under both event names, in order; it never fails and is never waited for. */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import {
   openLinkBehindParentalGate,
   popRoute,
@@ -75,11 +76,7 @@ export function CollaboratorDetailScreen({ id }: CollaboratorDetailScreenProps) 
   const handleBack = () => popRoute(scope);
 
   const handleOpenBook = (book: HomeBook) => {
-    pushNamedRoute(scope, 'BookDetailRoute', {
-      id: book.id,
-      masterId: book.masterBookId,
-      languageId: book.languageId,
-    });
+    pushNamedRoute(scope, 'BookDetailRoute', bookDetailArgsOf(book));
   };
 
   const handleLinkTap = (address: string) => {

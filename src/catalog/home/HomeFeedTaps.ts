@@ -1,4 +1,5 @@
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
+import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import type { AccountState } from '@/data/account/AccountState';
 import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
 import { localeName } from '@/data/analytics/localeName';
@@ -68,12 +69,7 @@ export class HomeFeedTaps {
       },
       { locale: this.localeName() },
     );
-    navigation.pushNamedRoute('BookDetailRoute', {
-      id: book.id,
-      masterId: book.masterBookId,
-      languageId: book.languageId,
-      isSignLanguage: false,
-    });
+    navigation.pushNamedRoute('BookDetailRoute', bookDetailArgsOf(book));
   }
 
   /** The "See All" of a section: its collection, or its category page. */

@@ -1,10 +1,11 @@
 import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
+import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
 
 /** The detail page's arguments for a profile-list book. */
-export function bookDetailArgs(book: BookListItem): Record<string, string> {
-  return { id: book.id, masterId: book.masterBookId, languageId: book.languageId };
+export function bookDetailArgs(book: BookListItem): Record<string, string | boolean> {
+  return bookDetailArgsOf(book);
 }
 
 /**

@@ -26,12 +26,6 @@ export function isNewBook(createdDate: number, now: number): boolean {
   return now - createdDate < newBookAgeMs;
 }
 
-/** The sign language a result is for; null for a book in a spoken language. */
-export function signLanguageOf(item: Pick<SearchResultItem, 'signLanguageId'>): string | null {
-  const { signLanguageId } = item;
-  return signLanguageId === null || signLanguageId === '' ? null : signLanguageId;
-}
-
 /** The row of a reply's book, with the absent fields at their defaults. */
 export function searchResultItemOf(
   book: SuggestedBook,

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
+import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import { BackButton } from '@/ui/controls/BackButton';
 import { popRoute, pushNamedRoute, replaceNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
@@ -18,7 +19,7 @@ import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { resultTapProperties } from './searchEvents';
 import { SearchQueryBar } from './SearchQueryBar';
-import { signLanguageOf, type SearchResultItem } from './SearchResultItem';
+import type { SearchResultItem } from './SearchResultItem';
 import { SearchResultList } from './SearchResultList';
 import { shownRows } from './searchResultRows';
 import { useSearchServices } from './SearchServicesContext';
@@ -116,13 +117,7 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
     void services.trackStreamEvent('book_detail_view', resultTapProperties(item), {
       locale: localeName(language),
     });
-    const signLanguageId = signLanguageOf(item);
-    pushNamedRoute(scope, 'BookDetailRoute', {
-      id: item.id,
-      masterId: item.masterBookId,
-      languageId: signLanguageId ?? item.languageId,
-      isSignLanguage: signLanguageId !== null,
-    });
+    pushNamedRoute(scope, 'BookDetailRoute', bookDetailArgsOf(item));
   };
 
   const list = (

@@ -1,4 +1,5 @@
 import type { SearchResultItem } from '@/catalog/search/SearchResultItem';
+import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import type { SuggestedBook } from '@/data/records/catalog/SuggestedBook';
 
 /** A book of the suggestions row, whichever list it came from. */
@@ -9,6 +10,8 @@ export interface SuggestedBookEntry {
   readonly languageId: string;
   readonly name: string;
   readonly coverUrl: string;
+  /** Set for a sign-language edition; null otherwise. */
+  readonly signLanguageId: string | null;
 }
 
 export function entryOfSuggestedBook(book: SuggestedBook): SuggestedBookEntry {
@@ -18,6 +21,7 @@ export function entryOfSuggestedBook(book: SuggestedBook): SuggestedBookEntry {
     languageId: book.languageId ?? '',
     name: book.name ?? '',
     coverUrl: book.thumborCoverImageUrl ?? '',
+    signLanguageId: book.signLanguageId,
   };
 }
 
@@ -28,6 +32,7 @@ export function entryOfSearchResult(item: SearchResultItem): SuggestedBookEntry 
     languageId: item.languageId,
     name: item.title,
     coverUrl: item.coverUrl,
+    signLanguageId: item.signLanguageId,
   };
 }
 
@@ -40,6 +45,8 @@ export function suggestedBookViewParams(
 }
 
 /** The detail page's arguments for a suggested book. */
-export function suggestedBookDetailArgs(book: SuggestedBookEntry): Record<string, string> {
-  return { id: book.id, masterId: book.masterBookId, languageId: book.languageId };
+export function suggestedBookDetailArgs(
+  book: SuggestedBookEntry,
+): Record<string, string | boolean> {
+  return bookDetailArgsOf(book);
 }
