@@ -198,6 +198,10 @@ describe('tapStone', () => {
         ...seen.routes.map((route) => route.args.view),
         ...seen.events.map((event) => event.name),
       ]).toEqual(opened);
+      // The reader shows the sign video exactly when sign language was chosen.
+      expect(seen.routes.map((route) => route.args.signLanguage)).toEqual(
+        opened.length === 0 ? [] : [format === 'video'],
+      );
     },
   );
 

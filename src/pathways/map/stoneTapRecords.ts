@@ -102,7 +102,8 @@ export function bookReadingArgs(cell: StoneCell, view: ReadingMode): ArgumentMap
     languageId: cell.detail.languageId ?? '',
     bookId: stone.bookId ?? '',
     view,
-    signLanguage: false,
+    // The reader shows the sign video only in sign mode: the chooser's "Sign Language" sets it.
+    signLanguage: view === 'view_sign',
     pathWayId: cell.pathwayId,
     pathwayLevel: pathwayLevelLabel(cell.levelIndex),
     pathwayName: cell.pathwayName,
