@@ -44,6 +44,10 @@ describe('login', () => {
     ['no ID token', ''],
     ['a token that is not signed by the provider', 'a.b.c'],
     ['an expired ID token', idTokenFor(parentIdentity, -10)],
+    [
+      'an ID token signed with the key that was once built in',
+      idTokenFor(parentIdentity, 3600, 'taleway-development-id-token-key-not-for-production'),
+    ],
   ])('refuses %s with 401', async (_case, token) => {
     const response = await login(token);
     expect(response.statusCode).toBe(401);

@@ -7,6 +7,7 @@ import { identitySettings } from '../identity/identitySettings.ts';
 import { testAccounts } from '../identity/testAccounts.ts';
 import { makeTempFolder } from '../makeTempFolder.ts';
 import type { TempFolder } from '../makeTempFolder.ts';
+import { defaultOrigin } from '../serverSettings.ts';
 import type { EndpointRow } from './EndpointRow.ts';
 import { outsideServiceEndpoints } from './outsideServices.ts';
 
@@ -217,11 +218,13 @@ beforeAll(async () => {
   app = await buildServer({ distDir: dist.path, testMode: true });
   origin = await app.listen({ host: '127.0.0.1', port: 0 });
 
+  const signInPage = await app.inject({ url: `/id/signin?nonce=${nonce}` });
+  const formNonce = /name="formNonce" value="([^"]+)"/.exec(signInPage.body)?.[1] ?? '';
   const signIn = await app.inject({
     method: 'POST',
     url: '/id/signin',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: `nonce=${nonce}&account=${account.sub}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: defaultOrigin },
+    payload: new URLSearchParams({ formNonce, account: account.sub }).toString(),
   });
   sessionCookie = String(signIn.headers['set-cookie']).split(';')[0] ?? '';
 

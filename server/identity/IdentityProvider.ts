@@ -1,5 +1,6 @@
 import { signIdToken } from './idToken.ts';
 import { IdentitySessions } from './IdentitySessions.ts';
+import { SignInForms } from './SignInForms.ts';
 import { identitySettings } from './identitySettings.ts';
 import type { IdentitySettings } from './identitySettings.ts';
 import type { TestAccount } from './testAccounts.ts';
@@ -14,9 +15,10 @@ export interface ProviderUser {
   picture: string;
 }
 
-/** The provider's state: its sessions and the lifetime of the ID tokens it issues. */
+/** The provider's state: its sessions, open sign-in forms and the lifetime of its ID tokens. */
 export class IdentityProvider {
   readonly sessions = new IdentitySessions(sessionLifetimeSeconds * 1000);
+  readonly forms = new SignInForms();
   private tokenLifetimeSeconds: number;
 
   constructor(private readonly settings: IdentitySettings = identitySettings) {
@@ -54,6 +56,7 @@ export class IdentityProvider {
 
   reset(): void {
     this.sessions.clear();
+    this.forms.clear();
     this.tokenLifetimeSeconds = this.settings.tokenLifetimeSeconds;
   }
 }

@@ -13,14 +13,14 @@ function accountButton(account: TestAccount): string {
 </button></li>`;
 }
 
-/** The account list; choosing one posts the sign-in's nonce along with it. */
-export function signInPage(nonce: string, accounts: readonly TestAccount[]): string {
+/** The account list; choosing one posts the form's own nonce along with it. */
+export function signInPage(formNonce: string, accounts: readonly TestAccount[]): string {
   return htmlPage(
     'Sign in to Taleway',
     `<h1>Sign in to Taleway</h1>
 <p>Development sign-in: choose a test account.</p>
 <form method="post" action="/id/signin">
-<input type="hidden" name="nonce" value="${escapeHtml(nonce)}">
+<input type="hidden" name="formNonce" value="${escapeHtml(formNonce)}">
 <ul class="accounts">
 ${accounts.map(accountButton).join('\n')}
 </ul>

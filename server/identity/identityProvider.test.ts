@@ -28,13 +28,25 @@ function cookieOf(response: LightMyRequestResponse): string {
   return (Array.isArray(header) ? header[0] : header) ?? '';
 }
 
-async function signIn(account = amina): Promise<string> {
-  const response = await app.inject({
+/** Opens the sign-in form of a popup for `nonce` and answers the form's own nonce. */
+async function openForm(appNonce = nonce): Promise<string> {
+  const response = await app.inject({ url: `/id/signin?nonce=${appNonce}` });
+  const formNonce = /name="formNonce" value="([A-Za-z0-9_-]+)"/.exec(response.body)?.[1];
+  if (formNonce === undefined) throw new Error('The sign-in page holds no form nonce');
+  return formNonce;
+}
+
+function postForm(fields: Record<string, string>, headers: Record<string, string> = {}) {
+  return app.inject({
     method: 'POST',
     url: '/id/signin',
-    headers: form,
-    payload: new URLSearchParams({ nonce, account: account?.sub ?? '' }).toString(),
+    headers: { ...form, origin: defaultOrigin, ...headers },
+    payload: new URLSearchParams(fields).toString(),
   });
+}
+
+async function signIn(account = amina): Promise<string> {
+  const response = await postForm({ formNonce: await openForm(), account: account.sub });
   expect(response.statusCode).toBe(200);
   return cookieOf(response).split(';')[0] ?? '';
 }
@@ -49,11 +61,12 @@ function requestToken(cookie: string | undefined, payload: object = { nonce }) {
 }
 
 describe('the sign-in page', () => {
-  it('lists every test account in a form that carries the nonce', async () => {
+  it('lists every test account in a form that carries a nonce of its own', async () => {
     const response = await app.inject({ url: `/id/signin?nonce=${nonce}` });
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe('no-store');
-    expect(response.body).toContain(`name="nonce" value="${nonce}"`);
+    expect(response.body).toMatch(/name="formNonce" value="[A-Za-z0-9_-]{43}"/);
+    expect(response.body).not.toContain(nonce);
     for (const account of testAccounts) expect(response.body).toContain(account.email);
     expect(response.body).toContain('<script type="module" src="/id/provider.mjs"></script>');
     expect(response.body).not.toMatch(/<script>|style="/);
@@ -81,12 +94,7 @@ describe('the sign-in page', () => {
 
 describe('signing in', () => {
   it('keeps the session in an HttpOnly, SameSite=Strict cookie on /id/ only', async () => {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/id/signin',
-      headers: form,
-      payload: `nonce=${nonce}&account=${amina.sub}`,
-    });
+    const response = await postForm({ formNonce: await openForm(), account: amina.sub });
     expect(response.body).toContain(`data-nonce="${nonce}"`);
     expect(response.body).not.toContain('eyJ');
     const cookie = cookieOf(response);
@@ -96,17 +104,63 @@ describe('signing in', () => {
     expect(cookie).toContain('SameSite=Strict');
   });
 
+  it('hands the popup back the nonce of its own form', async () => {
+    const other = 'another-popup-nonce-4567';
+    const first = await openForm();
+    const second = await openForm(other);
+    const response = await postForm({ formNonce: second, account: amina.sub });
+    expect(response.body).toContain(`data-nonce="${other}"`);
+    expect((await postForm({ formNonce: first, account: amina.sub })).body).toContain(
+      `data-nonce="${nonce}"`,
+    );
+  });
+
   it.each([
-    ['an unknown account', `nonce=${nonce}&account=999`],
-    ['no nonce', `account=${amina.sub}`],
-    ['a bad nonce', `nonce=x&account=${amina.sub}`],
-  ])('refuses %s and starts no session', async (_case, payload) => {
+    ['a page of another site', { origin: 'https://elsewhere.example' }],
+    ['a page of this host on another port', { origin: 'http://127.0.0.1:8081' }],
+    ['a page whose origin is hidden', { origin: 'null' }],
+  ])('refuses a form posted from %s with 403 and starts no session', async (_case, headers) => {
+    const response = await postForm({ formNonce: await openForm(), account: amina.sub }, headers);
+    expect(response.statusCode).toBe(403);
+    expect(response.headers['set-cookie']).toBeUndefined();
+    expect((await requestToken(undefined)).statusCode).toBe(204);
+  });
+
+  it('refuses a post that names no origin', async () => {
     const response = await app.inject({
       method: 'POST',
       url: '/id/signin',
       headers: form,
-      payload,
+      payload: new URLSearchParams({ formNonce: await openForm(), account: amina.sub }).toString(),
     });
+    expect(response.statusCode).toBe(403);
+    expect(response.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('takes each form once', async () => {
+    const formNonce = await openForm();
+    expect((await postForm({ formNonce, account: amina.sub })).statusCode).toBe(200);
+    const again = await postForm({ formNonce, account: amina.sub });
+    expect(again.statusCode).toBe(400);
+    expect(again.headers['set-cookie']).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown account', async () => ({ formNonce: await openForm(), account: '999' })],
+    ['no form nonce', () => Promise.resolve({ account: amina.sub })],
+    [
+      'a form nonce it never issued',
+      () => Promise.resolve({ formNonce: nonce, account: amina.sub }),
+    ],
+    [
+      'the app’s nonce in place of the form’s',
+      async () => {
+        await openForm();
+        return { nonce, account: amina.sub };
+      },
+    ],
+  ])('refuses %s and starts no session', async (_case, fields) => {
+    const response = await postForm(await fields());
     expect(response.statusCode).toBe(400);
     expect(response.headers['set-cookie']).toBeUndefined();
   });
@@ -166,12 +220,10 @@ describe('ID tokens', () => {
 
   it('signing in again replaces the earlier session of that browser', async () => {
     const first = await signIn();
-    const response = await app.inject({
-      method: 'POST',
-      url: '/id/signin',
-      headers: { ...form, cookie: first },
-      payload: `nonce=${nonce}&account=${testAccounts[1]?.sub ?? ''}`,
-    });
+    const response = await postForm(
+      { formNonce: await openForm(), account: testAccounts[1]?.sub ?? '' },
+      { cookie: first },
+    );
     const second = cookieOf(response).split(';')[0] ?? '';
     expect((await requestToken(first)).statusCode).toBe(204);
     expect((await requestToken(second)).json<{ user: { email: string } }>().user.email).toBe(
@@ -230,6 +282,11 @@ describe('verifyIdToken', () => {
     ['an expired token', good, now + 60_000],
     ['another audience', signIdToken({ ...claims, aud: 'other' }, identitySettings.secret), now],
     ['another key', signIdToken(claims, 'another key'), now],
+    [
+      'the development key that was once the default',
+      signIdToken(claims, 'taleway-development-id-token-key-not-for-production'),
+      now,
+    ],
     [
       'a changed claim',
       `${head}.${Buffer.from(JSON.stringify({ ...claims, sub: '1' })).toString('base64url')}.${good.split('.')[2]}`,

@@ -17,8 +17,8 @@ const assetFile = (name: string) => readFileSync(new URL(`./assets/${name}`, imp
 const script = assetFile('provider.mjs');
 const stylesheet = assetFile('provider.css');
 
-function failSignIn(reply: FastifyReply, reason: string): FastifyReply {
-  return sendPage(reply, signInFailedPage(reason), 400);
+function failSignIn(reply: FastifyReply, reason: string, statusCode = 400): FastifyReply {
+  return sendPage(reply, signInFailedPage(reason), statusCode);
 }
 
 /**
@@ -41,15 +41,20 @@ export function identityRoutes(provider: IdentityProvider): ServerModule {
       if (nonce === undefined || !noncePattern.test(nonce)) {
         return failSignIn(reply, 'This sign-in was not started by the app. Start it again.');
       }
-      return sendPage(reply, signInPage(nonce, testAccounts));
+      return sendPage(reply, signInPage(provider.forms.issue(nonce), testAccounts));
     });
 
+    // Only a form this provider showed, posted from its own pages, signs a browser in: a page
+    // of another site that posts it would sign the browser into an account of its choosing.
     app.post('/signin', (request, reply) => {
-      const nonce = textField(request.body, 'nonce');
-      const account = findTestAccount(textField(request.body, 'account') ?? '');
-      if (nonce === undefined || !noncePattern.test(nonce)) {
-        return failSignIn(reply, 'This sign-in was not started by the app. Start it again.');
+      if (request.headers.origin !== context.origin) {
+        return failSignIn(reply, 'This sign-in did not come from Taleway. Start it again.', 403);
       }
+      const nonce = provider.forms.take(textField(request.body, 'formNonce') ?? '');
+      if (nonce === undefined) {
+        return failSignIn(reply, 'This sign-in has expired or was used already. Start it again.');
+      }
+      const account = findTestAccount(textField(request.body, 'account') ?? '');
       if (account === undefined) return failSignIn(reply, 'There is no such test account.');
       const previous = sessionIdOf(request);
       if (previous !== undefined) provider.sessions.end(previous);

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 /** What the development identity provider signs its ID tokens with and for. */
 export interface IdentitySettings {
   /** HMAC-SHA256 key of the ID tokens; shared with everything that verifies them. */
@@ -8,15 +10,14 @@ export interface IdentitySettings {
   tokenLifetimeSeconds: number;
 }
 
-// A development key: anyone can read it here, so a deployment sets its own.
-const developmentSecret = 'taleway-development-id-token-key-not-for-production';
-
 /**
- * The settings from the environment (`TALEWAY_ID_TOKEN_SECRET`, `TALEWAY_ID_AUDIENCE`), with
- * development defaults; read once, so the provider and every verifier agree.
+ * The settings from the environment (`TALEWAY_ID_TOKEN_SECRET`, `TALEWAY_ID_AUDIENCE`), read
+ * once, so that the provider and every verifier agree. Without a key set, each process makes
+ * a random one: the provider and the verifier run in the same process, and nobody outside it
+ * can sign a token that names an account.
  */
 export const identitySettings: IdentitySettings = {
-  secret: process.env.TALEWAY_ID_TOKEN_SECRET || developmentSecret,
+  secret: process.env.TALEWAY_ID_TOKEN_SECRET || randomBytes(32).toString('base64url'),
   audience: process.env.TALEWAY_ID_AUDIENCE || 'taleway-web',
   tokenLifetimeSeconds: 3600,
 };

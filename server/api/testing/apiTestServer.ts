@@ -27,8 +27,12 @@ export const otherParentIdentity: TestIdentity = {
   name: 'Parent Two',
 };
 
-/** An ID token as the development identity provider signs it. */
-export function idTokenFor(identity: TestIdentity, lifetimeSeconds = 3600): string {
+/** An ID token as the development identity provider signs it (or as `secret` signs it). */
+export function idTokenFor(
+  identity: TestIdentity,
+  lifetimeSeconds = 3600,
+  secret = identitySettings.secret,
+): string {
   const now = Math.floor(Date.now() / 1000);
   return signIdToken(
     {
@@ -39,7 +43,7 @@ export function idTokenFor(identity: TestIdentity, lifetimeSeconds = 3600): stri
       nonce: '',
       aud: identitySettings.audience,
     },
-    identitySettings.secret,
+    secret,
   );
 }
 
