@@ -159,3 +159,55 @@ describe('reading progress', () => {
     expect(response.statusCode).toBe(401);
   });
 });
+
+describe('suggestions after a book', () => {
+  const english = 4846240843956224;
+  const library = loadSampleLibrary();
+  const suggest = (profileId: number | string) =>
+    server.getJson(
+      `/api/book/suggest?language_id=${english}&limit=20&profile_id=${profileId}&cursor=&new=true`,
+      me.token,
+    ) as Promise<{ items: { id: string; masterBookId: string }[] }>;
+  const [firstSuggested] = library.editionsForLanguage(library.manifest.suggestedBookIds, english);
+  if (!firstSuggested) throw new Error('The sample library suggests no English book');
+  const otherBook = library.editions.find(
+    ({ book }) => book.masterBookId !== firstSuggested.book.masterBookId,
+  );
+
+  it('leave out the book the profile has just read, in every language', async () => {
+    const before = await suggest(me.profileId);
+    expect(before.items[0]?.id).toBe(firstSuggested.edition.id);
+    const otherEdition = library.editions.find(
+      ({ book, edition }) =>
+        book.masterBookId === firstSuggested.book.masterBookId &&
+        edition.id !== firstSuggested.edition.id,
+    );
+    await send('PUT', `/api/profile/turn-page/1?${ids()}&bId=${otherEdition?.edition.id ?? ''}`);
+    const after = await suggest(me.profileId);
+    expect(after.items.map((item) => item.masterBookId)).not.toContain(
+      firstSuggested.book.masterBookId,
+    );
+    expect(after.items).toHaveLength(before.items.length - 1);
+  });
+
+  it('come back once another book has been read since', async () => {
+    await send(
+      'POST',
+      `/api/profile/add-my-book/${me.profileId}?uId=${me.userId}&bId=${firstSuggested.edition.id}`,
+    );
+    await send(
+      'POST',
+      `/api/profile/add-my-book/${me.profileId}?uId=${me.userId}&bId=${otherBook?.edition.id ?? ''}`,
+    );
+    const items = (await suggest(me.profileId)).items.map((item) => item.masterBookId);
+    expect(items).toContain(firstSuggested.book.masterBookId);
+  });
+
+  it('are the whole list without a profile', async () => {
+    await send(
+      'POST',
+      `/api/profile/add-my-book/${me.profileId}?uId=${me.userId}&bId=${firstSuggested.edition.id}`,
+    );
+    expect((await suggest('')).items[0]?.id).toBe(firstSuggested.edition.id);
+  });
+});

@@ -106,9 +106,21 @@ export function cardBooks(
 
 /**
  * The suggestions for a language: the library's suggested books in that language, or, when
- * it has none there, every book in that language.
+ * it has none there, every book in that language. A book the reader has just read is not
+ * suggested to them again, in any of its languages.
  */
-export function suggestedBooks(library: SampleLibrary, languageId: number | null): EditionEntry[] {
-  const suggested = library.editionsForLanguage(library.manifest.suggestedBookIds, languageId);
-  return suggested.length > 0 ? suggested : searchBooks(library, { ...everyBook, languageId });
+export function suggestedBooks(
+  library: SampleLibrary,
+  languageId: number | null,
+  justRead: string | null = null,
+): EditionEntry[] {
+  const readBook = justRead === null ? undefined : library.edition(justRead)?.book.masterBookId;
+  const unread = (entries: EditionEntry[]) =>
+    entries.filter((entry) => entry.book.masterBookId !== readBook);
+  const suggested = unread(
+    library.editionsForLanguage(library.manifest.suggestedBookIds, languageId),
+  );
+  return suggested.length > 0
+    ? suggested
+    : unread(searchBooks(library, { ...everyBook, languageId }));
 }

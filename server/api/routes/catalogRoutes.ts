@@ -114,7 +114,11 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
     const profile = viewingProfile(state, optionalCaller(state, request), profileId);
     const context = replyContext(state, profile);
     const limit = query.int('limit', { min: 1, max: 100, fallback: 20 });
-    const page = pageAt(suggestedBooks(state.library, languageId), query.cursor('cursor'), limit);
+    // The profile's most recent book is the one it has just read when the end of a book asks.
+    const justRead =
+      profile === null ? null : (state.reading.myBooks(profile.id)[0]?.bookId ?? null);
+    const books = suggestedBooks(state.library, languageId, justRead);
+    const page = pageAt(books, query.cursor('cursor'), limit);
     return {
       items: page.items.map((entry) => suggestedBookToJson(suggestedBookOf(context, entry))),
       next: page.next,
