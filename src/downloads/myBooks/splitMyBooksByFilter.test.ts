@@ -29,6 +29,18 @@ describe('splitMyBooksByFilter', () => {
     );
     expect(lists.get(filter)?.map((item) => item.id)).toEqual(ids);
   });
+
+  it('lists each stored sign edition in its sign language, so that it opens as that edition', () => {
+    const lists = splitMyBooksByFilter(books, [], [`31${masterC}`, `4${masterA}`, `32${masterC}`]);
+    expect(
+      lists.get('DownloadedVideo')?.map((item) => [item.id, item.languageId, item.signLanguageId]),
+    ).toEqual([
+      ['a', '4', '4'],
+      ['c', '31', '31'],
+      ['c', '32', '32'],
+    ]);
+    expect(lists.get('ALL')?.every((item) => item.signLanguageId === undefined)).toBe(true);
+  });
 });
 
 describe('isBookRead', () => {

@@ -1,11 +1,9 @@
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
 import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import { parseSignEntry } from '../downloadEntries';
 
 /** The my-books lists, one per filter, each in the order of the merged list. */
 export type MyBooksLists = ReadonlyMap<MyBooksFilter, readonly BookListItem[]>;
-
-/** A sign entry is the sign-language id followed by the 36-character master book id. */
-const masterIdLength = 36;
 
 /** Rounds to the nearest whole number, halves away from zero. */
 function roundHalfAway(value: number): number {
@@ -19,7 +17,8 @@ export function isBookRead(item: BookListItem): boolean {
 
 /**
  * Splits the merged list by filter. `audioBookIds` are the master ids stored with narration,
- * `signEntries` the sign-language entries (sign-language id + master id).
+ * `signEntries` the sign-language entries (sign-language id + master id); the sign-language
+ * list holds one item per stored sign edition, in that sign language.
  */
 export function splitMyBooksByFilter(
   books: readonly BookListItem[],
@@ -27,16 +26,22 @@ export function splitMyBooksByFilter(
   signEntries: readonly string[],
 ): MyBooksLists {
   const audio = new Set(audioBookIds);
-  const signed = new Set(
-    signEntries
-      .filter((entry) => entry.length >= masterIdLength)
-      .map((entry) => entry.slice(-masterIdLength)),
+  const masterIds = books.map((item) => item.masterBookId);
+  const signEditions = signEntries.flatMap((entry) => {
+    const parsed = parseSignEntry(entry, masterIds);
+    return parsed === null ? [] : [parsed];
+  });
+  // Each stored sign edition opens as itself: in its sign language, not as the book's text.
+  const signed = books.flatMap((item) =>
+    signEditions
+      .filter((edition) => edition.bookId === item.masterBookId)
+      .map(({ signLanguageId }) => ({ ...item, languageId: signLanguageId, signLanguageId })),
   );
   return new Map<MyBooksFilter, readonly BookListItem[]>([
     ['ALL', [...books]],
     ['DownloadedText', books.filter((item) => item.offline === true)],
     ['DownloadedAudio', books.filter((item) => audio.has(item.masterBookId))],
-    ['DownloadedVideo', books.filter((item) => signed.has(item.masterBookId))],
+    ['DownloadedVideo', signed],
     ['FAV', books.filter((item) => item.favorite === true)],
     ['READING', books.filter(isBookRead)],
   ]);

@@ -31,6 +31,11 @@ export interface BookListItem {
   language: LanguageOption | null;
   availableAudioLanguages: LanguageRef[] | null;
   availableVideoLanguages: LanguageRef[] | null;
+  /**
+   * The sign language of a stored sign edition, set by my books for its sign-language list so
+   * that the item opens as that edition; the server's lists never carry it.
+   */
+  signLanguageId?: string;
 }
 
 /** One page of a profile's favourites or keep-reading list. */
