@@ -7,7 +7,7 @@ import { isFailure, PlainFailure, StoragePermissionFailure } from '@/data/result
 import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
 import type { DownloadStore } from '@/downloads/DownloadStore';
 import type { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
-import { isTextEntryOf, signEntry } from '@/downloads/downloadEntries';
+import { isSignEntry, isTextEntryOf, textEntryBookIds } from '@/downloads/downloadEntries';
 import { languageFolder } from '@/downloads/downloadPaths';
 import { readStoredBook } from '@/downloads/myBooks/readStoredBook';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
@@ -161,8 +161,12 @@ export class BookContentViewModel extends ChangeNotifier<BookContentState> {
   /** True offline when the book is not stored in that sign language. */
   async isSignBookBlockedOffline(bookId: string, signLanguageId: string): Promise<boolean> {
     if (await this.deps.connectivity.isOnline()) return false;
-    const entries = await this.deps.downloads.readSignBookIds();
-    return !entries.includes(signEntry(signLanguageId, bookId));
+    const [entries, textEntries] = await Promise.all([
+      this.deps.downloads.readSignBookIds(),
+      this.deps.downloads.readDownloadedBookEntries(),
+    ]);
+    const storedBookIds = textEntryBookIds(textEntries);
+    return !entries.some((entry) => isSignEntry(entry, signLanguageId, bookId, storedBookIds));
   }
 
   /**

@@ -57,11 +57,28 @@ function withOwnLanguage(
   return [...languages, { id, name: '', country: '' }];
 }
 
+/**
+ * In sign mode the book is named by the sign language it is signed in (its entry among the
+ * video languages); a sign language the book does not list leaves its written language's name.
+ */
+function namedBySignLanguage(book: Book): Book {
+  const signLanguage = book.availableVideoLanguages.find(
+    (language) => language.id !== null && String(language.id) === book.signLanguageId,
+  );
+  return signLanguage === undefined ? book : { ...book, languageName: signLanguage.name };
+}
+
 /** Finds and reads the copy of a book the reader shows. */
 export class ReaderBookLoader {
   constructor(private readonly deps: ReaderViewModelDeps) {}
 
   async load(request: ReaderBookRequest): Promise<ApiResult<Book>> {
+    const result = await this.loadCopy(request);
+    if (request.mode !== 'view_sign' || result.kind !== 'success') return result;
+    return success(namedBySignLanguage(result.data));
+  }
+
+  private async loadCopy(request: ReaderBookRequest): Promise<ApiResult<Book>> {
     const { masterBookId, bookId, mode, languageId } = request;
     const signCopyListed = mode === 'view_sign' && (await this.hasSignCopy(masterBookId));
     if (signCopyListed) {

@@ -18,6 +18,8 @@ const master = 'aaaaaaaa-0000-4000-8000-00000000000m';
 const seven = makeLanguageOption({ id: 7, name: 'Seven' });
 const signThirty = makeLanguageOption({ id: 30, name: 'Sign 30' });
 const signThirtyOne = makeLanguageOption({ id: 31, name: 'Sign 31' });
+const signMode = { signLanguage: true, view: 'view_sign' };
+const textMode = { signLanguage: false, view: 'view_text' };
 
 function storedRecord(overrides: Partial<BookRecord> = {}): BookRecord {
   return makeBookRecord({
@@ -244,6 +246,33 @@ describe('ReaderViewModel loading the book', () => {
     expect(shown.book.availableLanguage).toEqual([seven, signThirtyOne]);
     // The server's book itself is left as it was.
     expect(book.pages).toHaveLength(10);
+  });
+});
+
+describe('ReaderViewModel naming the language shown', () => {
+  const signed = {
+    languageName: 'English',
+    signLanguageId: '31',
+    availableVideoLanguages: [signThirty, signThirtyOne],
+  };
+
+  it.each<[string, { signLanguage: boolean; view: string }, Partial<Book>, string]>([
+    ['a sign book in sign mode by its sign language', signMode, signed, 'Sign 31'],
+    ['a book read as text by its written language', textMode, signed, 'English'],
+    [
+      'a sign book whose sign language is not listed by its written language',
+      signMode,
+      { ...signed, signLanguageId: '99' },
+      'English',
+    ],
+  ])('names %s', async (_what, mode, fields, name) => {
+    const { viewModel } = await setUp({
+      ...mode,
+      languageId: '31',
+      getBook: () => Promise.resolve(success(serverBook(fields))),
+    });
+    const shown = await openAndSettle(viewModel);
+    expect(shown.status === 'ready' && shown.book.languageName).toBe(name);
   });
 });
 
