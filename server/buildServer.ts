@@ -61,8 +61,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       // Node looks for requests past their limits this often (30 s unless told).
       connectionsCheckingInterval: Math.min(1000, limits.requestTimeoutMs),
     },
-    // A backstop for the whole request; the body's own limit is kept more closely below.
-    requestTimeout: limits.requestTimeoutMs + limits.bodyTimeoutMs,
     keepAliveTimeout: limits.idleTimeoutMs,
     connectionTimeout: limits.idleTimeoutMs,
     frameworkErrors: (error, request, reply) => {
