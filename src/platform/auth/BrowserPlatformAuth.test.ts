@@ -262,13 +262,52 @@ describe('signing out', () => {
   it.each([
     ['the provider refuses', { status: 500 }],
     ['the provider cannot be reached', 'offline'],
-  ] satisfies [string, Answer][])('fails and keeps the user when %s', async (_case, answer) => {
-    const { auth } = makeAuth({
+  ] satisfies [string, Answer][])(
+    'forgets the user on this device at once and says so when %s',
+    async (_case, answer) => {
+      const { auth, preferences } = makeAuth({
+        '/id/token': [{ status: 200, body: { idToken: idToken() } }],
+        '/id/signout': [answer],
+      });
+      await auth.restoreSession();
+      await expect(auth.signOut()).rejects.toThrow();
+      expect(auth.currentUser()).toBeNull();
+      expect(preferences.getString('platformUser')).toBeNull();
+      await expect(auth.getIdToken()).resolves.toBeNull();
+    },
+  );
+
+  it('ends the provider’s session at the next start instead of signing back in', async () => {
+    const preferences = new InMemoryPreferences();
+    const first = makeAuth(
+      {
+        '/id/token': [{ status: 200, body: { idToken: idToken() } }],
+        '/id/signout': ['offline'],
+      },
+      preferences,
+    );
+    await first.auth.restoreSession();
+    await expect(first.auth.signOut()).rejects.toThrow();
+
+    const next = makeAuth({ '/id/signout': [{ status: 204 }] }, preferences);
+    await expect(next.auth.restoreSession()).resolves.toBeNull();
+    expect(next.provider.requests).toEqual(['/id/signout']);
+
+    const later = makeAuth({ '/id/token': [{ status: 204 }] }, preferences);
+    await later.auth.restoreSession();
+    expect(later.provider.requests).toEqual(['/id/token']);
+  });
+
+  it('ends the provider’s session when the connection returns', async () => {
+    const { auth, provider } = makeAuth({
       '/id/token': [{ status: 200, body: { idToken: idToken() } }],
-      '/id/signout': [answer],
+      '/id/signout': ['offline', { status: 204 }],
     });
     await auth.restoreSession();
     await expect(auth.signOut()).rejects.toThrow();
-    expect(auth.currentUser()).toEqual(amina);
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() =>
+      expect(provider.requests).toEqual(['/id/token', '/id/signout', '/id/signout']),
+    );
   });
 });

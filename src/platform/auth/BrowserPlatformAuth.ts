@@ -26,6 +26,9 @@ interface CachedToken {
 type TokenReply = { kind: 'token'; token: CachedToken; user: PlatformUser } | { kind: 'signedOut' };
 
 const rememberedUserKey = 'platformUser';
+// Set from a sign-out until the provider has ended its session: the session cookie outlives a
+// sign-out made without a connection, and must never sign the account back in by itself.
+const signOutPendingKey = 'platformSignOutPending';
 // A token about to expire is renewed first, so that it does not expire on its way.
 const renewBeforeMs = 60_000;
 
@@ -45,6 +48,7 @@ export class BrowserPlatformAuth implements PlatformAuth {
   private cached: CachedToken | null = null;
   private renewal: Promise<string | null> | null = null;
   private endPendingSignIn: (() => void) | null = null;
+  private waitingToEndSession = false;
 
   constructor(options: BrowserPlatformAuthOptions) {
     this.window = options.window ?? window;
@@ -55,6 +59,13 @@ export class BrowserPlatformAuth implements PlatformAuth {
   }
 
   async restoreSession(): Promise<PlatformUser | null> {
+    if (this.preferences.getBool(signOutPendingKey) === true) {
+      // Signed out on this device: nobody is signed in, whatever the provider still holds.
+      await this.endProviderSession().catch((error: unknown) => {
+        console.log('The identity provider’s session could not be ended yet', error);
+      });
+      return this.user;
+    }
     const reply = await this.requestToken();
     if (reply === null) {
       // The provider cannot be reached: the last signed-in user stays signed in, as on a
@@ -98,13 +109,46 @@ export class BrowserPlatformAuth implements PlatformAuth {
     return new Promise((resolve) => this.awaitHandOff(popup, nonce, resolve));
   }
 
+  /**
+   * Forgets the user on this device at once (no token, no remembered user), then ends the
+   * provider's session. Rejects when the provider cannot end it now; it is ended as soon as it
+   * can be: when the connection returns, or at the next start.
+   */
   async signOut(): Promise<void> {
-    const response = await this.fetch(new URL('signout', this.providerUrl), {
-      method: 'POST',
-      credentials: 'same-origin',
-    });
-    if (!response.ok) throw new Error(`The identity provider answered ${response.status}`);
+    this.endPendingSignIn?.();
     this.adopt({ kind: 'signedOut' });
+    this.preferences.setBool(signOutPendingKey, true);
+    await this.endProviderSession();
+  }
+
+  private async endProviderSession(): Promise<void> {
+    try {
+      const response = await this.fetch(new URL('signout', this.providerUrl), {
+        method: 'POST',
+        credentials: 'same-origin',
+      });
+      if (!response.ok) throw new Error(`The identity provider answered ${response.status}`);
+    } catch (error) {
+      this.endSessionWhenOnline();
+      throw error;
+    }
+    this.preferences.remove(signOutPendingKey);
+  }
+
+  private endSessionWhenOnline(): void {
+    if (this.waitingToEndSession) return;
+    this.waitingToEndSession = true;
+    this.window.addEventListener(
+      'online',
+      () => {
+        this.waitingToEndSession = false;
+        if (this.preferences.getBool(signOutPendingKey) !== true) return;
+        this.endProviderSession().catch((error: unknown) => {
+          console.log('The identity provider’s session could not be ended yet', error);
+        });
+      },
+      { once: true },
+    );
   }
 
   private awaitHandOff(
@@ -138,6 +182,8 @@ export class BrowserPlatformAuth implements PlatformAuth {
         token: { token: data.idToken, expiresAtMs: claims.expiresAtMs },
         user: claims.user,
       });
+      // The provider holds a new session now, which a sign-out still owed must not end.
+      this.preferences.remove(signOutPendingKey);
       finish({ status: 'signedIn', user: claims.user });
     };
     // The provider posts its message just before it closes, so a window seen closed gets one

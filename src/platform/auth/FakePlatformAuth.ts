@@ -40,8 +40,9 @@ export class FakePlatformAuth implements PlatformAuth {
 
   signOut(): Promise<void> {
     this.calls.signOut += 1;
-    if (this.signOutFails) return Promise.reject(new Error('Sign-out failed'));
+    // As the browser's: the device forgets the user even when the provider cannot be reached.
     this.user = null;
+    if (this.signOutFails) return Promise.reject(new Error('Sign-out failed'));
     return Promise.resolve();
   }
 }

@@ -28,6 +28,10 @@ export interface PlatformAuth {
    * awaited: a browser opens the provider's window only from a tap.
    */
   signIn(): Promise<SignInOutcome>;
-  /** Ends the provider's session; fails, leaving the user signed in, when it cannot. */
+  /**
+   * Ends the session on this device at once (nobody is signed in from then on, nothing of the
+   * account is kept) and then the provider's; rejects when the provider's cannot be ended now,
+   * which is then ended as soon as it can be.
+   */
   signOut(): Promise<void>;
 }
