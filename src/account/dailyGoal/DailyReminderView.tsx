@@ -37,7 +37,8 @@ export function DailyReminderView({
 
   return (
     <section className={styles.reminder} aria-labelledby={titleId}>
-      <div className={styles.reminderRow}>
+      {/* The whole row is the switch's label: a finger anywhere on it turns the switch. */}
+      <label className={styles.reminderRow}>
         <span id={titleId} className={styles.reminderTitle}>
           {t('dailyreminder', 'Daily Reminder')}
         </span>
@@ -49,7 +50,7 @@ export function DailyReminderView({
           checked={reminderOn}
           onChange={handleSwitch}
         />
-      </div>
+      </label>
       {reminderOn ? (
         <button
           type="button"

@@ -30,18 +30,19 @@ export function ReminderTimeDialog({ start, onClose }: ReminderTimeDialogProps) 
     // The field's label is the dialog's one visible title.
     <DialogSurface accessibleName={title} radius={16}>
       <form onSubmit={handleSubmit}>
-        <label htmlFor={fieldId} className={dialogs.title}>
-          {title}
+        {/* The title and the field are one label, so a finger anywhere on them reaches it. */}
+        <label htmlFor={fieldId} className={styles.timeLabelBox}>
+          <span className={dialogs.title}>{title}</span>
+          <input
+            id={fieldId}
+            type="time"
+            required
+            dir="ltr"
+            className={styles.timeField}
+            value={value}
+            onChange={(event) => setValue(event.target.value)}
+          />
         </label>
-        <input
-          id={fieldId}
-          type="time"
-          required
-          dir="ltr"
-          className={styles.timeField}
-          value={value}
-          onChange={(event) => setValue(event.target.value)}
-        />
         <div className={dialogs.actionsEnd}>
           <button type="button" className={buttons.text} onClick={() => onClose(null)}>
             {t('cancel', 'Cancel')}

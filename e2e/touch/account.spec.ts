@@ -1,0 +1,174 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures.ts';
+import { expectGoodLayout } from '../layoutCheck.ts';
+import { homeRoute, readStoredAccount } from '../signedIn.ts';
+
+const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
+const gateLine = new RegExp(
+  `^(${gateWords.join('|')}), (${gateWords.join('|')}), (${gateWords.join('|')})$`,
+);
+
+/** The id and name of the child the app has made current; null for none. */
+async function storedChild(page: Page): Promise<{ id: unknown; name: unknown } | null> {
+  const { profile } = await readStoredAccount(page);
+  return profile && profile.length > 0 ? { id: profile[0], name: profile[2] } : null;
+}
+
+async function showTab(page: Page, name: 'Home' | 'My Books' | 'Profile'): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.tap();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * From the home: the login prompt, "Continue with Google", the parental gate answered by taps
+ * and `account` tapped in the identity provider's popup.
+ */
+async function logInByTouch(page: Page, account: RegExp): Promise<void> {
+  await showTab(page, 'My Books');
+  await page.getByRole('button', { name: 'Log in to save your profiles and favorite books' }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: "Let's Log In" })).toBeVisible();
+  await expectGoodLayout(page, 'sign-in');
+  await page.getByRole('button', { name: 'Continue with Google' }).tap();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Parental Gate' })).toBeVisible();
+  await expectGoodLayout(page, 'parental-gate');
+  const words = (await page.getByText(gateLine).textContent()) ?? '';
+  const digits = words.split(', ').map((word) => String(gateWords.indexOf(word) + 1));
+  const last = digits.pop() ?? '';
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).tap();
+  // The last digit opens the provider's popup.
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: last, exact: true }).tap();
+  const popup = await popupOpened;
+  const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close');
+  await popup.getByRole('button', { name: account }).tap();
+  await closed;
+  await expect(page.getByRole('heading', { level: 1, name: "Let's Log In" })).toBeHidden();
+}
+
+async function openAccountMenu(page: Page): Promise<Locator> {
+  await showTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Account', exact: true }).tap();
+  const menu = page.getByRole('dialog', { name: 'Account' });
+  await expect(menu.getByRole('button', { name: 'Settings' })).toBeVisible();
+  return menu;
+}
+
+/** "New Profile" from the account menu: a name, the picture at `picture` (from 1), Create. */
+async function createProfileByTouch(page: Page, name: string, picture: number): Promise<void> {
+  const menu = await openAccountMenu(page);
+  await expectGoodLayout(page, 'account-menu');
+  await menu.getByRole('button', { name: 'New Profile' }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'Set Profile' })).toBeVisible();
+  const pictures = page.getByRole('radiogroup', { name: 'Which picture would you like?' });
+  await expect(pictures.getByRole('radio').first()).toBeVisible();
+  await expectGoodLayout(page, 'new-profile');
+  const field = page.getByRole('textbox', { name: 'Name' });
+  await field.tap();
+  await field.fill(name);
+  // Inside `has`, a locator is matched within each label, so it starts from the page.
+  const radio = page.getByRole('radio', { name: new RegExp(`^Picture ${picture} of \\d+$`) });
+  // The radio button sits under its picture; the finger taps the picture.
+  await pictures.locator('label', { has: radio }).tap();
+  await expect(radio).toBeChecked();
+  await page.getByRole('button', { name: 'Create' }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'Set Profile' })).toBeHidden();
+  await expect.poll(() => storedChild(page).then((child) => child?.name)).toBe(name);
+}
+
+/** Form controls are set in the app's own font, not the system's. */
+async function expectAppFont(control: Locator): Promise<void> {
+  const family = await control.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/^"?NotoSans"?,/);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/test/reset');
+});
+
+test('a family signs in by finger, makes a second child and switches between the two', async ({
+  page,
+}) => {
+  test.slow();
+  await page.goto('/');
+  await logInByTouch(page, /Sam Rivera/);
+  await createProfileByTouch(page, 'Lina', 1);
+  await createProfileByTouch(page, 'Omar', 2);
+
+  // The profile choice, where a signed-in family with children starts. The form's page has
+  // gone back to the home by then, so the load is not cut short by that history step.
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await page.goto('/');
+  const who = page.getByRole('heading', { level: 1, name: 'Who is reading today?' });
+  await expect(who).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Lina', exact: true })).toBeVisible();
+  await expectGoodLayout(page, 'choose-profile');
+  const lina = page.getByRole('button', { name: 'Lina', exact: true });
+  await lina.tap();
+  await expect(lina).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Taleway', exact: true }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome Back Lina' })).toBeVisible();
+  await expectGoodLayout(page, 'welcome');
+  await expect(page.locator(homeRoute)).toBeVisible();
+  await expect.poll(() => storedChild(page).then((child) => child?.name)).toBe('Lina');
+
+  const menu = await openAccountMenu(page);
+  await menu.getByRole('button', { name: 'Switch Profile' }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'Switch Profile' })).toBeVisible();
+  const omar = page.getByRole('button', { name: 'Omar', exact: true });
+  await expect(omar).toBeVisible();
+  await expectGoodLayout(page, 'switch-profile');
+  await omar.tap();
+  await expect(omar).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Switch Profile', exact: true }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'Switch Profile' })).toBeHidden();
+  await expect.poll(() => storedChild(page).then((child) => child?.name)).toBe('Omar');
+});
+
+test('a daily goal and a reminder time set by finger are saved for the child', async ({ page }) => {
+  await page.goto('/');
+  await logInByTouch(page, /Sam Rivera/);
+  await createProfileByTouch(page, 'Lina', 1);
+
+  await showTab(page, 'Profile');
+  const goalCard = page.getByRole('button', { name: /20/ }).filter({ hasText: /min/ }).first();
+  await goalCard.scrollIntoViewIfNeeded();
+  await goalCard.tap();
+  await expect(page.getByRole('heading', { name: 'Daily Reading Goal' })).toBeVisible();
+  await expectGoodLayout(page, 'daily-goal');
+
+  const minutes = page.getByRole('textbox', { name: 'Daily Reading Goal' });
+  await expect(minutes).toHaveValue('20');
+  await expectAppFont(minutes);
+  await expectAppFont(page.getByRole('button', { name: 'Save' }));
+  await minutes.tap();
+  await minutes.fill('35');
+  await page.getByRole('switch', { name: 'Daily Reminder' }).tap();
+  const timeDialog = page.getByRole('dialog', { name: 'Time' });
+  await expect(timeDialog).toBeVisible();
+  await expectGoodLayout(page, 'reminder-time');
+  await expectAppFont(timeDialog.getByLabel('Time'));
+  await timeDialog.getByLabel('Time').fill('18:30');
+  await timeDialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('switch', { name: 'Daily Reminder' })).toBeChecked();
+  const timeTile = page.getByRole('button', { name: 'Time 18 : 30' });
+  await expect(timeTile).toBeVisible();
+  await expectGoodLayout(page, 'daily-goal-reminder');
+
+  const saved = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname.startsWith('/api/profile/set-reminder/') &&
+      response.request().method() === 'PUT',
+  );
+  await page.getByRole('button', { name: 'Save' }).tap();
+  const sent = (await saved).request().postDataJSON() as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    minutesPerDay: 35,
+    dailyReminder: true,
+    dailyReminderTime: '18 : 30',
+  });
+  await expect(page.getByRole('heading', { name: 'Daily Reading Goal' })).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
