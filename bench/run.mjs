@@ -13,11 +13,13 @@ import * as imageCache from './imageCache.mjs';
 import * as bookDownload from './bookDownload.mjs';
 import * as reader from './reader.mjs';
 import * as gestureLatency from './gestureLatency.mjs';
+import * as hostileClients from './hostileClients.mjs';
 
 /**
- * A measure gets the build folder and the origin of the local server serving it, and returns
- * the lines to print. Later figures are modules of the same shape added to this list.
- * @typedef {{ distDir: string, url: string }} BenchContext
+ * A measure gets the build folder and the origin and process id of the local server serving
+ * it, and returns the lines to print. Later figures are modules of the same shape added to
+ * this list.
+ * @typedef {{ distDir: string, url: string, pid: number }} BenchContext
  * @typedef {{ title: string, measure: (context: BenchContext) => Promise<string[]> }} Measure
  * @type {Measure[]}
  */
@@ -33,6 +35,7 @@ const measures = [
   bookDownload,
   reader,
   gestureLatency,
+  hostileClients,
 ];
 
 const distDir = 'dist';
@@ -51,7 +54,8 @@ async function main() {
     for (const { title, measure } of measures) {
       console.log(`\n=== ${title}`);
       try {
-        for (const line of await measure({ distDir, url: server.url })) console.log(line);
+        for (const line of await measure({ distDir, url: server.url, pid: server.pid }))
+          console.log(line);
       } catch (error) {
         console.log(`failed: ${error instanceof Error ? error.message : String(error)}`);
       }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 /**
  * @typedef {object} LocalServer
  * @property {string} url The server's origin, without a trailing slash.
+ * @property {number} pid The server's process, whose open descriptors a bench may count.
  * @property {() => Promise<void>} stop
  */
 
@@ -98,5 +99,5 @@ export async function startLocalServer({ distDir, testMode }) {
     await stop();
     throw error;
   }
-  return { url, stop };
+  return { url, pid: child.pid ?? 0, stop };
 }
