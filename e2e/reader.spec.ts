@@ -276,7 +276,9 @@ test('the theme and the text size chosen are kept after a reload', async ({ page
 test.describe('in a right-to-left UI language', () => {
   test.use({ returningUser: false });
 
-  test('a swipe towards the start and ArrowLeft turn to the next page', async ({ page }) => {
+  test('a swipe towards the start and ArrowLeft turn to the next page; the controls speak Arabic', async ({
+    page,
+  }) => {
     await page.goto(bookPath(starCounting, arabic));
     const arabicChoice = page.getByRole('radio', { name: 'العربية' });
     await page.locator('label', { has: arabicChoice }).click();
@@ -287,17 +289,25 @@ test.describe('in a right-to-left UI language', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'تخطٍّ' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    const reader = await openReader(page, 'اقرأ');
-    await expect(currentPage(reader)).toHaveAccessibleName('Page 1 / 7');
+    const reader = page.locator(readingRoute);
+    await page.locator(detailRoute).getByRole('button', { name: 'اقرأ', exact: true }).click();
+    // The pages are named in the UI language.
+    const arabicPage = (within: Locator) =>
+      within.getByRole('group', { name: /^صفحة \d+ \/ \d+$/ });
+    await expect(arabicPage(reader)).toHaveAccessibleName('صفحة 1 / 7');
+    // What a screen reader says of the controls is in the UI language too.
+    await expect(reader.getByRole('button', { name: 'المظهر وحجم النص' })).toBeVisible();
+    await expect(arabicPage(reader).getByRole('button', { name: 'افتح الصورة' })).toBeVisible();
+    await expect(reader.getByRole('progressbar', { name: 'التقدّم في القراءة' })).toBeVisible();
     // Right-to-left, the start of a line is on the right.
     await swipe(page, reader, 300);
-    await expect(currentPage(reader)).toHaveAccessibleName('Page 2 / 7');
+    await expect(arabicPage(reader)).toHaveAccessibleName('صفحة 2 / 7');
     await page.keyboard.press('ArrowLeft');
-    await expect(currentPage(reader)).toHaveAccessibleName('Page 3 / 7');
+    await expect(arabicPage(reader)).toHaveAccessibleName('صفحة 3 / 7');
     await page.keyboard.press('ArrowRight');
-    await expect(currentPage(reader)).toHaveAccessibleName('Page 2 / 7');
+    await expect(arabicPage(reader)).toHaveAccessibleName('صفحة 2 / 7');
     await swipe(page, reader, -300);
-    await expect(currentPage(reader)).toHaveAccessibleName('Page 1 / 7');
+    await expect(arabicPage(reader)).toHaveAccessibleName('صفحة 1 / 7');
   });
 });
 
@@ -317,17 +327,17 @@ test('narration highlights each word as it is spoken, and a jump leaves the word
       (spoken) => spoken.page === 'Page 1 / 9',
     ),
   );
-  // Each word lights up once the narration has reached it: at 0.20 s "It", at 4.74 s "dark.".
-  const starts = [0.2, 0.67, 1.23, 1.83, 2.38, 2.87, 3.54, 4.1, 4.74];
+  // Each word lights up once the narration has reached it: at 0.20 s "It", at 2.76 s "dark.".
+  const starts = [0.2, 0.32, 0.48, 0.83, 1.7, 1.82, 2.18, 2.36, 2.76];
   firstPage.forEach((spoken, at) => expect(spoken.at).toBeGreaterThanOrEqual(starts[at] ?? 0));
 
   // "Slowly, the sun peeks over the hill.": once "Slowly," lights up, the narration jumps to
-  // 3.45 s, inside the second "the".
+  // 2.30 s, inside the second "the" (2.24 s to 2.36 s).
   await page.evaluate(() => {
     (window as unknown as { narrationProbe: NarrationProbe }).narrationProbe.jump = {
       page: 'Page 2 / 9',
       word: 0,
-      to: 3.45,
+      to: 2.3,
     };
   });
   await reader.getByRole('button', { name: 'Next page' }).click();
