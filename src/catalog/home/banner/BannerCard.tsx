@@ -13,9 +13,16 @@ interface BannerCardProps {
 
 const placeholder = () => <span className={styles.placeholder} />;
 
+/** A text on a light ground of its own, line by line, so it needs no room beyond its lines. */
+function BannerLine({ text }: { text: string }) {
+  return text === '' ? null : <span className={styles.ground}>{text}</span>;
+}
+
 /**
  * One banner: its picture filling the page and, when it has any text, its texts and button
- * at the bottom of the reading start. Only the button reacts to taps.
+ * at the bottom of the reading start. Only the button reacts to taps. The texts are drawn on a
+ * plain light ground: a banner's picture may be dark where they fall (a night sky), and they
+ * must read at 4.5:1 on any picture.
  */
 export function BannerCard({ pictureUrl, texts, onTap }: BannerCardProps) {
   return (
@@ -32,10 +39,10 @@ export function BannerCard({ pictureUrl, texts, onTap }: BannerCardProps) {
       {hasBannerText(texts) ? (
         <div className={styles.texts}>
           <p className={`${textStyles.style3} ${styles.primary}`} dir="auto">
-            {texts.primaryText}
+            <BannerLine text={texts.primaryText} />
           </p>
           <p className={`${textStyles.style6} ${styles.secondary}`} dir="auto">
-            {texts.secondaryText}
+            <BannerLine text={texts.secondaryText} />
           </p>
           <RoundedActionButton
             kind="Elevated"
