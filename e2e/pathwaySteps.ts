@@ -46,12 +46,18 @@ export async function expectInteractions(
 }
 
 /**
- * Taps the pathway's card on the home's pathway shelf; gives the pathway page. A sheet of the
- * way in may stand over it, which leaves the page out of the accessibility tree meanwhile.
+ * Taps the pathway's card on the home's pathway shelf (by finger when `byTouch`); gives the
+ * pathway page. A sheet of the way in may stand over it, which leaves the page out of the
+ * accessibility tree meanwhile.
  */
-export async function openPathwayFromShelf(page: Page, name: string): Promise<Locator> {
+export async function openPathwayFromShelf(
+  page: Page,
+  name: string,
+  byTouch = false,
+): Promise<Locator> {
   const shelf = page.locator(homeRoute).getByRole('region', { name: 'Reading Pathways' });
-  await shelf.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  const card = shelf.getByRole('button', { name: new RegExp(`^${name}`) });
+  await (byTouch ? card.tap() : card.click());
   const pathway = page.locator(pathwayRoute);
   await expect(pathway).toBeVisible();
   return pathway;

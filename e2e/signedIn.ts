@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
 /** Who the browser is signed in as once `signInWithProfile` is done. */
@@ -148,12 +148,16 @@ export async function signInWithProfile(
 /** The home's page, which the profile choice opens. */
 export const homeRoute = '[data-route="LocaledThemeHomeRoute"]';
 
-/** From the profile choice (where the signed-in app starts) to the home, as the child. */
-export async function chooseProfile(page: Page, name: string): Promise<void> {
+/**
+ * From the profile choice (where the signed-in app starts) to the home, as the child; by finger
+ * taps when `byTouch`.
+ */
+export async function chooseProfile(page: Page, name: string, byTouch = false): Promise<void> {
   await expect(
     page.getByRole('heading', { level: 1, name: 'Who is reading today?' }),
   ).toBeVisible();
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('button', { name: 'Taleway', exact: true }).click();
+  const press = (button: Locator) => (byTouch ? button.tap() : button.click());
+  await press(page.getByRole('button', { name, exact: true }));
+  await press(page.getByRole('button', { name: 'Taleway', exact: true }));
   await expect(page.locator(homeRoute)).toBeVisible();
 }

@@ -63,7 +63,7 @@ export function AnswerFeedbackPanel({
         <div className={styles.messages} role="status" aria-live="polite">
           {feedbackBlocks(panel.isCorrect, panel.isRevealed).map((block, index) => (
             <div key={block.messageKey} className={styles.block}>
-              <AssetImage name={block.picture} alt="" />
+              <AssetImage name={block.picture} alt="" className={styles.picture} />
               <h1 id={index === 0 ? titleId : undefined} className={styles.message}>
                 {t(block.messageKey, block.message)}
               </h1>

@@ -76,6 +76,8 @@ function MultipleChoiceGame({
               alt=""
               width="100%"
               height={212}
+              // Whole, at its own proportions: on a wide screen a cover would keep only a strip.
+              fit="contain"
               placeholder={() => <div className={styles.picturePlaceholder} />}
             />
           )}

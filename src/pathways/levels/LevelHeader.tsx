@@ -9,6 +9,11 @@ import styles from './LevelHeader.module.css';
 interface LevelHeaderProps {
   /** "Level" and the level's name; null for the lower half of a cloud, which shows no name. */
   title: string | null;
+  /**
+   * How much of the cloud, from its top, the name is centred in: the part in sight when the
+   * section cuts the rest off. The whole cloud when absent.
+   */
+  titleHeight?: number;
   /** The pathway's picture shown in the holder. */
   pictureUrl: string;
   /** The header that ends the list, with the crowned holder. */
@@ -40,7 +45,7 @@ function VersionBookHolder({ pictureUrl }: { pictureUrl: string }) {
  * The cloud that names a level, with the pathway's picture in a holder beside the name. The
  * sections it joins give it its place; the level's section carries the name for screen readers.
  */
-export function LevelHeader({ title, pictureUrl, final, style }: LevelHeaderProps) {
+export function LevelHeader({ title, titleHeight, pictureUrl, final, style }: LevelHeaderProps) {
   return (
     <div className={styles.header} style={style} aria-hidden="true">
       <AssetImage
@@ -52,7 +57,7 @@ export function LevelHeader({ title, pictureUrl, final, style }: LevelHeaderProp
         className={styles.cloud}
       />
       {title === null ? null : (
-        <span className={styles.title}>
+        <span className={styles.title} style={{ blockSize: titleHeight }}>
           <span className={styles.titleText}>{title}</span>
         </span>
       )}

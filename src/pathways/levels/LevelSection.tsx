@@ -57,13 +57,16 @@ export function LevelSection(props: LevelSectionProps) {
           alt=""
           width="100%"
           height={height - (isLast ? lastSectionExtra : 0)}
-          fit="fill"
+          // Cut to the section rather than stretched to it, so the art keeps its proportions on
+          // any screen.
+          fit="cover"
           className={styles.background}
         />
       )}
       {levelIndex === 0 ? null : (
         <LevelHeader
           title={props.levelTitle(levelIndex)}
+          titleHeight={headerUpperPart}
           pictureUrl={picture}
           final={false}
           style={{ insetBlockEnd: -headerLowerPart }}

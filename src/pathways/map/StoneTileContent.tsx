@@ -28,15 +28,15 @@ export function StoneTileContent({ look }: { look: StoneTileLook }) {
         </span>
       )}
       {look.stickerUrl === null ? null : (
-        <span className={`${styles.layer} ${styles.stickerBox}`}>
+        <span className={`${styles.layer} ${styles.stickerBox}`} data-testid="stone-sticker">
           <span className={styles.sticker}>
-            <CachedImage url={look.stickerUrl} alt="" width={44} height={48.86} fit="fill" />
+            <CachedImage url={look.stickerUrl} alt="" width={44} height={48.86} fit="cover" />
           </span>
         </span>
       )}
       {look.ticked ? (
-        <span className={`${styles.layer} ${styles.tickBox}`}>
-          <AssetImage name="images/tick.png" alt="" width={90} height={90} fit="cover" />
+        <span className={`${styles.layer} ${styles.tickBox}`} data-testid="stone-tick">
+          <AssetImage name="images/tick.png" alt="" width={36} height={36} fit="contain" />
         </span>
       ) : null}
       <span className={`${styles.layer} ${styles.name}`}>{look.name}</span>

@@ -11,6 +11,8 @@ export interface PathwaySheetButton {
   label: string;
   /** A CSS colour. */
   colour: string;
+  /** Shown greyed and taking no tap, e.g. until a choice is made. */
+  disabled?: boolean;
   /** The button shows a spinner and ignores taps until this has finished. */
   onPressed: () => Promise<void> | void;
 }
@@ -46,6 +48,7 @@ export function PathwaySheetFrame({ kind, titleId, button, children }: PathwaySh
           buttonColour={button.colour}
           labelColour="#FFFFFFFF"
           showBottomBar
+          disabled={button.disabled}
           onPressed={button.onPressed}
         />
       </div>

@@ -95,6 +95,7 @@ export function ReadingBuddyChoiceScreen({
       button={{
         label: t('select', 'Select'),
         colour: selectedIndex === -1 ? '#E0E0E0FF' : '#196E11FF',
+        disabled: selectedIndex === -1,
         onPressed: handleConfirm,
       }}
     >

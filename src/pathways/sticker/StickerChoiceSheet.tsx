@@ -120,6 +120,7 @@ export function StickerChoiceSheet({ request }: StickerChoiceSheetProps) {
           buttonColour={chosen ? green : grey}
           labelColour={chosen ? '#FFFFFFFF' : greyLabel}
           showBottomBar
+          disabled={!chosen}
           onPressed={handleSave}
         />
       </div>

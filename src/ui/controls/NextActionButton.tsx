@@ -15,6 +15,8 @@ export interface NextActionButtonProps {
   label: string;
   labelColour: string;
   showBottomBar?: boolean;
+  /** The button is shown but takes no tap, and says so to assistive technology. */
+  disabled?: boolean;
 }
 
 /**
@@ -27,13 +29,14 @@ export function NextActionButton({
   label,
   labelColour,
   showBottomBar,
+  disabled,
 }: NextActionButtonProps) {
   const [flag] = useState(() => new NextActionBusyFlag());
   const busy = useNotifier(flag);
   const { height } = useScreenSize();
 
   const handleTap = () => {
-    if (flag.getState()) return;
+    if (disabled || flag.getState()) return;
     flag.setBusy(true);
     const run = async () => {
       try {
@@ -59,6 +62,7 @@ export function NextActionButton({
         styleTag={label}
         accessibleName={busy ? label : undefined}
         busy={busy}
+        disabled={disabled}
         label={
           busy ? (
             <ProgressSpinner strokeWidth={2} size={24} colour="#fff" />
