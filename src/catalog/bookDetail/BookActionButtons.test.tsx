@@ -170,6 +170,8 @@ describe('BookActionButtons', () => {
     });
     const { navigator, kit } = openPage(signBook, {
       online: false,
+      // A sign download stores the book's text first.
+      storedText: ['master-1'],
       storedSign: ['31master-1'],
       signFlags: { '31': [false, false, true] },
     });
