@@ -3,15 +3,14 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { LoginPrompt } from '@/account/signIn/LoginPrompt';
-import type { AccountState } from '@/data/account/AccountState';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { useIsSignedIn } from '@/ui/account/accountReads';
 import { RatingPromptBody } from '@/ui/book/RatingPromptBody';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
@@ -40,8 +39,6 @@ interface ProfileScreenProps {
   PullToRefresh: ComponentType<PullToRefreshProps>;
 }
 
-/** The login prompt shows until the family signed in, in this run or before. */
-const showsLoginPrompt = (state: AccountState) => !state.signedIn && !state.loginRecord.name;
 const selectBadges = (state: ProfileHomeState) => state.badges;
 
 /**
@@ -54,11 +51,8 @@ export function ProfileScreen({ analytics, PullToRefresh }: ProfileScreenProps) 
   const provider = useAppHolder('PathwayProvider');
   const [vm] = useState(() => new ProfileHomeViewModel(account, provider));
   const reader = useNotifierSelector(account, profileHomeReader);
-  const loginPrompt = useNotifierSelector(account, showsLoginPrompt);
-  const platformSignedIn = useSyncExternalStore(
-    account.subscribe,
-    () => account.currentPlatformUser() !== null,
-  );
+  // One question for every view: the platform user start-up restored or a sign-in gave.
+  const platformSignedIn = useIsSignedIn(account);
   const badges = useNotifierSelector(vm, selectBadges);
   const scroll = useRef<HTMLDivElement>(null);
 
@@ -84,7 +78,7 @@ export function ProfileScreen({ analytics, PullToRefresh }: ProfileScreenProps) 
     >
       <PullToRefresh scrollContainer={scroll} onRefresh={() => vm.refresh()}>
         <div className={styles.page}>
-          {loginPrompt ? <LoginPrompt /> : null}
+          {platformSignedIn ? null : <LoginPrompt />}
           <ProfileHeader account={account} />
           {badges.status === 'ready' ? <BadgesRow page={badges.page} /> : null}
           <RatingPromptBody compact={false} />

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { isAccountSignedIn, useAccountSource, useAccountValue } from '@/ui/account/accountReads';
+import { useAccountSource, useIsSignedIn } from '@/ui/account/accountReads';
 import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import {
@@ -42,7 +42,7 @@ const selectFilter = (state: { readonly filter: MyBooksFilter }) => state.filter
 export function MyBooksTab({ filters, list }: MyBooksTabProps) {
   const t = useTranslate();
   const filter = useNotifierSelector(filters, selectFilter);
-  const signedIn = useAccountValue(useAccountSource(), isAccountSignedIn, false);
+  const signedIn = useIsSignedIn(useAccountSource());
   const { min, max } = myBooksHeaderExtents(filter, signedIn);
 
   // Before the first paint, so the filter left from the last visit never shows.

@@ -124,6 +124,33 @@ describe('decideStartRoute', () => {
   );
 });
 
+describe('reloadAccount', () => {
+  it.each<[string, () => Response | Promise<Response>, boolean]>([
+    ['no connection', () => HttpResponse.error(), false],
+    [
+      'a time-out',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+      false,
+    ],
+    ['a refusal', () => HttpResponse.json({}, { status: 401 }), true],
+  ])('after %s empties the login only when the server refused', async (_case, reply, refused) => {
+    const login = makeLoginRecord({ name: 'Amina', profiles: [ada, ben], projectCode: 'PRJ-7' });
+    answerLogin(loginReply(login));
+    const { vm, client } = setUp();
+    client.defaults.idleTimeoutMs = 20;
+    await vm.signInToServer();
+    answerLogin(reply);
+
+    const reload = await vm.reloadAccount();
+    expect(reload.kind).toBe('failure');
+    expect(vm.getState().loginRecord).toEqual(refused ? emptyLoginRecord() : login);
+    expect(vm.getState().projectCode).toBe(refused ? '' : 'PRJ-7');
+  });
+});
+
 function fail(): never {
   throw new Error('The login should have failed');
 }

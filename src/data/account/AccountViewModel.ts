@@ -7,6 +7,7 @@ import type { PlatformUser, SignInOutcome } from '@/platform/auth/PlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { initialAccountState, type AccountState } from './AccountState';
 import { emptyLoginRecord, emptyProfile } from './emptyRecords';
+import { isLoginRefusal } from './isLoginRefusal';
 import { ProfileBookLists } from './ProfileBookLists';
 import type {
   AccountViewModelDeps,
@@ -184,10 +185,18 @@ export class AccountViewModel extends ChangeNotifier<AccountState> {
     return true;
   }
 
-  /** Logs in again and adopts the reply (an empty record when it has none). */
+  /**
+   * Logs in again and adopts the reply (an empty record when the server answered without one).
+   * A reload that never reached the server (offline, a time-out) keeps the login it had: only
+   * the server's refusal empties it.
+   */
   async reloadAccount(): Promise<ApiResult<LoginRecord>> {
     try {
       const result = await this.deps.profiles.reauthenticateAccount();
+      if (result.kind === 'failure' && !isLoginRefusal(result.failure)) {
+        console.log('The account could not be reloaded; it stays as it was', result.failure);
+        return result;
+      }
       const record = result.data ?? emptyLoginRecord();
       this.patchState({ loginRecord: record });
       this.setProjectCode(record.projectCode ?? '');

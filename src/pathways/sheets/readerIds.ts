@@ -8,13 +8,21 @@ export interface ReaderIds {
   readonly userId: string;
 }
 
+function idText(id: number | null | undefined): string {
+  return id === null || id === undefined ? '' : String(id);
+}
+
+/**
+ * The account's user id is the server login's; while there is none (a start or a reload
+ * without a connection), the current profile's, which belongs to that same account, so the
+ * calls never go out with an empty user id for a child that is shown.
+ */
 export function readerIdsOf(
   account: Pick<AccountState, 'currentProfile' | 'loginRecord'>,
 ): ReaderIds {
-  const profileId = account.currentProfile?.id;
-  const userId = account.loginRecord.id;
+  const profile = account.currentProfile;
   return {
-    profileId: profileId === null || profileId === undefined ? '' : String(profileId),
-    userId: userId === null ? '' : String(userId),
+    profileId: idText(profile?.id),
+    userId: idText(account.loginRecord.id ?? profile?.userId),
   };
 }

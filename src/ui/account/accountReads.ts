@@ -6,7 +6,7 @@ import { AccountContext } from '@/ui/holders/AccountContext';
 /** What the shared views use of the account holder. */
 export type AccountSource = Pick<
   AccountViewModel,
-  'subscribe' | 'getState' | 'loadTodayReadingTime'
+  'subscribe' | 'getState' | 'loadTodayReadingTime' | 'currentPlatformUser'
 >;
 
 /** The app-wide account holder; null outside the app root (galleries), read as nobody signed in. */
@@ -29,7 +29,12 @@ export function useAccountValue<T extends string | number | boolean | null>(
   return useSyncExternalStore(source ? source.subscribe : noSubscription, read, read);
 }
 
-/** Somebody is signed in: the account holds a server login. */
-export function isAccountSignedIn(state: AccountState): boolean {
-  return (state.loginRecord.jwtToken ?? '') !== '';
+/**
+ * Whether somebody is signed in with the platform: the user that start-up restored (online or
+ * not) or that signed in since. Every view asks this one question, so none offers a log-in
+ * while another offers a log-out; sign-in and sign-out notify the holder, so it is read again.
+ */
+export function useIsSignedIn(source: AccountSource | null): boolean {
+  const read = () => source !== null && source.currentPlatformUser() !== null;
+  return useSyncExternalStore(source ? source.subscribe : noSubscription, read, read);
 }

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { isAccountSignedIn, useAccountSource, useAccountValue } from '@/ui/account/accountReads';
+import { useAccountSource, useIsSignedIn } from '@/ui/account/accountReads';
 import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import styles from './MyBooksHeaderDelegate.module.css';
 
@@ -31,7 +31,7 @@ export function MyBooksHeaderDelegate({
   content,
   filter,
 }: MyBooksHeaderDelegateProps) {
-  const signedIn = useAccountValue(useAccountSource(), isAccountSignedIn, false);
+  const signedIn = useIsSignedIn(useAccountSource());
   const { LoginPrompt, DownloadedBooksTabBar } = useContext(SharedPiecesContext);
   return (
     <div

@@ -4,9 +4,9 @@ import { success, type ApiResult } from '@/data/result/ApiResult';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { useNotifier } from '@/platform/useNotifier';
 import {
-  isAccountSignedIn,
   useAccountSource,
   useAccountValue,
+  useIsSignedIn,
   type AccountSource,
 } from '@/ui/account/accountReads';
 import { isPortraitOrientation, isTabletLayout } from '@/ui/layout/screenLayout';
@@ -78,7 +78,7 @@ const hasProfile = (state: AccountState) => state.currentProfile !== null;
 
 function TodaysReading({ compact }: { compact: boolean }) {
   const account = useAccountSource();
-  const signedIn = useAccountValue(account, isAccountSignedIn, false);
+  const signedIn = useIsSignedIn(account);
   const profileChosen = useAccountValue(account, hasProfile, false);
   const todayReadSeconds = useAccountValue(account, secondsOf, 0);
   const minutesPerDay = useAccountValue(account, minutesOf, null) ?? defaultMinutesPerDay;

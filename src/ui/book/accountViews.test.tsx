@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { initialAccountState, type AccountState } from '@/data/account/AccountState';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
+import type { PlatformUser } from '@/platform/auth/PlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { AccountContext } from '@/ui/holders/AccountContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
@@ -19,8 +21,14 @@ import { RatingPromptBody } from './RatingPromptBody';
 /** The account holder's reads, over a state the test sets. */
 class FakeAccount extends ChangeNotifier<AccountState> {
   readonly loads: [number, number][] = [];
-  constructor(state: Partial<AccountState> = {}) {
+  constructor(
+    state: Partial<AccountState> = {},
+    private readonly platformUser: PlatformUser | null = null,
+  ) {
     super({ ...initialAccountState(), ...state });
+  }
+  currentPlatformUser(): PlatformUser | null {
+    return this.platformUser;
   }
   loadTodayReadingTime(userId: number, profileId: number): Promise<ApiResult<number>> {
     this.loads.push([userId, profileId]);
@@ -77,7 +85,7 @@ describe('RatingPromptBody', () => {
   });
 
   it('loads once when it appears, not on every render', async () => {
-    const account = new FakeAccount({ ...signedIn, currentProfile: profile });
+    const account = new FakeAccount({ ...signedIn, currentProfile: profile }, fakePlatformUser);
     const { rerender } = renderWith(account, <RatingPromptBody compact={false} />);
     await settle();
     rerender(<RatingPromptBody compact={false} />);
@@ -89,7 +97,7 @@ describe('RatingPromptBody', () => {
   });
 
   it('loads again when the profile changes', async () => {
-    const account = new FakeAccount({ ...signedIn, currentProfile: profile });
+    const account = new FakeAccount({ ...signedIn, currentProfile: profile }, fakePlatformUser);
     renderWith(account, <RatingPromptBody compact />);
     await settle();
     act(() => account.set({ currentProfile: { ...profile, id: 4 } }));
@@ -134,11 +142,12 @@ describe('MyBooksHeaderDelegate', () => {
     expect(screen.getByText('Downloaded tabs')).toBeInTheDocument();
   });
 
-  it('leaves out the prompt when signed in and the tabs for the other filters', () => {
-    renderWith(
-      new FakeAccount(signedIn),
-      <MyBooksHeaderDelegate minExtent={63} maxExtent={63} filter="FAV" />,
-    );
+  it.each([
+    ['signed in', new FakeAccount(signedIn, fakePlatformUser)],
+    // Start-up restored the user, but the server login did not go through (offline).
+    ['signed in without a server login', new FakeAccount({}, fakePlatformUser)],
+  ])('leaves out the prompt when %s and the tabs for the other filters', (_case, account) => {
+    renderWith(account, <MyBooksHeaderDelegate minExtent={63} maxExtent={63} filter="FAV" />);
     expect(screen.queryByText('Log in prompt')).not.toBeInTheDocument();
     expect(screen.queryByText('Downloaded tabs')).not.toBeInTheDocument();
   });
