@@ -1,12 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Language } from '@/data/records/account/Language';
+import type { LoginRecord } from '@/data/records/account/LoginRecord';
+import type { Profile } from '@/data/records/account/Profile';
 import { makeLanguage, makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { AppLanguageRowViewModel } from './AppLanguageRowViewModel';
 
 const spanish = makeLanguage({ id: 5910974510923776, name: 'Español' });
 const login = makeLoginRecord();
 
-function setUp(chosen: Language | null, { changeFails = false, switchFails = false } = {}) {
+function setUp(
+  chosen: Language | null,
+  {
+    changeFails = false,
+    switchFails = false,
+    account = { currentProfile: null as Profile | null, loginRecord: login },
+  } = {},
+) {
   const steps: string[] = [];
   const switchToProfileAt = vi.fn(() =>
     switchFails ? Promise.reject(new Error('offline')) : Promise.resolve(makeProfile()),
@@ -18,7 +27,7 @@ function setUp(chosen: Language | null, { changeFails = false, switchFails = fal
   });
   const chooseLanguage = vi.fn(() => Promise.resolve(chosen));
   const vm = new AppLanguageRowViewModel('English', '42', {
-    account: { getState: () => ({ currentProfile: null, loginRecord: login }), switchToProfileAt },
+    account: { getState: () => account, switchToProfileAt },
     uiLanguage: { changeUiLanguage },
     chooseLanguage,
     showProgress: () => {
@@ -79,6 +88,29 @@ describe('AppLanguageRowViewModel', () => {
     expect(row.steps).toEqual(steps);
     expect(row.vm.getState().shownName).toBe(shownName);
     expect(row.switchToProfileAt.mock.calls).toEqual(switched ? [[login, 0]] : []);
+  });
+
+  const ada = makeProfile({ id: 21, name: 'Ada' });
+  const ben = makeProfile({ id: 22, name: 'Ben' });
+  it.each<[string, Profile | null, LoginRecord, boolean]>([
+    ['keeps the current child', ben, makeLoginRecord({ profiles: [ada, ben] }), false],
+    ['replaces a child the account no longer has', ben, makeLoginRecord({ profiles: [ada] }), true],
+    [
+      'makes the first child current when none is',
+      null,
+      makeLoginRecord({ profiles: [ada] }),
+      true,
+    ],
+    [
+      'keeps the child when the account’s list is not known',
+      ben,
+      makeLoginRecord({ profiles: null }),
+      false,
+    ],
+  ])('%s after the change', async (_case, currentProfile, loginRecord, switched) => {
+    const row = setUp(spanish, { account: { currentProfile, loginRecord } });
+    await row.vm.choose();
+    expect(row.switchToProfileAt.mock.calls).toEqual(switched ? [[loginRecord, 0]] : []);
   });
 
   it('applies the language for the row profile', async () => {

@@ -20,8 +20,7 @@ export interface AppLanguageRowDeps {
 
 /**
  * The settings row of the UI language. A chosen language is applied behind "Please Wait..." for
- * the current profile; once applied the account's first profile becomes current and the
- * settings page closes. A change that fails is printed only, and the page stays.
+ * the current profile; once applied the settings page closes, the current child kept. A change that fails is printed only, and the page stays.
  */
 export class AppLanguageRowViewModel extends ChangeNotifier<AppLanguageRowState> {
   private choosing = false;
@@ -46,7 +45,7 @@ export class AppLanguageRowViewModel extends ChangeNotifier<AppLanguageRowState>
   }
 
   private async apply(language: Language): Promise<void> {
-    const { account, uiLanguage, showProgress, closePage } = this.deps;
+    const { uiLanguage, showProgress, closePage } = this.deps;
     const closeProgress = showProgress();
     try {
       await uiLanguage.changeUiLanguage(language, this.profileIdText);
@@ -55,11 +54,27 @@ export class AppLanguageRowViewModel extends ChangeNotifier<AppLanguageRowState>
       closeProgress();
       return;
     }
-    account.switchToProfileAt(account.getState().loginRecord, 0).catch((error: unknown) => {
-      console.log('The first profile was not made current', error);
-    });
+    this.replaceMissingChild();
     closeProgress();
     this.setState({ shownName: language.name ?? '' });
     closePage();
+  }
+
+  /**
+   * The child reading stays current across a language change, so reading keeps counting for
+   * it; only one that is no longer among the account's profiles (or none at all) gives way to
+   * the first of them. Without a known list (offline) the current child stays.
+   */
+  private replaceMissingChild(): void {
+    const { account } = this.deps;
+    const { loginRecord, currentProfile } = account.getState();
+    const profiles = loginRecord.profiles;
+    if (profiles === null || profiles.length === 0) return;
+    if (currentProfile !== null && profiles.some((profile) => profile.id === currentProfile.id)) {
+      return;
+    }
+    account.switchToProfileAt(loginRecord, 0).catch((error: unknown) => {
+      console.log('The first profile was not made current', error);
+    });
   }
 }
