@@ -41,13 +41,14 @@ export function SettingsScreen() {
               <AppLanguageRow name={opened.languageName} profileIdText={opened.profileIdText} />
             </li>
             <li className={styles.item}>
-              <div className={styles.row}>
+              {/* The whole row is the switch's label: a finger anywhere on it turns it. */}
+              <label className={`${styles.row} ${styles.switchRow}`}>
                 <SvgAssetIcon name="images/download.svg" size={24} />
                 <span id={cellularTitleId} className={styles.rowTitle}>
                   {t('cellulardownloads', 'Cellular downloads')}
                 </span>
                 <CellularDownloadsSwitch labelledBy={cellularTitleId} />
-              </div>
+              </label>
             </li>
             <li className={styles.item}>
               <button
