@@ -77,6 +77,22 @@ test('a book opened from the home turns its pages by finger to the closing page 
   await expect(currentPage(reader)).toHaveAccessibleName('Page 1 / 7');
   await expectGoodLayout(page, 'reader-page', readerLayout);
 
+  // The sepia theme, chosen by taps in the panel, which a tap beside it closes.
+  await reader.getByRole('button', { name: 'Theme and text size' }).tap();
+  const panel = page.getByRole('dialog');
+  await expect(panel.getByRole('button', { name: 'Sepia' })).toBeVisible();
+  await expectGoodLayout(page, 'reader-theme-panel');
+  await panel.getByRole('button', { name: 'Sepia' }).tap();
+  await expect(panel.getByRole('button', { name: 'Sepia' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.touchscreen.tap(viewport.width / 2, viewport.height - 20);
+  await expect(panel).toHaveCount(0);
+  await expect(reader.getByRole('banner')).toHaveCSS('background-color', 'rgb(234, 222, 197)');
+  await expectGoodLayout(page, 'reader-page-sepia', readerLayout);
+
   for (let shown = 2; shown <= 7; shown += 1) {
     await swipeAcross(currentPage(reader), 'left');
     await expect(currentPage(reader)).toHaveAccessibleName(`Page ${shown} / 7`);
