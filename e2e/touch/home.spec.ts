@@ -3,18 +3,25 @@ import { expectGoodLayout } from '../layoutCheck.ts';
 import { swipeAcross } from '../touchInput.ts';
 
 test('the home shows its feed and the banners follow a finger', async ({ page }) => {
+  // With less motion asked for the carousel never turns by itself, so every page it shows is
+  // the fingers' doing.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
   await expectGoodLayout(page, 'home');
 
   const banners = page.getByRole('region', { name: 'Banners' });
   const current = banners.locator('[aria-roledescription="slide"][aria-current="true"]');
-  // A finger on the carousel holds it still, so the page it shows changes only by the swipes.
-  await expect(current).toHaveAttribute('aria-label', /^1 \//);
-  await swipeAcross(banners, 'left');
-  await expect(current).toHaveAttribute('aria-label', /^2 \//);
-  await swipeAcross(banners, 'right');
-  await expect(current).toHaveAttribute('aria-label', /^1 \//);
+  const count = await banners.locator('[aria-roledescription="slide"]').count();
+  expect(count).toBeGreaterThan(1);
+  const shown = async () =>
+    Number(((await current.getAttribute('aria-label')) ?? '').split(' /')[0]);
+  const before = await shown();
+  await swipeAcross(banners, before === count ? 'right' : 'left');
+  const after = before === count ? before - 1 : before + 1;
+  await expect(current).toHaveAttribute('aria-label', `${after} / ${count}`);
+  await swipeAcross(banners, before === count ? 'left' : 'right');
+  await expect(current).toHaveAttribute('aria-label', `${before} / ${count}`);
 
   await page.getByRole('heading', { name: 'Categories' }).scrollIntoViewIfNeeded();
   await expectGoodLayout(page, 'home-categories');
