@@ -27,6 +27,7 @@ export const arabicUiTexts: UiTextTable = {
   audio: 'صوت',
   audionotavailaable: 'الصوت غير متوفر',
   audiowithtextversion: 'صوت مع النص',
+  back: 'رجوع',
   bad: 'سيئ',
   badges: 'شارات',
   becomeskilledreader: 'أكملت أنشطة قراءة كثيرة. أنت تصبح قارئًا ماهرًا.',

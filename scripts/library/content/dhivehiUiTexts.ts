@@ -27,6 +27,7 @@ export const dhivehiUiTexts: UiTextTable = {
   audio: 'އޯޑިއޯ',
   audionotavailaable: 'އޯޑިއޯ ނެތް',
   audiowithtextversion: 'ލިޔުމާއެކު އޯޑިއޯ',
+  back: 'ފަހަތަށް',
   bad: 'ނުބައި',
   badges: 'ބެޖް',
   becomeskilledreader: 'ކިޔުމުގެ ގިނަ ހަރަކާތްތައް ނިންމައިފި. ތިބާ ކިޔުމަށް މޮޅުވަމުންދަނީ.',

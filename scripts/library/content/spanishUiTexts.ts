@@ -27,6 +27,7 @@ export const spanishUiTexts: UiTextTable = {
   audio: 'Audio',
   audionotavailaable: 'Audio no disponible',
   audiowithtextversion: 'Audio con texto',
+  back: 'Atrás',
   bad: 'Mal',
   badges: 'insignias',
   becomeskilledreader:

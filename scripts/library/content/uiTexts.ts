@@ -32,6 +32,7 @@ export const uiTexts = [
   { key: 'audio', english: 'Audio' },
   { key: 'audionotavailaable', english: 'Audio Not Available' },
   { key: 'audiowithtextversion', english: 'Audio with Text Version' },
+  { key: 'back', english: 'Back' },
   { key: 'bad', english: 'Bad' },
   { key: 'badges', english: 'badges' },
   {
