@@ -1,5 +1,5 @@
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { MyBooksEmptyState } from '@/catalog/myBooks/MyBooksEmptyState';
@@ -7,9 +7,11 @@ import type { AccountState } from '@/data/account/AccountState';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { isStoredCopyOf } from '@/downloads/storedCopyOf';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { bookDetailArgs, logBookListItemView } from './bookListItemView';
 import { ProfileBookGrid } from './ProfileBookGrid';
+import { useStoredCopies } from './useStoredCopies';
 import styles from './BookListSection.module.css';
 
 /** The kinds of list the section shows; any other kind shows the empty favourites message. */
@@ -45,6 +47,12 @@ export function BookListSection({ account, kind, analytics }: BookListSectionPro
     account,
     keepReading ? selectKeepReadingLoading : selectFavoritesLoading,
   );
+  // The downloaded mark is the device's to give: the server's "offline" never knows.
+  const stored = useStoredCopies();
+  const marked = useMemo(
+    () => books.map((book) => ({ ...book, offline: isStoredCopyOf(book, stored) })),
+    [books, stored],
+  );
 
   useEffect(() => {
     const profile = account.getState().currentProfile;
@@ -73,7 +81,7 @@ export function BookListSection({ account, kind, analytics }: BookListSectionPro
   }
   return (
     <div>
-      <ProfileBookGrid books={books} onTap={handleTap} />
+      <ProfileBookGrid books={marked} onTap={handleTap} />
       {loading && (
         <div className={styles.nextPage}>
           <ProgressSpinner strokeWidth={4} />

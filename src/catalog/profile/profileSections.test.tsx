@@ -14,7 +14,11 @@ import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import { AccountContext } from '@/ui/holders/AccountContext';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
+import type { StoredValue } from '@/platform/keyValue/StoredValue';
+import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import type { Locks } from '@/platform/locks/Locks';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
+import { makeAppBox } from '@/test/makeAppBox';
 import { makeBookListItem } from '@/test/makeCatalog';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { BookListSection } from './BookListSection';
@@ -57,6 +61,8 @@ const fox = makeBookListItem({
 const owl = makeBookListItem({ id: 'owl', name: 'Owl at Noon', progress: 0, language: null });
 
 interface SetUp {
+  /** What the device's key-value box holds: the download lists. */
+  stored?: Record<string, StoredValue>;
   profile?: Profile | null;
   keepReading?: () => Promise<Page>;
   favorites?: () => Promise<Page>;
@@ -64,6 +70,7 @@ interface SetUp {
 }
 
 async function setUp({
+  stored = {},
   profile = makeProfile({ id: 21, userId: 5 }),
   keepReading = () => Promise.resolve(page([])),
   favorites = () => Promise.resolve(page([])),
@@ -73,6 +80,7 @@ async function setUp({
   const fetchFavoriteBooks = vi.fn(favorites);
   const fetchProfile = vi.fn(getProfile);
   const login = makeLoginRecord({ projectCode: 'PRJ-7', profiles: profile ? [profile] : [] });
+  const platformAuth = new FakePlatformAuth(fakePlatformUser);
   // Only what these sections reach of the account is filled in.
   const deps = {
     accountApi: {
@@ -83,7 +91,7 @@ async function setUp({
     store: { saveCurrentProfile: () => Promise.resolve(), saveJwt: () => Promise.resolve() },
     connectivity: { isOnline: () => Promise.resolve(true) },
     profiles: { getProfile: fetchProfile },
-    platformAuth: new FakePlatformAuth(fakePlatformUser),
+    platformAuth,
     device: new FakeDeviceInfo(),
     afterNextFrame: (work: () => void) => work(),
   } as unknown as AccountViewModelDeps;
@@ -94,10 +102,17 @@ async function setUp({
     logEvent,
     logScreenView: () => Promise.resolve(),
   });
+  const { openAppBox } = makeAppBox(stored);
   const holders: AppHolderSource = {
     get: (name) => {
       throw new Error(`This test provides no ${name}`);
     },
+    platformLayers: () => ({
+      openAppBox,
+      documents: {} as DocumentsFolder,
+      locks: {} as Locks,
+      platformAuth,
+    }),
   };
   const wrap = (view: ReactNode) => (
     <AppHolderContext value={holders}>
@@ -185,7 +200,10 @@ describe('BookListSection', () => {
   });
 
   it('shows how far a book is read and its marks, and no bar for an unread one', async () => {
-    const kit = await setUp({ keepReading: () => Promise.resolve(page([fox, owl])) });
+    const kit = await setUp({
+      keepReading: () => Promise.resolve(page([fox, owl])),
+      stored: { downloadedBookKV: ['77+master-fox'] },
+    });
     await show(
       <BookListSection account={kit.account} analytics={kit.analytics} kind={1} />,
       kit.wrap,
@@ -193,8 +211,24 @@ describe('BookListSection', () => {
     const [foxCell, owlCell] = screen.getAllByRole('listitem');
     expect(within(foxCell!).getByText('40%')).toBeInTheDocument();
     expect(within(foxCell!).getByRole('img', { name: 'Favorite' })).toBeInTheDocument();
-    expect(within(foxCell!).getByRole('img', { name: 'Downloaded' })).toBeInTheDocument();
+    expect(await within(foxCell!).findByRole('img', { name: 'Downloaded' })).toBeInTheDocument();
     expect(owlCell!.textContent).toBe('Owl at Noon');
+  });
+
+  it.each<[string, Record<string, StoredValue>, boolean]>([
+    ['its copy in its language is stored', { downloadedBookKV: ['77+master-fox'] }, true],
+    ['only another language is stored', { downloadedBookKV: ['78+master-fox'] }, false],
+    // The server's "offline" says nothing of this device.
+    ['nothing is stored, whatever the server says', {}, false],
+  ])('marks a favourite downloaded when %s', async (_case, stored, marked) => {
+    const kit = await setUp({ favorites: () => Promise.resolve(page([fox])), stored });
+    await show(
+      <BookListSection account={kit.account} analytics={kit.analytics} kind={2} />,
+      kit.wrap,
+    );
+    const cell = await screen.findByRole('listitem');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(cell).queryByRole('img', { name: 'Downloaded' }) !== null).toBe(marked);
   });
 
   it.each([
