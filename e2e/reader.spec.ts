@@ -296,6 +296,7 @@ test.describe('in a right-to-left UI language', () => {
       within.getByRole('group', { name: /^صفحة \d+ \/ \d+$/ });
     await expect(arabicPage(reader)).toHaveAccessibleName('صفحة 1 / 7');
     // What a screen reader says of the controls is in the UI language too.
+    await expect(reader.getByRole('button', { name: 'رجوع' })).toBeVisible();
     await expect(reader.getByRole('button', { name: 'المظهر وحجم النص' })).toBeVisible();
     await expect(arabicPage(reader).getByRole('button', { name: 'افتح الصورة' })).toBeVisible();
     await expect(reader.getByRole('progressbar', { name: 'التقدّم في القراءة' })).toBeVisible();

@@ -320,10 +320,11 @@ describe('the download progress dialog', () => {
         { kind: 'text', args: ['master-1', '7', 'Kiswahili'] },
       ]);
       expect(screen.getByText(first)).toBeInTheDocument();
-      expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+      const bar = screen.getByRole('progressbar', { name: 'Download progress' });
+      expect(bar).toHaveAttribute('aria-valuenow', '0');
       act(() => harness.downloader.progress(33, 'Downloading pages'));
       expect(screen.getByText(later)).toHaveAttribute('aria-live', 'polite');
-      expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '33');
+      expect(bar).toHaveAttribute('aria-valuenow', '33');
     },
   );
 
