@@ -336,8 +336,9 @@ export const appApiEndpoints: readonly EndpointRow[] = [
       'log',
     ],
     bodyKind: 'json',
-    reply: '{received}',
-    statuses: [200, 400],
+    reply: '{received}; the newest 1000 are kept',
+    // 413: a log longer than 20000 characters, or a body larger than a report can be.
+    statuses: [200, 400, 413],
     token: 'not used',
   },
 ];

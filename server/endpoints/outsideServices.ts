@@ -41,8 +41,8 @@ export const outsideServiceEndpoints: readonly EndpointRow[] = [
   row({
     method: 'GET',
     path: '/api/push/stream',
-    reply: 'event stream of PushMessage',
-    statuses: [200],
+    reply: 'event stream of PushMessage; 429 to a client holding as many streams as it may',
+    statuses: [200, 429],
   }),
 
   // Analytics server, and the platform-analytics and crash-report layers.
