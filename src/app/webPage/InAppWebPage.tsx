@@ -161,7 +161,7 @@ export function InAppWebPage() {
               <iframe
                 ref={frameRef}
                 className={loadError ? styles.hiddenFrame : styles.frame}
-                title={t('englishdecodables', 'English Decodables')}
+                title={t('englishdecodables', 'English decodables')}
                 src={addresses.startPageUrl}
                 // Our own page runs no script; another origin's runs on that origin, and neither
                 // may open windows or navigate the app.
