@@ -177,7 +177,7 @@ describe('BookActionButtons', () => {
     });
     await userEvent.click(await rowButton('Sign language'));
     await userEvent.click(await screen.findByRole('radio', { name: /Tanzanian/ }));
-    expect(await screen.findByText('Book is not downloaded')).toBeVisible();
+    expect(await screen.findByText('Please check your internet connection')).toBeVisible();
     expect(navigator.top()?.name).toBe('BookDetailRoute');
 
     await userEvent.click(await rowButton('Sign language'));

@@ -1,4 +1,5 @@
 import { useContext, useMemo } from 'react';
+import { noConnectionMessage } from '@/data/result/failureMessage';
 import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { openBookReport } from '@/catalog/bookReport/openBookReport';
@@ -88,14 +89,17 @@ export function BookDetailBody({ book, isFromPathway, takeReadOnArrival }: BookD
     [book, isFromPathway, content, services, account, uiLanguage, scope, messages],
   );
 
-  /** Offline, a language opens only when some copy of the book is stored in it. */
+  /**
+   * Offline, a language opens only when some copy of the book is stored in it; otherwise the
+   * page stays as it is, in its language, and says the connection is missing.
+   */
   const changeLanguage = async (chosenId: string) => {
     const change = chosenLanguageChange(book, chosenId, content.languageId());
     if (change === null) return;
     if (!(await services.isOnline())) {
       const stored = await content.bookDownloadStatus(book.masterBookId, chosenId, chosenId);
       if (!stored.data?.some(Boolean)) {
-        content.showBookNotDownloaded(book.masterBookId);
+        messages.showErrorSnackBar(noConnectionMessage);
         return;
       }
     }

@@ -104,16 +104,17 @@ describe('BookDetailScreen', () => {
     expect(getBook).toHaveBeenLastCalledWith(0, 'master-2', '7', false);
   });
 
-  it.each([
-    ['the language shown', /Kiswahili/, 1, 'Kiswahili'],
-    ['a language not stored while offline', /Français/, 2, 'Kiswahili'],
-  ])('keeps the language after choosing %s', async (_case, choice, loadCount, shown) => {
+  it.each<[string, RegExp, string | null]>([
+    ['the language shown', /Kiswahili/, null],
+    // The page is not loaded again: offline, that load could only fail and replace the page.
+    ['a language not stored while offline', /Français/, 'Please check your internet connection'],
+  ])('keeps the language and the page after choosing %s', async (_case, choice, message) => {
     const { getBook } = renderBookDetailPage({}, { loads: [success(book())], online: false });
     await userEvent.click(await chip('Kiswahili'));
     await userEvent.click(await screen.findByRole('radio', { name: choice }));
-    if (loadCount === 2) expect(await screen.findByText('Book is not downloaded')).toBeVisible();
-    expect(await chip(shown)).toBeInTheDocument();
-    expect(getBook).toHaveBeenCalledTimes(loadCount);
+    if (message !== null) expect(await screen.findByText(message)).toBeVisible();
+    expect(await chip('Kiswahili')).toBeInTheDocument();
+    expect(getBook).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

@@ -25,7 +25,6 @@ export interface BookReadingActionsDeps {
     | 'isSignBookBlockedOffline'
     | 'bookDownloadStatus'
     | 'setBookLanguage'
-    | 'showBookNotDownloaded'
   >;
   services: Pick<
     BookDetailServices,
@@ -116,8 +115,9 @@ export class BookReadingActions {
         content.languageId() ?? '',
         signLanguageId,
       );
+      // The page stays as it is: nothing of it changes for a choice that cannot open.
       if (stored.data?.[2] !== true) {
-        content.showBookNotDownloaded(book.masterBookId);
+        this.deps.showErrorSnackBar(offlineMessage);
         return;
       }
     }
