@@ -18,6 +18,7 @@ const slowByteEveryMs = 1000;
 const pipelined = 20;
 const pipelineEveryMs = 250;
 const settleMs = 10_000;
+const answerWithinMs = 10_000;
 const english = '4846240843956224';
 
 /** @param {number} ms */
@@ -50,6 +51,8 @@ function send(agent, url, { method = 'GET', headers = {}, body } = {}) {
       response.on('error', reject);
     });
     outgoing.on('error', reject);
+    // A server that stops answering ends the run as errors, not as a bench that never ends.
+    outgoing.setTimeout(answerWithinMs, () => outgoing.destroy(new Error('No answer in time')));
     outgoing.end(body);
   });
 }
@@ -179,6 +182,7 @@ async function pipeliningClient(origin, path, deadline) {
     await new Promise((resolve) => {
       const socket = connect(Number(origin.port), origin.hostname, () => socket.write(requests));
       socket.once('data', () => socket.destroy());
+      socket.setTimeout(answerWithinMs, () => socket.destroy());
       socket.once('close', resolve);
       socket.once('error', () => {});
     });
