@@ -154,6 +154,7 @@ export class AppStartup {
       createLandingServices,
       handleNotificationTap,
       LaunchQueueAppLinks,
+      repairDownloadLists,
       sweepStaleStaging,
     } = await this.appServices;
     if (!this.router || !this.root || this.failed) return;
@@ -197,7 +198,10 @@ export class AppStartup {
       />,
     );
     // Downloads that a closed tab left half done; a running one (this or another tab's) stays.
-    void sweepStaleStaging(this.documents, this.locks);
+    // Then the download lists are made to name what the folder holds, once per start.
+    void sweepStaleStaging(this.documents, this.locks).then(() =>
+      repairDownloadLists(this.openAppBox, this.documents),
+    );
   }
 
   private requireAnonymousIds(): AnonymousIdService {

@@ -9,3 +9,4 @@ export { LaunchQueueAppLinks } from '@/platform/appLinks/LaunchQueueAppLinks';
 export { handleNotificationTap } from '../notifications/handleNotificationTap';
 export { BrowserPushMessages } from '@/platform/push/BrowserPushMessages';
 export { sweepStaleStaging } from '@/downloads/sweepStaleStaging';
+export { repairDownloadLists } from '@/downloads/repairDownloadLists';
