@@ -6,6 +6,7 @@ import {
 } from '../notifications/NotificationWorker';
 import type { NotificationClick } from '../notifications/notificationWorkerMessages';
 import { withTimeout } from '../withTimeout';
+import { pushEventStream } from './pushEventStream';
 import { readPushMessage, type PushMessage } from './PushMessage';
 import type { PushMessageListener, PushMessages } from './PushMessages';
 import { PushRelay, type RelayChannel, type RelayMessage, type TabPresence } from './PushRelay';
@@ -23,8 +24,6 @@ export interface BrowserPushMessagesOptions {
   worker?: NotificationWorker;
 }
 
-/** How long to wait before opening a stream again that the server closed for good. */
-const reopenDelayMs = 10_000;
 /** How long the service worker may take to be ready for a Web Push subscription. */
 const subscribeTimeoutMs = 10_000;
 
@@ -51,31 +50,6 @@ function documentPresence(): TabPresence {
       document.addEventListener('visibilitychange', handleChange);
       return () => document.removeEventListener('visibilitychange', handleChange);
     },
-  };
-}
-
-/**
- * Opens the stream and keeps it open: the browser reconnects after a dropped connection by
- * itself; a stream the server refused is opened again after a pause.
- */
-function eventStream(url: string, onData: (text: string) => void): () => void {
-  let source: EventSource | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const open = () => {
-    source = new EventSource(url);
-    source.onmessage = (event: MessageEvent<unknown>) => {
-      if (typeof event.data === 'string') onData(event.data);
-    };
-    source.onerror = () => {
-      if (source?.readyState !== EventSource.CLOSED) return;
-      console.log('The push stream closed; it opens again shortly');
-      timer = setTimeout(open, reopenDelayMs);
-    };
-  };
-  open();
-  return () => {
-    clearTimeout(timer);
-    source?.close();
   };
 }
 
@@ -154,7 +128,7 @@ export class BrowserPushMessages implements PushMessages {
       {
         locks: this.locks,
         channel: broadcastRelay('taleway-push'),
-        openStream: (onData) => eventStream(streamUrl, onData),
+        openStream: (onData) => pushEventStream(streamUrl, onData),
         presence: documentPresence(),
         tabId: tabId(),
       },
