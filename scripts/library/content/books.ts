@@ -1454,7 +1454,7 @@ const shapesEverywhere: BookSource = {
 type StoryPage = readonly [text: string, sky: Sky, ground: Ground, ...elements: SceneElement[]];
 
 const t = (x: number, scale = 1.2): SceneElement => ['tortoise', x, 530, scale];
-const grandma: SceneElement = ['tortoise', 520, 535, 1.6];
+const grandma: SceneElement = ['tortoise', 590, 535, 1.6];
 
 /** Tortoise's long walk to her grandmother's birthday, one short scene a page. */
 const tortoiseStory: StoryPage[] = [
@@ -1897,10 +1897,10 @@ const tortoiseStory: StoryPage[] = [
     'Everyone eats cake. Tortoise is tired and very happy. Slow steps go a long way.',
     'dusk',
     'garden',
-    ['house', 640, 470, 1.1, '#e9c46a'],
+    ['house', 190, 470, 1.1, '#e9c46a'],
     grandma,
-    t(340),
-    ['sun', 200, 300, 0.8],
+    t(400),
+    ['sun', 680, 300, 0.8],
   ],
 ];
 
