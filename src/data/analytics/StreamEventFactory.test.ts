@@ -150,6 +150,18 @@ describe('an event', () => {
     });
   });
 
+  it('sends nothing while offline, and asks nothing for it', async () => {
+    const { posted, connectivity, factory } = setUp();
+    const lookUp = vi.spyOn(geoLocation, 'getGeoCity');
+    connectivity.setKinds(['none']);
+    await factory.trackStreamEvent(account, 'page_turned', {});
+    expect(posted).toEqual([]);
+    expect(lookUp).not.toHaveBeenCalled();
+    connectivity.setKinds(['wifi']);
+    await factory.trackStreamEvent(account, 'page_turned', {});
+    expect(posted).toHaveLength(1);
+  });
+
   it("uses the browser's user agent until one is stored", async () => {
     const { posted, factory } = setUp({});
     await factory.trackStreamEvent(account, 'book_detail_view', {});

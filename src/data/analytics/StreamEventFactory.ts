@@ -57,12 +57,17 @@ export class StreamEventFactory {
     try {
       const { settings, openAppBox, device, connectivity, geoLocation, anonymousIds } =
         this.options;
+      // Offline nothing is sent, nor looked up for it: the event could not arrive.
+      const kinds = await connectivity.connectionKinds();
+      if (!kinds.some((kind) => kind !== 'none')) {
+        console.log(`Offline: the event ${eventName} is not sent`);
+        return;
+      }
       // Until the user agent is kept, the browser's own is the same text.
       const userAgent = (await openAppBox()).read(userAgentKey) ?? device.userAgent();
       const pkg = await device.packageInfo();
       const build = await device.deviceBuild();
       const screen = device.screenMetrics();
-      const kinds = await connectivity.connectionKinds();
       const city = await geoLocation.getGeoCity();
       const country = await geoLocation.getGeoCountry();
       const ip = await geoLocation.getGeoIp();

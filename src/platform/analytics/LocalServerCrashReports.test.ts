@@ -6,7 +6,7 @@ import { LocalServerCrashReports } from './LocalServerCrashReports';
 const endpoint = 'http://analytics.test/analytics/crash/report';
 const { server } = mswServerForFile();
 
-function setUp() {
+function setUp(isOnline?: () => boolean) {
   const posted: unknown[] = [];
   server.use(
     http.post(endpoint, async ({ request }) => {
@@ -15,7 +15,12 @@ function setUp() {
     }),
   );
   const target = new EventTarget() as unknown as Window;
-  const reports = new LocalServerCrashReports({ endpoint, appVersion: '1.2.3', target });
+  const reports = new LocalServerCrashReports({
+    endpoint,
+    appVersion: '1.2.3',
+    target,
+    ...(isOnline ? { isOnline } : {}),
+  });
   return { posted, reports, target };
 }
 
@@ -52,6 +57,19 @@ describe('crash reports', () => {
       expect.objectContaining({ fatal: true, message: 'Error: screen failed' }),
       { fatal: false, message: 'lost', stack: '', appVersion: '1.2.3' },
     ]);
+  });
+
+  it('sends nothing while offline, and the same error once the connection is back', async () => {
+    let online = false;
+    const { posted, reports } = setUp(() => online);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await reports.setCollectionEnabled(true);
+    await reports.recordError(new Error('boom'), { fatal: true });
+    expect(posted).toEqual([]);
+    online = true;
+    await reports.recordError(new Error('boom'), { fatal: true });
+    expect(posted).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 
   it('prints a report the server refuses and never throws', async () => {

@@ -1,5 +1,5 @@
 import type { CrashReports } from './CrashReports';
-import { outsideServiceTimeoutMs, postJson } from './postJson';
+import { browserIsOnline, outsideServiceTimeoutMs, postJson } from './postJson';
 
 export interface LocalServerCrashReportsOptions {
   /** The URL reports are posted to, {"fatal", "message", "stack", "appVersion"} each. */
@@ -8,6 +8,8 @@ export interface LocalServerCrashReportsOptions {
   /** The window whose uncaught errors are reported. */
   target?: Window;
   timeoutMs?: number;
+  /** Whether the device is online; the browser's answer unless a test gives one. */
+  isOnline?: () => boolean;
 }
 
 /** The report body, within the sizes the server takes. */
@@ -70,6 +72,11 @@ export class LocalServerCrashReports implements CrashReports {
       const body = bodyOf(error, options.fatal, this.options.appVersion);
       const key = `${body.message}\n${body.stack}`;
       if (this.sent.has(key)) return;
+      // Offline the report could not arrive; it is printed, and may be sent when it recurs.
+      if (!(this.options.isOnline ?? browserIsOnline)()) {
+        console.log('Offline: a crash report is not sent:', body.message);
+        return;
+      }
       this.sent.add(key);
       await postJson(
         this.options.endpoint,

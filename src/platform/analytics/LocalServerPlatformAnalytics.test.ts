@@ -33,6 +33,16 @@ describe('platform analytics on the local server', () => {
     ]);
   });
 
+  it('sends nothing while offline, and drops the event quietly', async () => {
+    const posted = recordPosts();
+    let online = false;
+    const analytics = new LocalServerPlatformAnalytics({ endpoint, isOnline: () => online });
+    await analytics.logEvent('md_view', { item_id: 'b1' });
+    online = true;
+    await analytics.logEvent('md_view', { item_id: 'b2' });
+    expect(posted).toEqual([{ name: 'md_view', params: { item_id: 'b2' } }]);
+  });
+
   it('sends nothing for an unusable event name, and says so', async () => {
     recordPosts();
     await expect(

@@ -28,3 +28,8 @@ export async function postJson(url: string, body: unknown, timeoutMs: number): P
 
 /** How long the outside services (analytics, crash reports) may take to answer. */
 export const outsideServiceTimeoutMs = 10_000;
+
+/** Whether the browser has a connection; an outside service is not called without one. */
+export function browserIsOnline(): boolean {
+  return globalThis.navigator?.onLine !== false;
+}
