@@ -2,13 +2,25 @@ import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { swipeAcross } from '../touchInput.ts';
 
-test('the home shows its feed and the banners follow a finger', async ({ page }) => {
+test('the home shows its feed, says which language is chosen, and its banners follow a finger', async ({
+  page,
+}) => {
   // With less motion asked for the carousel never turns by itself, so every page it shows is
   // the fingers' doing.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
   await expectGoodLayout(page, 'home');
+
+  // The app bar's language choice tells which language is chosen, not only by its look.
+  await page.getByRole('button', { name: 'Select Language' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Select Language' });
+  const choices = sheet.getByRole('radiogroup', { name: 'Select Language' });
+  await expect(choices.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expect(choices.getByRole('radio', { name: 'Español' })).not.toBeChecked();
+  await expectGoodLayout(page, 'ui-languages');
+  await sheet.getByRole('button', { name: 'Close' }).tap();
+  await expect(sheet).toBeHidden();
 
   const banners = page.getByRole('region', { name: 'Banners' });
   const current = banners.locator('[aria-roledescription="slide"][aria-current="true"]');
