@@ -495,7 +495,7 @@ export const pathways: PathwaySource[] = [
             steps: [
               {
                 title: 'Sikiliza',
-                instruction: 'Tazama picha. Ndege anaruka juu ya mti. Je, ni kweli au si kweli?',
+                instruction: 'Tazama picha. Kuna jua angani. Je, ni kweli au si kweli?',
                 picture: lookAround,
               },
             ],
