@@ -221,3 +221,40 @@ test.describe("a child's screens on a slow server ask for each page once", () =>
     }
   }
 });
+
+test.describe('a change of the whole app asks for each page once', () => {
+  test('creating a profile loads every endpoint once', async ({ page }) => {
+    const me = await openHomeAsChild(page);
+    await delayApi(page, 300);
+    await fromAccountMenu(page, 'New Profile');
+    const pictures = page.getByRole('radiogroup', { name: 'Which picture would you like?' });
+    await expect(pictures).toBeVisible();
+    await page.getByRole('textbox', { name: 'Name' }).fill('Lina');
+    const radio = page.getByRole('radio', { name: /^Picture 1 of \d+$/ });
+    await pictures.locator('label', { has: radio }).click();
+    const counts = new RequestCounts(page);
+    await page.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Set Profile' })).toBeHidden();
+    await counts.settled();
+    expect(Object.keys(counts.of('/profile/create/'))).toHaveLength(1);
+    expect(Object.keys(counts.of('/home/query'))).toHaveLength(1);
+    // The account's profile list is read twice on purpose: the creation reads the new child
+    // from it, and the profile page, shown for the new child, reads its figures.
+    const { [`GET /profile/by-user/${me.userId}`]: profileLists, ...others } = counts.repeated();
+    expect(profileLists ?? 1).toBeLessThanOrEqual(2);
+    expect(others).toEqual({});
+  });
+
+  test('changing the UI language loads every endpoint once', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
+    await delayApi(page, 300);
+    const counts = new RequestCounts(page);
+    await page.getByRole('button', { name: 'Select Language' }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Español' }).click();
+    await expect(page.getByRole('heading', { name: 'Novedades', exact: true })).toBeVisible();
+    await counts.settled();
+    expect(Object.keys(counts.of('/home/query'))).toHaveLength(1);
+    expect(counts.repeated()).toEqual({});
+  });
+});

@@ -24,7 +24,7 @@ export interface NewProfileLoads {
 export interface NewProfileDeps {
   account: Pick<
     AccountViewModel,
-    'getState' | 'reloadAccount' | 'setCurrentProfile' | 'markProfileChanged' | 'addProfileFirst'
+    'getState' | 'reloadAccount' | 'setCurrentProfile' | 'addProfileFirst'
   >;
   services: Pick<ProfileServices, 'profiles' | 'resetSuggestedBooksProfile'>;
 }
@@ -97,10 +97,9 @@ export class NewProfileViewModel extends ChangeNotifier<NewProfileState> {
     // The goal set above may not be in the server's answer yet.
     const profile = { ...fetched, minutesPerDay: newProfileMinutesPerDay };
     account.addProfileFirst(profile);
-    await account.setCurrentProfile(profile);
     await services.resetSuggestedBooksProfile().catch((error: unknown) => {
       console.log('The suggested books were not reset:', String(error));
     });
-    account.markProfileChanged(true);
+    await account.setCurrentProfile(profile, true);
   }
 }

@@ -18,10 +18,7 @@ export interface SwitchProfileState {
 }
 
 export interface SwitchProfileDeps {
-  account: Pick<
-    AccountViewModel,
-    'getState' | 'reloadAccount' | 'setCurrentProfile' | 'markProfileChanged'
-  >;
+  account: Pick<AccountViewModel, 'getState' | 'reloadAccount' | 'setCurrentProfile'>;
   services: Pick<ProfileServices, 'profiles' | 'resetSuggestedBooksProfile'>;
 }
 
@@ -88,10 +85,9 @@ export class SwitchProfileViewModel extends ChangeNotifier<SwitchProfileState> {
     const id = requireProfileId(chosen, 'The chosen profile');
     const { loginRecord } = account.getState();
     const profile = await services.profiles.getProfileById(loginRecord, id);
-    await account.setCurrentProfile(profile);
     await services.resetSuggestedBooksProfile().catch((error: unknown) => {
       console.log('The suggested books were not reset:', String(error));
     });
-    account.markProfileChanged(true);
+    await account.setCurrentProfile(profile, true);
   }
 }

@@ -10,7 +10,6 @@ import {
   type HomeFeedLoadInputs,
   type HomeFeedTabDeps,
 } from './HomeFeedTabViewModel';
-import { ViewState } from './ViewState';
 
 interface Situation {
   signedIn: boolean;
@@ -26,10 +25,6 @@ function setUp({ signedIn, profile, profileChanged, readTimeSent = true }: Situa
   const bundle = { feed: makeHomeFeed(), categories: [] };
   const deps: HomeFeedTabDeps = {
     home: {
-      refreshHomeAndLandingStep: vi.fn((profileId: string) => {
-        calls.push(`refresh ${profileId}`);
-        return Promise.resolve(success(ViewState.SetAvatar));
-      }),
       syncReadTime: vi.fn((userId: number, profileId: number, milliseconds: number) => {
         calls.push(`send ${userId}/${profileId} ${milliseconds} ms`);
         return Promise.resolve(readTimeSent === true);
@@ -90,9 +85,9 @@ describe('HomeFeedTabViewModel load sequence', () => {
       ['send 0/0 4000 ms', 'load ""'],
     ],
     [
-      'refreshes for a changed profile first and then forces the load',
+      'forces the load for a changed profile, which refreshes its feed once',
       { signedIn: true, profile: makeProfile({ id: 21, userId: 7 }), profileChanged: true },
-      ['refresh 21', 'send 7/21 4000 ms', 'load "21" forced'],
+      ['send 7/21 4000 ms', 'load "21" forced'],
     ],
   ])('%s', async (_case, situation, expected) => {
     const { vm, calls, inputs, finished } = setUp(situation);

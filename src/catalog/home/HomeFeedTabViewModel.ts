@@ -17,7 +17,7 @@ export interface HomeFeedLoadInputs {
 }
 
 export interface HomeFeedTabDeps {
-  home: Pick<HomeViewModel, 'refreshHomeAndLandingStep' | 'syncReadTime' | 'loadHomeFeed'>;
+  home: Pick<HomeViewModel, 'syncReadTime' | 'loadHomeFeed'>;
   account: Pick<AccountViewModel, 'getState' | 'currentPlatformUser' | 'markProfileChanged'>;
   readTimes: Pick<ReadTimeStore, 'syncPendingReadTime'>;
 }
@@ -46,10 +46,10 @@ export function needsReload(
 }
 
 /**
- * The home feed tab's load sequence: after a profile change the caches are refreshed for the
- * new profile, a signed-in profile's unsent reading time is sent, and then the feed is read
- * (forced from the server after a profile change). Only the latest load is shown, and only it
- * clears the profile-changed flag.
+ * The home feed tab's load sequence: a signed-in profile's unsent reading time is sent, and then
+ * the feed is read, forced from the server after a profile change. The forced read is the
+ * refresh of the caches for the new profile, so each of its pages is fetched once. Only the
+ * latest load is shown, and only it clears the profile-changed flag.
  */
 export class HomeFeedTabViewModel extends ChangeNotifier<HomeFeedTabState> {
   private inputs: HomeFeedLoadInputs | null = null;
@@ -83,18 +83,9 @@ export class HomeFeedTabViewModel extends ChangeNotifier<HomeFeedTabState> {
     const profileId = profile?.id === null || profile?.id === undefined ? '' : String(profile.id);
     const force = state.profileChanged;
     if (account.currentPlatformUser() !== null) {
-      if (force) await this.refreshForNewProfile(profileId);
       await this.sendReadingTime(profile?.userId ?? 0, profile?.id ?? 0);
     }
     return home.loadHomeFeed(profileId, force);
-  }
-
-  private async refreshForNewProfile(profileId: string): Promise<void> {
-    try {
-      await this.deps.home.refreshHomeAndLandingStep(profileId);
-    } catch (error) {
-      console.log('The home feed was not refreshed for the new profile', error);
-    }
   }
 
   /** A failed send keeps the time for a later try; the feed loads either way. */

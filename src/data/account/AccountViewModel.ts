@@ -114,10 +114,16 @@ export class AccountViewModel extends ChangeNotifier<AccountState> {
     return this.deps.store.readCurrentProfile();
   }
 
-  /** Stores the profile, then makes it current. */
-  async setCurrentProfile(profile: Profile): Promise<void> {
+  /**
+   * Stores the profile, then makes it current. A child the user chose or made is `changed`:
+   * the profile and the change flag are set in one step, so the screens that reload for a new
+   * child load once for it, not once for the id and again for the flag.
+   */
+  async setCurrentProfile(profile: Profile, changed = false): Promise<void> {
     await this.deps.store.saveCurrentProfile(profile);
-    this.patchState({ currentProfile: profile });
+    this.patchState(
+      changed ? { currentProfile: profile, profileChanged: true } : { currentProfile: profile },
+    );
   }
 
   storeProfile(profile: Profile): Promise<void> {
