@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
-import { expectGoodLayout } from '../layoutCheck.ts';
+import { expectGoodLayout as expectGoodLayoutOfPage } from '../layoutCheck.ts';
 import { expectInteractions, type Interaction } from '../pathwaySteps.ts';
 
 // What the touch tests of a pathway share: the sample pathway, its sheets and panels, each
@@ -18,6 +18,29 @@ export const olu = { id: '9f5e8208-75fd-411e-ac3a-e7bb69cf0e60', name: 'Olu the 
 export const wrongAnswerPanel = 'That is close but not quite right.';
 export const rightAnswerPanel = 'Nice work! You got it right.';
 export const revealedPanel = "Good effort! Let's keep on going!";
+
+const screenReaderOnly = '[data-screen-reader-only]';
+
+/**
+ * The shared layout check, leaving out the texts drawn for screen readers only (a 1 px box cut
+ * away by its clip path, ours and the drag library's live region), which it would take for
+ * clipped or covered text.
+ */
+export async function expectGoodLayout(
+  page: Page,
+  screen: string,
+  ignore: readonly string[] = [],
+): Promise<void> {
+  await page.evaluate(() => {
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const { clipPath } = getComputedStyle(element);
+      if (clipPath === 'inset(50%)' || clipPath === 'inset(100%)') {
+        element.setAttribute('data-screen-reader-only', '');
+      }
+    }
+  });
+  await expectGoodLayoutOfPage(page, screen, { ignore: [screenReaderOnly, ...ignore] });
+}
 
 export function feedbackPanel(page: Page, message: string): Locator {
   return page.getByRole('dialog', { name: message });

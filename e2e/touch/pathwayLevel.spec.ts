@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { expectGoodLayout } from '../layoutCheck.ts';
 import { expectInteractions, openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
 import { chooseProfile, signInWithProfile, type SignedInProfile } from '../signedIn.ts';
 import {
   chooseStickerByTouch,
+  expectGoodLayout,
   firstSteps,
   passWayInByTouch,
   revealAnswerByTouch,

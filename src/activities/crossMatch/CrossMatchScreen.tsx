@@ -91,6 +91,7 @@ function CrossMatchGameView({ items, random, stone }: CrossMatchGameViewProps) {
               buttonColour={argbColor(ready ? 0xff196e11 : 0xffe0e0e0)}
               label={t('submit', 'Submit')}
               labelColour={ready ? '#fff' : argbColor(0x57000000)}
+              disabled={!ready}
             />
           )}
         </footer>

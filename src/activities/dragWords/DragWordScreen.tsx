@@ -150,6 +150,7 @@ function DragWordBoard(props: { sentence: DragWordSentence; stone: GameStone }) 
               label={t('checktheanswer', 'Check the answer')}
               labelColour="#fff"
               showBottomBar
+              disabled={!checkEnabled}
             />
           )}
         </footer>

@@ -75,7 +75,7 @@ export function LetterTracingBoard({
         </div>
       )}
       <p role="status" className={styles.status}>
-        {`${state.strokesDone} of ${state.strokeCount} strokes traced`}
+        {`${state.strokesDone} ${t('of', 'of')} ${state.strokeCount} ${t('strokestraced', 'strokes traced')}`}
       </p>
     </div>
   );

@@ -8,6 +8,7 @@ import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
 import { useNotifier } from '@/platform/useNotifier';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
+import { useTranslate } from '@/ui/texts/useTranslate';
 import { LetterTracingBoard } from './LetterTracingBoard';
 import { LetterTracingViewModel, type TraceStrokeLook } from './LetterTracingViewModel';
 import { traceStrokeLooks } from './traceStrokeLooks';
@@ -66,6 +67,7 @@ function LetterTracingBody({ game, strokes, stone }: LetterTracingBodyProps) {
       .catch(logFailure);
   }, [state.completed, model, flow]);
 
+  const t = useTranslate();
   const letter = game.letter ?? '';
   return (
     <TextDirectionScope>
@@ -79,7 +81,11 @@ function LetterTracingBody({ game, strokes, stone }: LetterTracingBodyProps) {
             state={state}
             side={side}
             imageUrl={game.imageUrl ?? ''}
-            label={letter === '' ? 'The letter to trace' : `The letter ${letter} to trace`}
+            label={
+              letter === ''
+                ? t('thelettertotrace', 'The letter to trace')
+                : `${t('theletter', 'The letter')} ${letter} ${t('totrace', 'to trace')}`
+            }
           />
         </main>
       </div>
