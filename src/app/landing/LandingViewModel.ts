@@ -3,7 +3,8 @@ import type { StartRoute } from '@/data/account/AccountState';
 import { latestReportTimeKey, landingFailureKey } from '@/data/keyValue/appKeys';
 import type { AppBox } from '@/data/keyValue/AppBox';
 import type { ApiResult } from '@/data/result/ApiResult';
-import { NoConnectionFailure, type Failure } from '@/data/result/Failure';
+import type { Failure } from '@/data/result/Failure';
+import { isConnectionLost, noConnectionMessage } from '@/data/result/failureMessage';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { formatReportTime } from '@/ui/results/reportTime';
 
@@ -146,9 +147,11 @@ export class LandingViewModel extends ChangeNotifier<LandingState> {
   }
 
   private failed(failure: Failure | null, fallback = ''): LandingState {
-    const text = failure?.message ?? fallback;
+    // A load that never reached the server asks to check the connection, as being offline does.
+    const connectionLost = isConnectionLost(failure);
+    const text = connectionLost ? noConnectionMessage : (failure?.message ?? fallback);
     this.failureText = text;
-    return { phase: 'failed', text, isNoConnection: failure instanceof NoConnectionFailure };
+    return { phase: 'failed', text, isNoConnection: connectionLost };
   }
 
   private startTimer(): void {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isFailure } from '@/data/result/Failure';
+import { failureMessage } from '@/data/result/failureMessage';
 import { useNotifier } from '@/platform/useNotifier';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -25,12 +26,6 @@ export interface FavouriteButtonProps {
   showErrorSnackBar: (message: string) => void;
   /** A snack bar with an already translated text, shown for `durationMs`. */
   showSnackBar: (text: string, durationMs: number) => void;
-}
-
-function failureMessage(error: unknown): string {
-  return isFailure(error) && error.kind === 'noConnection'
-    ? 'Please check your internet connection'
-    : 'Something went wrong';
 }
 
 /**

@@ -10,7 +10,17 @@ describe('failureMessage', () => {
       new ClientFailure('connection'),
       'Please check your internet connection',
     ],
+    [
+      'a repository failure made from a request that never reached the server',
+      new PlainFailure(null, { cause: new ClientFailure('connection') }),
+      'Please check your internet connection',
+    ],
     ['a refused request', new ClientFailure('badResponse', 500), 'Something went wrong'],
+    [
+      'a repository failure made from a refused request',
+      new PlainFailure(null, { cause: new ClientFailure('badResponse', 500) }),
+      'Something went wrong',
+    ],
     ['a plain failure', new PlainFailure('no'), 'Something went wrong'],
     ['something that is not a failure', new Error('bug'), 'Something went wrong'],
   ])('%s', (_case, error, message) => {

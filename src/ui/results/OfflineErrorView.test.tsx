@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NoConnectionFailure, PlainFailure, type Failure } from '@/data/result/Failure';
+import {
+  ClientFailure,
+  NoConnectionFailure,
+  PlainFailure,
+  type Failure,
+} from '@/data/result/Failure';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
@@ -29,6 +34,14 @@ describe('OfflineErrorView', () => {
       false,
       "You're offline",
       'Read downloaded books from your library',
+      true,
+    ],
+    [
+      'a request that never reached the server (the server is down)',
+      new PlainFailure(null, { cause: new ClientFailure('connection') }),
+      true,
+      "You're offline",
+      'Make sure your are connected with internet',
       true,
     ],
     [

@@ -1,4 +1,5 @@
 import type { Failure } from '@/data/result/Failure';
+import { isConnectionLost } from '@/data/result/failureMessage';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -14,14 +15,17 @@ export interface OfflineErrorViewProps {
   showConnectHint?: boolean;
 }
 
-/** A screen's standard failure content: offline, or any other failure. */
+/**
+ * A screen's standard failure content: offline (or a request that never reached the server),
+ * or any other failure.
+ */
 export function OfflineErrorView({
   failure,
   onGoToDownloads,
   showConnectHint = false,
 }: OfflineErrorViewProps) {
   const t = useTranslate();
-  const offline = failure.kind === 'noConnection';
+  const offline = isConnectionLost(failure);
   const title = offline
     ? t('youareoffline', "You're offline")
     : t('somethingwentwrong', 'Something went wrong');

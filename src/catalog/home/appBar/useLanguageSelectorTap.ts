@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
-import { isFailure } from '@/data/result/Failure';
+import { failureMessage } from '@/data/result/failureMessage';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { useLanguageSheet } from '@/ui/language/useLanguageSheet';
 
 /** The text the error snack bar shows (translated) when the language could not be changed. */
 function languageChangeFailureText(error: unknown): string {
-  return isFailure(error) && error.kind === 'noConnection'
-    ? 'Please check your internet connection'
-    : 'Something went wrong';
+  return failureMessage(error);
 }
 
 /**
