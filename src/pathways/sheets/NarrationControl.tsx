@@ -16,7 +16,8 @@ function logFailure(what: string) {
 
 /**
  * The intro's speaker button: stops the narration while it plays, plays it while it is paused
- * or stopped, and shows a spinner while it loads (or cannot play).
+ * or stopped, and shows a spinner while it loads. A clip that failed leaves the play button,
+ * so that a later tap tries it again instead of a spinner that never ends.
  */
 export function NarrationControl({ narration, audioUrl }: NarrationControlProps) {
   const t = useTranslate();
@@ -35,7 +36,7 @@ export function NarrationControl({ narration, audioUrl }: NarrationControlProps)
       </button>
     );
   }
-  if (state === 'Paused' || state === 'Stopped') {
+  if (state === 'Paused' || state === 'Stopped' || state === 'Error') {
     return (
       <button
         type="button"

@@ -143,13 +143,8 @@ describe('the intro sheet', () => {
     expect(await screen.findByRole('button', { name: 'Play narration' })).toBeInTheDocument();
   });
 
-  it.each(['', 'Loading', 'Error'])('shows a spinner while the player is %j', async (state) => {
+  it.each(['', 'Loading'])('shows a spinner while the player is %j', async (state) => {
     const kit = makeKit();
-    if (state === 'Error') {
-      await act(() => kit.narration.listenToPlayer());
-      kit.player.failOn('/media/broken.m4a');
-      await act(() => kit.narration.playNarrationUrl('/media/broken.m4a'));
-    }
     if (state === 'Loading') {
       await act(() => kit.narration.listenToPlayer());
       kit.player.holdStarts = true;
@@ -160,6 +155,19 @@ describe('the intro sheet', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Animal friends' });
     expect(within(dialog).getByRole('progressbar')).toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: /narration/ })).not.toBeInTheDocument();
+  });
+
+  it('offers the speaker again when its clip fails, and a later tap tries the clip again', async () => {
+    const kit = makeKit();
+    await act(() => kit.narration.listenToPlayer());
+    kit.player.failOn('/media/intro.m4a');
+    const play = vi.spyOn(kit.narration, 'playNarrationUrl');
+    void open(() => openIntroSheet(kit.navigator, introProps(kit)));
+    await userEvent.click(await screen.findByRole('button', { name: 'Play narration' }));
+    await waitFor(() => expect(kit.narration.getState()).toBe('Error'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Play narration' }));
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(play).toHaveBeenLastCalledWith('/media/intro.m4a');
   });
 });
 

@@ -17,7 +17,8 @@ function logFailure(what: string) {
 
 /**
  * The step's speaker: stops the narration while it plays, plays the step's clip while it is
- * paused or stopped, and shows a spinner while it loads (or cannot play).
+ * paused or stopped, and shows a spinner while it loads. A clip that failed leaves the play
+ * button, so that a later tap tries it again instead of a spinner that never ends.
  */
 export function StepNarrationControl({ narration, audioUrl }: StepNarrationControlProps) {
   const t = useTranslate();
@@ -35,7 +36,7 @@ export function StepNarrationControl({ narration, audioUrl }: StepNarrationContr
       </button>
     );
   }
-  if (state === 'Paused' || state === 'Stopped') {
+  if (state === 'Paused' || state === 'Stopped' || state === 'Error') {
     const play = () => {
       if (audioUrl === '') return;
       narration.playNarrationUrl(audioUrl).catch(() => stop());
