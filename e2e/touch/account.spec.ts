@@ -103,7 +103,12 @@ test('a family signs in by finger, makes a second child and switches between the
   await page.goto('/');
   const who = page.getByRole('heading', { level: 1, name: 'Who is reading today?' });
   await expect(who).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Lina', exact: true })).toBeVisible();
+  // Each child's picture is in before the screen is looked at.
+  for (const child of ['Lina', 'Omar']) {
+    await expect(
+      page.getByRole('button', { name: child, exact: true }).locator('img'),
+    ).toBeVisible();
+  }
   await expectGoodLayout(page, 'choose-profile');
   const lina = page.getByRole('button', { name: 'Lina', exact: true });
   await lina.tap();
@@ -118,7 +123,7 @@ test('a family signs in by finger, makes a second child and switches between the
   await menu.getByRole('button', { name: 'Switch Profile' }).tap();
   await expect(page.getByRole('heading', { level: 1, name: 'Switch Profile' })).toBeVisible();
   const omar = page.getByRole('button', { name: 'Omar', exact: true });
-  await expect(omar).toBeVisible();
+  await expect(omar.locator('img')).toBeVisible();
   await expectGoodLayout(page, 'switch-profile');
   await omar.tap();
   await expect(omar).toHaveAttribute('aria-pressed', 'true');
