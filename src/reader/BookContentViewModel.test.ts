@@ -9,7 +9,7 @@ import { success, type ApiResult } from '@/data/result/ApiResult';
 import { DownloadRegistry } from '@/downloads/DownloadRegistry';
 import { DownloadStore } from '@/downloads/DownloadStore';
 import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
-import { bookJsonFile } from '@/downloads/downloadPaths';
+import { audioFolder, bookJsonFile } from '@/downloads/downloadPaths';
 import type { ConnectionKind, Connectivity } from '@/platform/connectivity/Connectivity';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
@@ -306,26 +306,43 @@ describe('BookContentViewModel offline blocks', () => {
     downloadedAudioBookId: [master],
     downloadedSignBookId: [`31${master}`],
   };
+  const narration = { [`${audioFolder(master, '7')}/page1.m4a`]: 'audio' };
 
-  it.each<[string, boolean, Record<string, StoredValue>, [boolean, boolean, boolean]]>([
-    ['online, nothing stored', true, {}, [false, false, false]],
-    ['offline, nothing stored', false, {}, [true, true, true]],
-    ['offline, all stored', false, box, [false, false, false]],
+  it.each<
+    [
+      string,
+      boolean,
+      Record<string, StoredValue>,
+      SetUp['stored'],
+      string,
+      [boolean, boolean, boolean],
+    ]
+  >([
+    ['online, nothing stored', true, {}, {}, '7', [false, false, false]],
+    ['offline, nothing stored', false, {}, {}, '7', [true, true, true]],
+    ['offline, all stored', false, box, narration, '7', [false, false, false]],
+    ['offline, stored in another language only', false, box, narration, '8', [true, true, false]],
+    ['offline, the text stored without its narration', false, box, {}, '7', [false, true, false]],
     [
       'offline, another sign language',
       false,
       { downloadedSignBookId: [`32${master}`] },
+      {},
+      '7',
       [true, true, true],
     ],
-  ])('%s: text, audio and sign blocked %j', async (_case, online, stored, expected) => {
-    const { vm } = await setUp({ connection: online, box: stored });
-    const blocked = await Promise.all([
-      vm.isTextBookBlockedOffline(master),
-      vm.isAudioBookBlockedOffline(master),
-      vm.isSignBookBlockedOffline(master, '31'),
-    ]);
-    expect(blocked).toEqual(expected);
-  });
+  ])(
+    '%s: text, audio and sign blocked %j',
+    async (_case, online, stored, files, languageId, expected) => {
+      const { vm } = await setUp({ connection: online, box: stored, stored: files });
+      const blocked = await Promise.all([
+        vm.isTextBookBlockedOffline(master, languageId),
+        vm.isAudioBookBlockedOffline(master, languageId),
+        vm.isSignBookBlockedOffline(master, '31'),
+      ]);
+      expect(blocked).toEqual(expected);
+    },
+  );
 });
 
 describe('BookContentViewModel.prepareBookDownload', () => {

@@ -7,7 +7,7 @@ import { isFailure, PlainFailure, StoragePermissionFailure } from '@/data/result
 import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
 import type { DownloadStore } from '@/downloads/DownloadStore';
 import type { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
-import { isSignEntry, isTextEntryOf, textEntryBookIds } from '@/downloads/downloadEntries';
+import { isSignEntry, textEntryBookIds } from '@/downloads/downloadEntries';
 import { languageFolder } from '@/downloads/downloadPaths';
 import { readStoredBook } from '@/downloads/myBooks/readStoredBook';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
@@ -23,10 +23,7 @@ export interface BookContentDeps {
     'getBook' | 'checkCanDownload' | 'downloadStatusFlags' | 'reportBookOpened'
   >;
   files: Pick<DownloadedBookFiles, 'bookFileFor' | 'downloadedBookFile'>;
-  downloads: Pick<
-    DownloadStore,
-    'readDownloadedBookEntries' | 'readAudioBookIds' | 'readSignBookIds'
-  >;
+  downloads: Pick<DownloadStore, 'readDownloadedBookEntries' | 'readSignBookIds'>;
   connectivity: ConnectivityChecker;
   documents: DocumentsFolder;
   /** Shows a text in the error snack bar (it translates the known failure texts). */
@@ -145,17 +142,27 @@ export class BookContentViewModel extends ChangeNotifier<BookContentState> {
     this.reload(masterBookIdToLoad);
   }
 
-  /** True offline when the book is stored as text in no language. */
-  async isTextBookBlockedOffline(bookId: string): Promise<boolean> {
+  /**
+   * True offline when the book is not stored as text in `languageId`, the language it would
+   * open in: a copy in another language cannot be read in this one.
+   */
+  async isTextBookBlockedOffline(bookId: string, languageId: string): Promise<boolean> {
     if (await this.deps.connectivity.isOnline()) return false;
-    const entries = await this.deps.downloads.readDownloadedBookEntries();
-    return !entries.some((entry) => isTextEntryOf(entry, bookId));
+    return !(await this.storedFlags(bookId, languageId))[0];
   }
 
-  /** True offline when the book's narration is not stored. */
-  async isAudioBookBlockedOffline(bookId: string): Promise<boolean> {
+  /**
+   * True offline when the book's narration in `languageId` is not stored: its stored text alone
+   * would leave the reader waiting for a narration it can only stream.
+   */
+  async isAudioBookBlockedOffline(bookId: string, languageId: string): Promise<boolean> {
     if (await this.deps.connectivity.isOnline()) return false;
-    return !(await this.deps.downloads.readAudioBookIds()).includes(bookId);
+    return !(await this.storedFlags(bookId, languageId))[1];
+  }
+
+  private async storedFlags(bookId: string, languageId: string): Promise<DownloadStatusFlags> {
+    const flags = await this.deps.books.downloadStatusFlags(bookId, languageId, '');
+    return flags.data ?? [false, false, false];
   }
 
   /** True offline when the book is not stored in that sign language. */

@@ -40,7 +40,7 @@ export interface BookDetailSetup {
   /** [text, audio, sign] stored, by the sign-language id asked about; `flags` for any other. */
   flags?: DownloadStatusFlags;
   signFlags?: Readonly<Record<string, DownloadStatusFlags>>;
-  /** Master ids stored as text in some language, and with narration. */
+  /** Master ids stored as text in language 7, and with its narration. */
   storedText?: readonly string[];
   storedAudio?: readonly string[];
   /** Sign entries as stored: sign-language id followed by the master id. */
@@ -84,9 +84,17 @@ export function renderBookDetailPage(
     loadIndex += 1;
     return result ? Promise.resolve(result) : new Promise(() => undefined);
   });
+  // Without given flags, the stored lists answer: text and narration are stored in language 7.
   const downloadStatusFlags = vi.fn<BookContentDeps['books']['downloadStatusFlags']>(
-    (_bookId, _languageId, signLanguageId) =>
-      Promise.resolve(success(setup.signFlags?.[signLanguageId] ?? setup.flags ?? noFlags)),
+    (bookId, languageId, signLanguageId) => {
+      const given = setup.signFlags?.[signLanguageId] ?? setup.flags;
+      if (given !== undefined || setup.storedText === undefined) {
+        return Promise.resolve(success(given ?? noFlags));
+      }
+      const text = languageId === '7' && setup.storedText.includes(bookId);
+      const audio = text && (setup.storedAudio ?? []).includes(bookId);
+      return Promise.resolve(success([text, audio, false] as const));
+    },
   );
   const reportBookOpened = vi.fn<BookContentDeps['books']['reportBookOpened']>(() =>
     Promise.resolve(),
@@ -102,7 +110,6 @@ export function renderBookDetailPage(
     downloads: {
       readDownloadedBookEntries: () =>
         Promise.resolve((setup.storedText ?? []).map((id) => `7+${id}`)),
-      readAudioBookIds: () => Promise.resolve(setup.storedAudio ?? []),
       readSignBookIds: () => Promise.resolve(setup.storedSign ?? []),
     },
     connectivity: checker,

@@ -69,8 +69,8 @@ export class BookReadingActions {
     this.track(text ? 'button_click_text_book' : 'button_click_audio_book', text);
     content.reportBookView(book.bookId, view);
     const blocked = text
-      ? await content.isTextBookBlockedOffline(book.masterBookId)
-      : await content.isAudioBookBlockedOffline(book.masterBookId);
+      ? await content.isTextBookBlockedOffline(book.masterBookId, languageId)
+      : await content.isAudioBookBlockedOffline(book.masterBookId, languageId);
     if (blocked) {
       this.deps.showErrorSnackBar(offlineMessage);
       return;
