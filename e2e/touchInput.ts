@@ -42,6 +42,13 @@ export async function touchDrag(page: Page, points: readonly Point[]): Promise<v
   const cdp = await sessionOf(page);
   await touch(cdp, 'touchStart', first);
   for (const point of rest) await touch(cdp, 'touchMove', point);
+  // The finger comes to rest before it lifts. Lifted while moving, it starts a fling, and the
+  // browser takes the next tap as the one that stops the fling and sends no click for it.
+  const last = rest.at(-1) ?? first;
+  for (let pause = 0; pause < 3; pause += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await touch(cdp, 'touchMove', last);
+  }
   await touch(cdp, 'touchEnd', null);
 }
 
