@@ -2,10 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
 import { chooseProfile, signInWithProfile } from '../signedIn.ts';
-import { touchDrag, type Point } from '../touchInput.ts';
+import type { Point } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
   expectGoodLayout,
+  fingerPath,
   firstSteps,
   olu,
   rightAnswerByTouch,
@@ -96,34 +97,16 @@ async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * A finger put on `from`, moved to `to` in 16 ms steps, held there for a quarter of a second and
- * lifted, as a child drops a word. The touches carry those times: lifted while still moving,
- * the finger would fling the page, and the browser would take the next tap to stop the fling.
- */
+/** A finger put on `from`, moved to `to`, held there and lifted, as a child drops a word. */
 async function fingerDrag(page: Page, from: Locator, to: Locator): Promise<void> {
   const start = await centreOf(from);
   const end = await centreOf(to);
   const steps = 12;
-  const moves: Point[] = Array.from({ length: steps }, (_, step) => ({
-    x: start.x + ((end.x - start.x) * (step + 1)) / steps,
-    y: start.y + ((end.y - start.y) * (step + 1)) / steps,
+  const moves: Point[] = Array.from({ length: steps + 1 }, (_, step) => ({
+    x: start.x + ((end.x - start.x) * step) / steps,
+    y: start.y + ((end.y - start.y) * step) / steps,
   }));
-  const held = Array<Point>(16).fill(end);
-  const cdp = await page.context().newCDPSession(page);
-  let time = Date.now() / 1000;
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point: Point | null) => {
-    time += 0.016;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point === null ? [] : [{ x: point.x, y: point.y, id: 1 }],
-      timestamp: time,
-    });
-  };
-  await touch('touchStart', start);
-  for (const point of [...moves, ...held]) await touch('touchMove', point);
-  await touch('touchEnd', null);
-  await cdp.detach();
+  await fingerPath(page, moves);
 }
 
 test('drag words by finger: a wrong sentence tried again, then the words dragged right, to the sticker', async ({
@@ -222,13 +205,13 @@ test('letter tracing by finger: a trace off the stroke is dropped, the stroke tr
     });
 
   // Off the stroke into the middle of the O: the trace is dropped.
-  await touchDrag(
+  await fingerPath(
     page,
     along([letterO[0] ?? { x: 0, y: 0 }, letterO[1] ?? { x: 0, y: 0 }, { x: 0.5, y: 0.5 }], 4),
   );
   await expect(traced).toHaveText('0 of 1 strokes traced');
 
-  await touchDrag(page, along(letterO, 4));
+  await fingerPath(page, along(letterO, 4));
   await expect(traced).toHaveText('1 of 1 strokes traced');
   await rightAnswerByTouch(page, 'letter-tracing-right');
   await chooseStickerByTouch(page, shapesEverywhere.name, interactions);

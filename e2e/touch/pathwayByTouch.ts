@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
 import { expectGoodLayout as expectGoodLayoutOfPage } from '../layoutCheck.ts';
 import { expectInteractions, type Interaction } from '../pathwaySteps.ts';
+import type { Point } from '../touchInput.ts';
 
 // What the touch tests of a pathway share: the sample pathway, its sheets and panels, each
 // passed by finger taps and checked for its layout as it shows.
@@ -18,6 +19,32 @@ export const olu = { id: '9f5e8208-75fd-411e-ac3a-e7bb69cf0e60', name: 'Olu the 
 export const wrongAnswerPanel = 'That is close but not quite right.';
 export const rightAnswerPanel = 'Nice work! You got it right.';
 export const revealedPanel = "Good effort! Let's keep on going!";
+
+/**
+ * A finger put on the first point, moved through the others in 16 ms steps, held still on the
+ * last for a quarter of a second and lifted, with those times on the touches. Lifted while
+ * still moving, the finger would fling the page, and the browser would take the next tap to
+ * stop the fling instead of pressing what it lands on.
+ */
+export async function fingerPath(page: Page, points: readonly Point[]): Promise<void> {
+  const [first, ...rest] = points;
+  const last = points.at(-1);
+  if (!first || !last) return;
+  const cdp = await page.context().newCDPSession(page);
+  let time = Date.now() / 1000;
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point: Point | null) => {
+    time += 0.016;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point === null ? [] : [{ x: point.x, y: point.y, id: 1 }],
+      timestamp: time,
+    });
+  };
+  await touch('touchStart', first);
+  for (const point of [...rest, ...Array<Point>(16).fill(last)]) await touch('touchMove', point);
+  await touch('touchEnd', null);
+  await cdp.detach();
+}
 
 const screenReaderOnly = '[data-screen-reader-only]';
 

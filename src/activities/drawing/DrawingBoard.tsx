@@ -128,12 +128,14 @@ export function DrawingBoard(args: DrawingBoardArgs) {
             disabled={!drawn}
             onClick={finish}
           >
-            <MaterialIcon
-              codePoint={finishIcon}
-              size={18}
-              colour={drawn ? '#196E11FF' : '#00000061'}
-            />
-            <span>{t('finish', 'Finish')}</span>
+            <span className={styles.finishChip}>
+              <MaterialIcon
+                codePoint={finishIcon}
+                size={18}
+                colour={drawn ? '#196E11FF' : '#00000061'}
+              />
+              <span>{t('finish', 'Finish')}</span>
+            </span>
           </button>
         )}
       </header>
