@@ -18,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 /** The RGBA of the board's pixel under the CSS point (x, y) of the surface. */
 function boardPixel(surface: Locator, x: number, y: number): Promise<number[]> {
   return surface.evaluate(
-    (canvas, [pointX, pointY]) => {
+    (canvas, { pointX, pointY }) => {
       if (!(canvas instanceof HTMLCanvasElement)) throw new Error('The board is no canvas');
       const scale = canvas.width / canvas.getBoundingClientRect().width;
       const context = canvas.getContext('2d');
@@ -27,7 +27,7 @@ function boardPixel(surface: Locator, x: number, y: number): Promise<number[]> {
         context.getImageData(Math.floor(pointX * scale), Math.floor(pointY * scale), 1, 1).data,
       );
     },
-    [x, y],
+    { pointX: x, pointY: y },
   );
 }
 
