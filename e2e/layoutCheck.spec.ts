@@ -43,7 +43,9 @@ test.describe('the layout check', () => {
        <p style="inline-size: 80px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">
          A long title cut with an ellipsis</p>
        <div inert><button style="inline-size: 10px">Under a dialog</button></div>
-       <div class="ignored"><button style="inline-size: 10px">Left out</button></div>`,
+       <div class="ignored"><button style="inline-size: 10px">Left out</button></div>
+       <p style="position:absolute;inline-size:1px;block-size:1px;overflow:hidden;white-space:nowrap">
+         Books found: 9, told to screen readers only</p>`,
     );
     expect(faults).toEqual([]);
   });

@@ -50,6 +50,16 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
 
   const hidesOverflow = (value: string): boolean => value === 'hidden' || value === 'clip';
 
+  // Text for screen readers only sits in a box of a pixel or less that hides it on purpose.
+  const isScreenReaderOnly = (element: Element): boolean => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      const style = getComputedStyle(node);
+      if (box.width <= 1 && box.height <= 1 && hidesOverflow(style.overflowX)) return true;
+    }
+    return false;
+  };
+
   // Truncation that the user sees as truncation ("…") is a design choice, not a clipped text.
   const marksTruncation = (style: CSSStyleDeclaration): boolean =>
     style.textOverflow === 'ellipsis' ||
@@ -116,7 +126,7 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
     }
 
     const text = ownText(element);
-    if (text) {
+    if (text && !isScreenReaderOnly(element)) {
       const style = getComputedStyle(element);
       const rect = element.getBoundingClientRect();
       const clipsX =

@@ -2,8 +2,6 @@ import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 
 const searchPath = '/api/book/elastic/search/';
-// The result count is told to screen readers only, in a one-pixel box that clips it on purpose.
-const resultsScreen = { ignore: ['[role="status"][class*="announcement"]'] };
 
 test('a typed search narrowed by a category and a reading level chosen by finger', async ({
   page,
@@ -17,7 +15,7 @@ test('a typed search narrowed by a category and a reading level chosen by finger
   await box.press('Enter');
   const results = page.locator('[data-route="SearchResultRoute"]');
   await expect(results.getByRole('list').getByRole('button').first()).toBeVisible();
-  await expectGoodLayout(page, 'search-results', resultsScreen);
+  await expectGoodLayout(page, 'search-results');
 
   await results.getByRole('button', { name: 'Filters' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Filters' });
@@ -45,5 +43,5 @@ test('a typed search narrowed by a category and a reading level chosen by finger
   expect(query.get('readingLevel')).toBe('1');
   await expect(sheet).toBeHidden();
   await expect(results).toBeVisible();
-  await expectGoodLayout(page, 'search-results-filtered', resultsScreen);
+  await expectGoodLayout(page, 'search-results-filtered');
 });
