@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { preloadPages } from '@/platform/navigator/lazyPage';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
@@ -25,6 +26,9 @@ import { guardBoxOpening } from './startup/guardBoxOpening';
 import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
+
+/** How long after the first screen the pages start to be fetched ahead. */
+const pagePreloadDelayMs = 4000;
 
 /** The app's one in-app update holder. */
 export const appUpdate = new AppUpdate();
@@ -158,6 +162,15 @@ export class AppStartup {
       sweepStaleStaging,
     } = await this.appServices;
     if (!this.router || !this.root || this.failed) return;
+    // Downloads that a closed tab left half done go (a running one, this or another tab's,
+    // stays); then the download lists are made to name what the folder holds, once per start
+    // and before any screen reads them. A slow folder holds the first screen up 3 s at most.
+    const tidied = sweepStaleStaging(this.documents, this.locks).then(() =>
+      repairDownloadLists(this.openAppBox, this.documents),
+    );
+    await Promise.race([tidied, new Promise((resolve) => setTimeout(resolve, 3000))]);
+    // A box that failed to open meanwhile has shown its message in place of the app.
+    if (this.failed) return;
     const navigator = new Navigator(
       this.router.routes,
       this.router.urls,
@@ -197,11 +210,9 @@ export class AppStartup {
         landing={landing}
       />,
     );
-    // Downloads that a closed tab left half done; a running one (this or another tab's) stays.
-    // Then the download lists are made to name what the folder holds, once per start.
-    void sweepStaleStaging(this.documents, this.locks).then(() =>
-      repairDownloadLists(this.openAppBox, this.documents),
-    );
+    // Once the first screen is up, every page is fetched ahead while the browser is idle, so a
+    // tap shows its page, and starts the page's loads, at once.
+    setTimeout(() => void preloadPages(), pagePreloadDelayMs);
   }
 
   private requireAnonymousIds(): AnonymousIdService {

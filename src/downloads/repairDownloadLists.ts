@@ -40,20 +40,32 @@ async function hasFiles(documents: DocumentsFolder, path: string): Promise<boole
   return entries.some((entry) => entry.kind === 'file');
 }
 
-/** One language folder of a book: a text copy, a sign edition, or nothing that reads. */
-async function readLanguage(
-  documents: DocumentsFolder,
-  bookId: string,
-  languageId: string,
-): Promise<{ kind: 'text' | 'sign' } | null> {
-  const path = bookJsonFile(bookId, languageId);
-  if (!(await documents.exists(path))) return null;
-  const stored = await readStoredBook(documents, path);
-  if (stored.kind !== 'success') return null;
-  return { kind: stored.data.signLanguageId === languageId ? 'sign' : 'text' };
+/** The lists as stored, to tell a listed folder's kind without reading its book. */
+interface ListedEntries {
+  readonly text: ReadonlySet<string>;
+  readonly sign: ReadonlySet<string>;
 }
 
-async function listFolder(documents: DocumentsFolder): Promise<FolderLists> {
+/**
+ * One language folder of a book: a text copy, a sign edition, or nothing that reads. A folder
+ * the lists already name is taken as they name it; only one they do not is read.
+ */
+async function readLanguage(
+  documents: DocumentsFolder,
+  listed: ListedEntries,
+  bookId: string,
+  languageId: string,
+): Promise<'text' | 'sign' | null> {
+  const path = bookJsonFile(bookId, languageId);
+  if (!(await documents.exists(path))) return null;
+  if (listed.text.has(textEntry(languageId, bookId))) return 'text';
+  if (listed.sign.has(signEntry(languageId, bookId))) return 'sign';
+  const stored = await readStoredBook(documents, path);
+  if (stored.kind !== 'success') return null;
+  return stored.data.signLanguageId === languageId ? 'sign' : 'text';
+}
+
+async function listFolder(documents: DocumentsFolder, listed: ListedEntries): Promise<FolderLists> {
   const text: string[] = [];
   const sign: string[] = [];
   const audio: string[] = [];
@@ -62,12 +74,14 @@ async function listFolder(documents: DocumentsFolder): Promise<FolderLists> {
     if (`${downloadsFolder}/${bookId}` === stagingFolder || bookId.startsWith('.')) continue;
     for (const languageId of await foldersIn(documents, bookFolder(bookId))) {
       if (sharedFolders.has(languageId)) continue;
-      const language = await readLanguage(documents, bookId, languageId);
-      if (language?.kind === 'sign') sign.push(signEntry(languageId, bookId));
-      if (language?.kind !== 'text') continue;
+      const kind = await readLanguage(documents, listed, bookId, languageId);
+      if (kind === 'sign') sign.push(signEntry(languageId, bookId));
+      if (kind !== 'text') continue;
       const entry = textEntry(languageId, bookId);
       text.push(entry);
-      sizes.set(entry, await documents.size(languageFolder(bookId, languageId)));
+      if (!listed.text.has(entry)) {
+        sizes.set(entry, await documents.size(languageFolder(bookId, languageId)));
+      }
       const narrated = await hasFiles(documents, audioFolder(bookId, languageId));
       if (narrated && !audio.includes(bookId)) audio.push(bookId);
     }
@@ -125,8 +139,11 @@ export async function repairDownloadLists(
 ): Promise<boolean> {
   try {
     if ((await documents.list(stagingFolder)).length > 0) return false;
-    const found = await listFolder(documents);
     const box = await openAppBox();
+    const found = await listFolder(documents, {
+      text: new Set(box.read(downloadedBooksKey)),
+      sign: new Set(box.read(downloadedSignBooksKey)),
+    });
     const agrees =
       sameEntries(box.readStored(downloadedBooksKey), found.text) &&
       sameEntries(box.readStored(downloadedSignBooksKey), found.sign) &&
