@@ -13,6 +13,7 @@ import * as imageCache from './imageCache.mjs';
 import * as bookDownload from './bookDownload.mjs';
 import * as reader from './reader.mjs';
 import * as gestureLatency from './gestureLatency.mjs';
+import * as loadLatency from './loadLatency.mjs';
 import * as hostileClients from './hostileClients.mjs';
 
 /**

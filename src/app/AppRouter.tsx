@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '@/platform/navigator/lazyPage';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
@@ -58,154 +59,154 @@ function parseNotFoundArgs(args: unknown): NotFoundArgs {
   return { link: link.startsWith('/') && !link.startsWith('//') ? link : '/' };
 }
 
-const ParentalGateScreen = lazy(() =>
+const ParentalGateScreen = lazyPage(() =>
   import('@/account/parentalGate/ParentalGateScreen').then((module) => ({
     default: module.ParentalGateScreen,
   })),
 );
-const LocaledThemeHomePage = lazy(() =>
+const LocaledThemeHomePage = lazyPage(() =>
   import('./home/LocaledThemeHomePage').then((module) => ({
     default: module.LocaledThemeHomePage,
   })),
 );
-const WelcomeScreen = lazy(() =>
+const WelcomeScreen = lazyPage(() =>
   import('@/account/welcome/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen })),
 );
-const CollectionPage = lazy(() =>
+const CollectionPage = lazyPage(() =>
   import('./catalog/CollectionPage').then((module) => ({ default: module.CollectionPage })),
 );
-const SearchInputPage = lazy(() =>
+const SearchInputPage = lazyPage(() =>
   import('./catalog/SearchPages').then((module) => ({ default: module.SearchInputPage })),
 );
-const SearchResultPage = lazy(() =>
+const SearchResultPage = lazyPage(() =>
   import('./catalog/SearchPages').then((module) => ({ default: module.SearchResultPage })),
 );
-const BookDetailPage = lazy(() =>
+const BookDetailPage = lazyPage(() =>
   import('./catalog/BookDetailPage').then((module) => ({ default: module.BookDetailPage })),
 );
-const BookReadingPage = lazy(() =>
+const BookReadingPage = lazyPage(() =>
   import('./reader/BookReadingPage').then((module) => ({ default: module.BookReadingPage })),
 );
-const BookCompleteSuggestionPage = lazy(() =>
+const BookCompleteSuggestionPage = lazyPage(() =>
   import('./reader/CompletionPages').then((module) => ({
     default: module.BookCompleteSuggestionPage,
   })),
 );
-const BookCompletedPage = lazy(() =>
+const BookCompletedPage = lazyPage(() =>
   import('./reader/CompletionPages').then((module) => ({ default: module.BookCompletedPage })),
 );
-const DailyGoalPage = lazy(() =>
+const DailyGoalPage = lazyPage(() =>
   import('./account/DailyGoalPage').then((module) => ({ default: module.DailyGoalPage })),
 );
-const ProjectCodePage = lazy(() =>
+const ProjectCodePage = lazyPage(() =>
   import('./account/ProjectCodePage').then((module) => ({ default: module.ProjectCodePage })),
 );
-const BookReportScreen = lazy(() =>
+const BookReportScreen = lazyPage(() =>
   import('@/catalog/bookReport/BookReportScreen').then((module) => ({
     default: module.BookReportScreen,
   })),
 );
-const EditMyBooksPage = lazy(() =>
+const EditMyBooksPage = lazyPage(() =>
   import('./catalog/EditMyBooksPage').then((module) => ({ default: module.EditMyBooksPage })),
 );
-const AboutScreen = lazy(() =>
+const AboutScreen = lazyPage(() =>
   import('@/account/webPages/AboutScreen').then((module) => ({ default: module.AboutScreen })),
 );
-const TermsScreen = lazy(() =>
+const TermsScreen = lazyPage(() =>
   import('@/account/webPages/TermsScreen').then((module) => ({ default: module.TermsScreen })),
 );
-const WebPageScreen = lazy(() =>
+const WebPageScreen = lazyPage(() =>
   import('@/account/webPages/WebPageScreen').then((module) => ({
     default: module.WebPageScreen,
   })),
 );
-const SettingsPage = lazy(() =>
+const SettingsPage = lazyPage(() =>
   import('./account/SettingsPage').then((module) => ({ default: module.SettingsPage })),
 );
-const CategoryPage = lazy(() =>
+const CategoryPage = lazyPage(() =>
   import('./catalog/CategoryPage').then((module) => ({ default: module.CategoryPage })),
 );
-const SignInPage = lazy(() =>
+const SignInPage = lazyPage(() =>
   import('./account/SignInPage').then((module) => ({ default: module.SignInPage })),
 );
-const ChooseProfilePage = lazy(() =>
+const ChooseProfilePage = lazyPage(() =>
   import('./account/ChooseProfilePage').then((module) => ({ default: module.ChooseProfilePage })),
 );
-const NewProfilePage = lazy(() =>
+const NewProfilePage = lazyPage(() =>
   import('./account/NewProfilePage').then((module) => ({ default: module.NewProfilePage })),
 );
-const SwitchProfilePage = lazy(() =>
+const SwitchProfilePage = lazyPage(() =>
   import('./account/SwitchProfilePage').then((module) => ({ default: module.SwitchProfilePage })),
 );
-const CollaboratorsPage = lazy(() =>
+const CollaboratorsPage = lazyPage(() =>
   import('./catalog/CollaboratorsPage').then((module) => ({ default: module.CollaboratorsPage })),
 );
-const CollaboratorDetailPage = lazy(() =>
+const CollaboratorDetailPage = lazyPage(() =>
   import('./catalog/CollaboratorDetailPage').then((module) => ({
     default: module.CollaboratorDetailPage,
   })),
 );
-const ManageProfilePage = lazy(() =>
+const ManageProfilePage = lazyPage(() =>
   import('./account/ManageProfilePage').then((module) => ({ default: module.ManageProfilePage })),
 );
-const UpdateProfilePage = lazy(() =>
+const UpdateProfilePage = lazyPage(() =>
   import('./account/UpdateProfilePage').then((module) => ({ default: module.UpdateProfilePage })),
 );
-const BookActivityPage = lazy(() =>
+const BookActivityPage = lazyPage(() =>
   import('./activities/BookActivityPage').then((module) => ({ default: module.BookActivityPage })),
 );
-const PathwayMainPage = lazy(() =>
+const PathwayMainPage = lazyPage(() =>
   import('./pathways/PathwayMainPage').then((module) => ({ default: module.PathwayMainPage })),
 );
-const LevelCompletionPage = lazy(() =>
+const LevelCompletionPage = lazyPage(() =>
   import('./pathways/LevelCompletionPage').then((module) => ({
     default: module.LevelCompletionPage,
   })),
 );
-const AllReadingPathwayPage = lazy(() =>
+const AllReadingPathwayPage = lazyPage(() =>
   import('./pathways/AllReadingPathwayPage').then((module) => ({
     default: module.AllReadingPathwayPage,
   })),
 );
-const AllBadgesPage = lazy(() =>
+const AllBadgesPage = lazyPage(() =>
   import('./pathways/AllBadgesPage').then((module) => ({ default: module.AllBadgesPage })),
 );
-const MultipleChoicePage = lazy(() =>
+const MultipleChoicePage = lazyPage(() =>
   import('./activities/MultipleChoicePage').then((module) => ({
     default: module.MultipleChoicePage,
   })),
 );
-const TrueFalsePage = lazy(() =>
+const TrueFalsePage = lazyPage(() =>
   import('./activities/TrueFalsePage').then((module) => ({ default: module.TrueFalsePage })),
 );
-const ActivityDetailMainPage = lazy(() =>
+const ActivityDetailMainPage = lazyPage(() =>
   import('./pathways/ActivityDetailMainPage').then((module) => ({
     default: module.ActivityDetailMainPage,
   })),
 );
-const PathwayCompletionPage = lazy(() =>
+const PathwayCompletionPage = lazyPage(() =>
   import('./pathways/PathwayCompletionPage').then((module) => ({
     default: module.PathwayCompletionPage,
   })),
 );
-const SavedDrawingPage = lazy(() =>
+const SavedDrawingPage = lazyPage(() =>
   import('./activities/SavedDrawingPage').then((module) => ({ default: module.SavedDrawingPage })),
 );
-const LetterTracingPage = lazy(() =>
+const LetterTracingPage = lazyPage(() =>
   import('./activities/LetterTracingPage').then((module) => ({
     default: module.LetterTracingPage,
   })),
 );
-const ProfilePiece = lazy(() =>
+const ProfilePiece = lazyPage(() =>
   import('./home/ProfilePiece').then((module) => ({ default: module.ProfilePiece })),
 );
-const DragWordsPage = lazy(() =>
+const DragWordsPage = lazyPage(() =>
   import('./activities/DragWordsPage').then((module) => ({ default: module.DragWordsPage })),
 );
-const CrossMatchPage = lazy(() =>
+const CrossMatchPage = lazyPage(() =>
   import('./activities/CrossMatchPage').then((module) => ({ default: module.CrossMatchPage })),
 );
-const NotificationsScreen = lazy(() =>
+const NotificationsScreen = lazyPage(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
     default: module.NotificationsScreen,
   })),

@@ -28,7 +28,7 @@ import { serviceTokens } from './startup/serviceTokens';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
 
 /** How long after the first screen the pages start to be fetched ahead. */
-const pagePreloadDelayMs = 4000;
+const pagePreloadDelayMs = 1000;
 
 /** The app's one in-app update holder. */
 export const appUpdate = new AppUpdate();

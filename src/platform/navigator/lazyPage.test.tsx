@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazyPage';
+
+const pageModule = { default: () => <p>The page</p> };
+
+function show(Page: ReturnType<typeof lazyPage<object>>) {
+  render(
+    <Suspense fallback={<p>Waiting</p>}>
+      <Page />
+    </Suspense>,
+  );
+}
+
+describe('lazyPage', () => {
+  it('shows a page whose module is already here at once, without its fallback', async () => {
+    const Page = lazyPage(() => Promise.resolve(pageModule));
+    await Page.preload();
+    show(Page);
+    expect(screen.getByText('The page')).toBeInTheDocument();
+    expect(screen.queryByText('Waiting')).not.toBeInTheDocument();
+  });
+
+  it('waits for the module on first use, fetching it once', async () => {
+    const load = vi.fn(() => Promise.resolve(pageModule));
+    const Page = lazyPage(load);
+    show(Page);
+    expect(screen.getByText('Waiting')).toBeInTheDocument();
+    expect(await screen.findByText('The page')).toBeInTheDocument();
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a module that failed again at the next preload', async () => {
+    const load = vi
+      .fn<() => Promise<typeof pageModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(pageModule);
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toThrow('offline');
+    await act(() => Page.preload());
+    show(Page);
+    expect(screen.getByText('The page')).toBeInTheDocument();
+  });
+});
