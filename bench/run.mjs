@@ -37,6 +37,7 @@ const measures = [
   reader,
   gestureLatency,
   hostileClients,
+  loadLatency,
 ];
 
 const distDir = 'dist';
