@@ -22,6 +22,8 @@ import {
   type CompletionServices,
 } from '@/reader/completion/CompletionServicesContext';
 import { VectorAnimationContext } from '@/ui/animation/VectorAnimation';
+import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
+import type { PlatformUser } from '@/platform/auth/PlatformAuth';
 import { AccountContext } from '@/ui/holders/AccountContext';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
@@ -32,8 +34,18 @@ export class FakeCompletionAccount extends ChangeNotifier<AccountState> {
   /** What today's load finds on the device. */
   storedSeconds = 0;
 
-  constructor(state: Partial<AccountState> = {}) {
+  constructor(
+    state: Partial<AccountState> = {},
+    // A family whose server login the state holds is signed in with the platform too.
+    private readonly platformUser: PlatformUser | null = state.loginRecord?.jwtToken
+      ? fakePlatformUser
+      : null,
+  ) {
     super({ ...initialAccountState(), welcomeCompleted: true, ...state });
+  }
+
+  currentPlatformUser(): PlatformUser | null {
+    return this.platformUser;
   }
 
   loadTodayReadingTime(): Promise<ApiResult<number>> {

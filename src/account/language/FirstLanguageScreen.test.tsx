@@ -121,8 +121,16 @@ describe('FirstLanguageScreen', () => {
       'Please check your internet connection',
     ],
     [
-      'when the table cannot be fetched',
+      'when the table request never reaches the server',
       () => server.use(http.get(/localization_android_new_/, () => HttpResponse.error())),
+      'Please check your internet connection',
+    ],
+    [
+      'when the server refuses the table',
+      () =>
+        server.use(
+          http.get(/localization_android_new_/, () => HttpResponse.json({}, { status: 500 })),
+        ),
       'Something went wrong',
     ],
   ])('stays with the choice and says why %s', async (_case, fail, message) => {
