@@ -7,14 +7,6 @@ import { swipe, swipeAcross } from '../touchInput.ts';
 // Six pages and the closing page, on the home's "New Arrivals" shelf.
 const starCounting = 'Star Counting';
 
-/**
- * The reader's heading and its page announcement are read by screen readers and not drawn (a
- * 1 px box clipped away), which the layout check would take for clipped text.
- */
-const readerLayout = {
-  ignore: [`${readingRoute} h1`, `${readingRoute} [aria-live]`],
-};
-
 /** The page the reader shows; the pages beside it are hidden from the accessibility tree. */
 function currentPage(reader: Locator): Locator {
   return reader.getByRole('group', { name: /^Page \d+ \/ \d+$/ });
@@ -75,7 +67,7 @@ test('a book opened from the home turns its pages by finger to the closing page 
   const detail = await openFromHome(page, 'New Arrivals', starCounting, true);
   const reader = await openReader(detail, 'Read');
   await expect(currentPage(reader)).toHaveAccessibleName('Page 1 / 7');
-  await expectGoodLayout(page, 'reader-page', readerLayout);
+  await expectGoodLayout(page, 'reader-page');
 
   // The sepia theme, chosen by taps in the panel, which a tap beside it closes.
   await reader.getByRole('button', { name: 'Theme and text size' }).tap();
@@ -91,14 +83,14 @@ test('a book opened from the home turns its pages by finger to the closing page 
   await page.touchscreen.tap(viewport.width / 2, viewport.height - 20);
   await expect(panel).toHaveCount(0);
   await expect(reader.getByRole('banner')).toHaveCSS('background-color', 'rgb(234, 222, 197)');
-  await expectGoodLayout(page, 'reader-page-sepia', readerLayout);
+  await expectGoodLayout(page, 'reader-page-sepia');
 
   for (let shown = 2; shown <= 7; shown += 1) {
     await swipeAcross(currentPage(reader), 'left');
     await expect(currentPage(reader)).toHaveAccessibleName(`Page ${shown} / 7`);
   }
   await expect(currentPage(reader).getByText('Brought to you by')).toBeVisible();
-  await expectGoodLayout(page, 'reader-closing-page', readerLayout);
+  await expectGoodLayout(page, 'reader-closing-page');
   // The closing page is taller than the screen: a finger moving up (and a little towards the
   // previous page) scrolls it and turns nothing.
   const box = await currentPage(reader).boundingBox();
@@ -131,13 +123,13 @@ test('narration highlights the words it speaks and stops at a tap', async ({ pag
   await expect(currentPage(reader)).toHaveAccessibleName('Page 1 / 9');
   await expect.poll(() => highlightedWords(reader), { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(reader.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expectGoodLayout(page, 'reader-narration', readerLayout);
+  await expectGoodLayout(page, 'reader-narration');
 
   await reader.getByRole('button', { name: 'Stop narration' }).tap();
   await expect(reader.getByRole('button', { name: 'Listen' })).toBeVisible();
   await expect(reader.getByRole('button', { name: 'Pause' })).toHaveCount(0);
   await expect.poll(() => highlightedWords(reader)).toBe(0);
-  await expectGoodLayout(page, 'reader-narration-stopped', readerLayout);
+  await expectGoodLayout(page, 'reader-narration-stopped');
 });
 
 /** The sign video of the current page plays: its time moves on and no error shows. */
@@ -154,7 +146,7 @@ test('a sign-language edition plays its video, page after page', async ({ page }
   const detail = await openFromHome(page, 'Sign Language Stories', 'The Sun Wakes Up');
   const reader = await openReader(detail, 'Sign language');
   await expectSignVideoPlays(reader);
-  await expectGoodLayout(page, 'reader-sign-video', readerLayout);
+  await expectGoodLayout(page, 'reader-sign-video');
   await swipeAcross(currentPage(reader), 'left');
   await expect(currentPage(reader)).toHaveAccessibleName(/^Page 2 \//);
   await expectSignVideoPlays(reader);
@@ -219,5 +211,5 @@ test('a book downloaded by taps reads offline from my books by finger', async ({
     await expect(currentPage(reader)).toHaveAccessibleName(`Page ${shown} / 7`);
     await expectPictureShown(reader);
   }
-  await expectGoodLayout(page, 'reader-offline-closing-page', readerLayout);
+  await expectGoodLayout(page, 'reader-offline-closing-page');
 });
