@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { openPathwayFromShelf } from '../pathwaySteps.ts';
-import { chooseProfile, signInWithProfile } from '../signedIn.ts';
-import type { Point } from '../touchInput.ts';
-import { expectGoodLayout, fingerPath, firstSteps } from './pathwayByTouch.ts';
+import { chooseProfile, homeRoute, signInWithProfile } from '../signedIn.ts';
+import { expectGoodLayout } from '../layoutCheck.ts';
+import { touchDrag, type Point } from '../touchInput.ts';
+import { firstSteps } from './pathwayByTouch.ts';
 
 const completionRoute = '[data-route="PathWayCompletionMainRoute"]';
 const drawingRoute = '[data-route="DrawingBoardPage"]';
@@ -46,7 +46,7 @@ async function fingerStroke(
     x: box.x + fromX + ((toX - fromX) * step) / steps,
     y: box.y + y,
   }));
-  await fingerPath(page, points);
+  await touchDrag(page, points);
 }
 
 test('the drawing board by finger: the title chosen, a stroke drawn, the tools folded away and back, the drawing cleared, drawn again and finished', async ({
@@ -60,7 +60,12 @@ test('the drawing board by finger: the title chosen, a stroke drawn, the tools f
   });
   expect(completed.status()).toBe(200);
   await chooseProfile(page, me.profileName, true);
-  await openPathwayFromShelf(page, firstSteps.name, true);
+  // The completion page opens over the pathway page as soon as its detail is in.
+  await page
+    .locator(homeRoute)
+    .getByRole('region', { name: 'Reading Pathways' })
+    .getByRole('button', { name: new RegExp(`^${firstSteps.name}`) })
+    .tap();
 
   // The completion page, then the review, taken by taps.
   const completion = page.locator(completionRoute);

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
+import { expectGoodLayout } from '../layoutCheck.ts';
 import { openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
 import { chooseProfile, signInWithProfile } from '../signedIn.ts';
-import type { Point } from '../touchInput.ts';
+import { touchDrag, type Point } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
-  expectGoodLayout,
-  fingerPath,
   firstSteps,
   olu,
   rightAnswerByTouch,
@@ -97,7 +96,7 @@ async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A finger put on `from`, moved to `to`, held there and lifted, as a child drops a word. */
+/** A finger put on `from`, moved to `to` and lifted there, as a child drops a word. */
 async function fingerDrag(page: Page, from: Locator, to: Locator): Promise<void> {
   const start = await centreOf(from);
   const end = await centreOf(to);
@@ -106,7 +105,7 @@ async function fingerDrag(page: Page, from: Locator, to: Locator): Promise<void>
     x: start.x + ((end.x - start.x) * step) / steps,
     y: start.y + ((end.y - start.y) * step) / steps,
   }));
-  await fingerPath(page, moves);
+  await touchDrag(page, moves);
 }
 
 test('drag words by finger: a wrong sentence tried again, then the words dragged right, to the sticker', async ({
@@ -205,13 +204,13 @@ test('letter tracing by finger: a trace off the stroke is dropped, the stroke tr
     });
 
   // Off the stroke into the middle of the O: the trace is dropped.
-  await fingerPath(
+  await touchDrag(
     page,
     along([letterO[0] ?? { x: 0, y: 0 }, letterO[1] ?? { x: 0, y: 0 }, { x: 0.5, y: 0.5 }], 4),
   );
   await expect(traced).toHaveText('0 of 1 strokes traced');
 
-  await fingerPath(page, along(letterO, 4));
+  await touchDrag(page, along(letterO, 4));
   await expect(traced).toHaveText('1 of 1 strokes traced');
   await rightAnswerByTouch(page, 'letter-tracing-right');
   await chooseStickerByTouch(page, shapesEverywhere.name, interactions);

@@ -1,16 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
-import { expectGoodLayout as expectGoodLayoutOfPage } from '../layoutCheck.ts';
+import { expectGoodLayout } from '../layoutCheck.ts';
 import { expectInteractions, type Interaction } from '../pathwaySteps.ts';
-import type { Point } from '../touchInput.ts';
 
 // What the touch tests of a pathway share: the sample pathway, its sheets and panels, each
 // passed by finger taps and checked for its layout as it shows.
 
+// Specs of the pathway by finger take the layout check from here, with the pathway's steps.
+export { expectGoodLayout };
+
 export const firstSteps = {
   id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885',
   name: 'First Steps',
-  firstLevelId: 'd926b287-a02c-4b6a-bf67-e03b4c496e18',
 };
 
 /** The reading buddy the way in chooses. */
@@ -19,55 +20,6 @@ export const olu = { id: '9f5e8208-75fd-411e-ac3a-e7bb69cf0e60', name: 'Olu the 
 export const wrongAnswerPanel = 'That is close but not quite right.';
 export const rightAnswerPanel = 'Nice work! You got it right.';
 export const revealedPanel = "Good effort! Let's keep on going!";
-
-/**
- * A finger put on the first point, moved through the others in 16 ms steps, held still on the
- * last for a quarter of a second and lifted, with those times on the touches. Lifted while
- * still moving, the finger would fling the page, and the browser would take the next tap to
- * stop the fling instead of pressing what it lands on.
- */
-export async function fingerPath(page: Page, points: readonly Point[]): Promise<void> {
-  const [first, ...rest] = points;
-  const last = points.at(-1);
-  if (!first || !last) return;
-  const cdp = await page.context().newCDPSession(page);
-  let time = Date.now() / 1000;
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point: Point | null) => {
-    time += 0.016;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point === null ? [] : [{ x: point.x, y: point.y, id: 1 }],
-      timestamp: time,
-    });
-  };
-  await touch('touchStart', first);
-  for (const point of [...rest, ...Array<Point>(16).fill(last)]) await touch('touchMove', point);
-  await touch('touchEnd', null);
-  await cdp.detach();
-}
-
-const screenReaderOnly = '[data-screen-reader-only]';
-
-/**
- * The shared layout check, leaving out the texts drawn for screen readers only (a 1 px box cut
- * away by its clip path, ours and the drag library's live region), which it would take for
- * clipped or covered text.
- */
-export async function expectGoodLayout(
-  page: Page,
-  screen: string,
-  ignore: readonly string[] = [],
-): Promise<void> {
-  await page.evaluate(() => {
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      const { clipPath } = getComputedStyle(element);
-      if (clipPath === 'inset(50%)' || clipPath === 'inset(100%)') {
-        element.setAttribute('data-screen-reader-only', '');
-      }
-    }
-  });
-  await expectGoodLayoutOfPage(page, screen, { ignore: [screenReaderOnly, ...ignore] });
-}
 
 export function feedbackPanel(page: Page, message: string): Locator {
   return page.getByRole('dialog', { name: message });

@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
+import { readingRoute } from '../bookSteps.ts';
+import { expectGoodLayout } from '../layoutCheck.ts';
 import { expectInteractions, openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
-import { chooseProfile, signInWithProfile, type SignedInProfile } from '../signedIn.ts';
+import { chooseProfile, signInWithProfile } from '../signedIn.ts';
+import { swipeAcross } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
-  expectGoodLayout,
   firstSteps,
   passWayInByTouch,
   revealAnswerByTouch,
@@ -12,8 +14,6 @@ import {
   tryAgainByTouch,
 } from './pathwayByTouch.ts';
 
-const sunWakesUpId = '7baf3af6-d6f4-42ac-a681-d1339b74cd5a';
-const rainOnTheRoofId = 'c7d9ce2e-a65e-4cae-9763-accce040aeef';
 const multipleChoiceRoute = '[data-route="MultipleChoiceHome"]';
 const trueFalseRoute = '[data-route="TrueFalseHomeRoute"]';
 const activityStoneRoute = '[data-route="ActivityDetailMainRoute"]';
@@ -29,19 +29,33 @@ function stoneTile(pathway: Locator, name: string, status: string): Locator {
     .getByRole('button', { name: `${name}, ${status}`, exact: true });
 }
 
+/** The page the reader shows; the pages beside it are hidden from the accessibility tree. */
+function currentPage(reader: Locator): Locator {
+  return reader.getByRole('group', { name: /^Page \d+ \/ \d+$/ });
+}
+
 /**
- * Reports a book stone as read on the server, as the reader does at the book's end, so that the
- * stone offers its game. (The reader's pages by finger are the reader's own tests.)
+ * Taps a book stone, chooses the text book, swipes the pages to the closing one and taps its
+ * "Next", which marks the stone read and opens its game. (The reader's own screens are checked
+ * by the reader's tests.)
  */
-async function markBookRead(page: Page, me: SignedInProfile, ssId: string): Promise<void> {
-  const reply = await page.request.put(
-    `/api/pathway/interaction/${firstSteps.id}/interacted?pId=${me.profileId}&uId=${me.userId}&show=true`,
-    {
-      headers: { authorization: me.token },
-      data: { levelId: firstSteps.firstLevelId, ssId, type: 'BOOK_STEPPING_STONE' },
-    },
-  );
-  expect(reply.status()).toBe(200);
+async function readBookByTouch(page: Page, pathway: Locator, name: string): Promise<void> {
+  await stoneTile(pathway, name, 'Not started').tap();
+  const formats = page.getByRole('region', { name: 'Choose Book Format' });
+  await expect(formats.getByRole('button', { name: 'Text Book', exact: true })).toBeVisible();
+  await expectGoodLayout(page, 'book-format');
+  await formats.getByRole('button', { name: 'Text Book', exact: true }).tap();
+
+  const reader = page.locator(readingRoute);
+  await expect(reader.getByRole('heading', { level: 1, name })).toBeVisible();
+  await expect(currentPage(reader)).toHaveAccessibleName(/^Page 1 \/ \d+$/);
+  const label = (await currentPage(reader).getAttribute('aria-label')) ?? '';
+  const pageCount = Number(label.slice(label.indexOf('/') + 1));
+  for (let shown = 2; shown <= pageCount; shown += 1) {
+    await swipeAcross(currentPage(reader), 'left');
+    await expect(currentPage(reader)).toHaveAccessibleName(`Page ${shown} / ${pageCount}`);
+  }
+  await reader.getByRole('button', { name: 'Next', exact: true }).tap();
 }
 
 /** Goes through an activity stone's steps by their titles, tapping "Next" and "Completed". */
@@ -88,29 +102,14 @@ test("level one by finger: the way in, a book stone's multiple-choice game, an a
   const interactions = recordInteractions(page, firstSteps.id);
   const me = await signInWithProfile(page);
   await chooseProfile(page, me.profileName, true);
-  let pathway = await openPathwayFromShelf(page, firstSteps.name, true);
+  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
   await passWayInByTouch(page);
   await expect(stoneTile(pathway, 'The Sun Wakes Up', 'Not started')).toBeVisible();
   await expectGoodLayout(page, 'pathway-map');
 
-  // The book chooser of a book stone.
-  await stoneTile(pathway, 'The Sun Wakes Up', 'Not started').tap();
-  const formats = page.getByRole('region', { name: 'Choose Book Format' });
-  await expect(formats.getByRole('button', { name: 'Text Book', exact: true })).toBeVisible();
-  await expectGoodLayout(page, 'book-format');
-  // The system back closes the sheet, as on a phone.
-  await page.goBack();
-  await expect(formats).toHaveCount(0);
-
-  // Both books read: their stones offer their games.
-  await markBookRead(page, me, sunWakesUpId);
-  await markBookRead(page, me, rainOnTheRoofId);
-  await pathway.getByRole('button', { name: 'Back' }).tap();
-  await expect(pathway).toHaveCount(0);
-  pathway = await openPathwayFromShelf(page, firstSteps.name, true);
-
-  // The multiple-choice game: wrong twice, wrong again and the answer shown.
-  await stoneTile(pathway, 'The Sun Wakes Up', 'Game to play').tap();
+  // A book read to its end opens its multiple-choice game: wrong twice, wrong again and the
+  // answer shown.
+  await readBookByTouch(page, pathway, 'The Sun Wakes Up');
   const choice = page.locator(multipleChoiceRoute);
   const option = (name: string) => choice.getByRole('button', { name, exact: true });
   await expect(option('The sun')).toBeVisible();
@@ -138,8 +137,8 @@ test("level one by finger: the way in, a book stone's multiple-choice game, an a
   await chooseStickerByTouch(page, 'Look around', interactions);
   await expect(stoneTile(pathway, 'Look around', 'Completed')).toBeVisible();
 
-  // The true-or-false game: wrong first, then right.
-  await stoneTile(pathway, 'Rain on the Roof', 'Game to play').tap();
+  // A book whose game is true or false: wrong first, then right.
+  await readBookByTouch(page, pathway, 'Rain on the Roof');
   const trueFalse = page.locator(trueFalseRoute);
   await expect(trueFalse.getByText('The ducks love the rain.', { exact: true })).toBeVisible();
   await expectGoodLayout(page, 'true-or-false');
