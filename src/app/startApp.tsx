@@ -211,8 +211,10 @@ export class AppStartup {
       />,
     );
     // Once the first screen is up, every page is fetched ahead while the browser is idle, so a
-    // tap shows its page, and starts the page's loads, at once.
-    setTimeout(() => void preloadPages(), pagePreloadDelayMs);
+    // tap shows its page, and starts the page's loads, at once. Unit tests load what they use.
+    if (import.meta.env.MODE !== 'test') {
+      setTimeout(() => void preloadPages(), pagePreloadDelayMs);
+    }
   }
 
   private requireAnonymousIds(): AnonymousIdService {
