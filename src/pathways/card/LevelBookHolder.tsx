@@ -36,7 +36,7 @@ export function LevelBookHolder({ size, pictureUrl }: LevelBookHolderProps) {
           style={{ inlineSize: layout.pictureBox.width, blockSize: layout.pictureBox.height }}
         >
           {pictureUrl === '' ? null : (
-            <CachedImage url={pictureUrl} alt="" width={40.83} height={50} fit="fill" />
+            <CachedImage url={pictureUrl} alt="" width={40.83} height={50} fit="cover" />
           )}
         </BannerClip>
       </span>

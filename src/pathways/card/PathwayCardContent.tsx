@@ -61,7 +61,7 @@ export function PathwayCardContent({ page, index }: PathwayCardContentProps) {
             alt=""
             width="100%"
             height="100%"
-            fit="fill"
+            fit="cover"
             className={styles.cover}
           />
         )}

@@ -24,7 +24,7 @@ export function ActivityStoneHolder({ pictureUrl }: { pictureUrl: string }) {
             alt=""
             width="100%"
             height="100%"
-            fit="fill"
+            fit="cover"
             placeholder={LoadingStonePicture}
           />
         )}

@@ -15,7 +15,7 @@ export function BookStoneHolder({ pictureUrl }: { pictureUrl: string }) {
             alt=""
             width="100%"
             height="100%"
-            fit="fill"
+            fit="cover"
             placeholder={LoadingStonePicture}
           />
         )}

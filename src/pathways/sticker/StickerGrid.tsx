@@ -33,7 +33,7 @@ export function StickerGrid({ stickers, selectedSticker, onChoose, labelledBy }:
               aria-label={`${word} ${index + 1} ${of} ${stickers.length}`}
               onClick={() => onChoose(sticker.url)}
             >
-              <CachedImage url={sticker.url} alt="" width="100%" height="100%" fit="fill" />
+              <CachedImage url={sticker.url} alt="" width="100%" height="100%" fit="cover" />
             </button>
           </li>
         );

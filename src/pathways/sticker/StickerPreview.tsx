@@ -37,7 +37,7 @@ export function StickerPreview({ stickerUrl }: { stickerUrl: string }) {
               alt=""
               width="100%"
               height="100%"
-              fit="fill"
+              fit="cover"
             />
           )}
         </div>

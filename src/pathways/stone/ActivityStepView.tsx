@@ -71,7 +71,7 @@ export function ActivityStepView({
           </p>
           <div className={styles.stepPicture}>
             {picture === '' ? null : (
-              <CachedImage url={picture} alt="" width="100%" height="100%" fit="fill" />
+              <CachedImage url={picture} alt="" width="100%" height="100%" fit="cover" />
             )}
           </div>
         </section>
