@@ -90,7 +90,9 @@ describe('CrossMatchScreen', () => {
 
   it('leads a right board through the panel to the sticker sheet', async () => {
     const { playPosts } = renderGame();
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveAttribute('aria-disabled', 'true');
     await joinByTaps(words);
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toHaveAttribute('aria-disabled');
     await tap('Submit');
     expect(await screen.findByText('Nice work! You got it right.')).toBeInTheDocument();
     await tap('Next');

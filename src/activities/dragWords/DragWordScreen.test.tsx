@@ -70,6 +70,7 @@ describe('DragWordScreen by taps', () => {
   it('opens nothing until every word is placed, and refuses a second word for a filled blank', async () => {
     renderGame();
     await place('wind', 'Blank 1');
+    expect(button('Check the answer')).toHaveAttribute('aria-disabled', 'true');
     await tap('Check the answer');
     expect(screen.queryByRole('dialog')).toBeNull();
 

@@ -185,9 +185,12 @@ describe('the reading-buddy sheet', () => {
     const props = buddyProps(kit);
     const result = open(() => openReadingBuddySheet(kit.navigator, props));
     await screen.findByRole('dialog', { name: sheetName });
-    await userEvent.click(screen.getByRole('button', { name: 'Select' }));
+    const select = () => screen.getByRole('button', { name: 'Select' });
+    expect(select()).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(select());
     expect(kit.steps).toEqual([]);
     await userEvent.click(await screen.findByRole('button', { name: 'Faraji the Fox' }));
+    expect(select()).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('button', { name: 'Faraji the Fox' })).toHaveAttribute(
       'aria-pressed',
       'true',

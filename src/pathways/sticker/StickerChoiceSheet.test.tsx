@@ -72,7 +72,9 @@ describe('StickerChoiceSheet', () => {
 
   it('saves the chosen sticker and goes back to the pathway page', async () => {
     const { navigator, closed, chooseSticker } = await openSheetOverGame();
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(sticker('Sticker 1 of 2'));
+    expect(save()).not.toHaveAttribute('aria-disabled');
     await userEvent.click(save());
 
     await closed;
