@@ -297,7 +297,7 @@ export const homeSections: HomeSectionSource[] = [
     kind: 'pathway',
     key: 'pathways-row',
     displayName: 'Reading Pathways',
-    localization: {},
+    localization: { ar: 'مسارات القراءة', dv: 'ކިޔުމުގެ މަގުތައް', es: 'Caminos de lectura' },
   },
   {
     kind: 'collection',
