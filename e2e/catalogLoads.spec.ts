@@ -115,8 +115,10 @@ const screens: CatalogScreen[] = [
 
 /** The home with its feed in, before the server slows down. */
 async function openHome(page: Page): Promise<void> {
+  const loads = new RequestCounts(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
+  await loads.settled();
 }
 
 /** Every page of the screen's own loads was asked for, and each once; nothing was asked twice. */
@@ -157,7 +159,8 @@ test.describe('catalog screens on a slow server ask for each page once', () => {
     }
     if (url !== null) {
       test(`${screen.name}, opened by its URL`, async ({ page }) => {
-        await page.goto('/');
+        // The first load ends before the counted one begins.
+        await openHome(page);
         await delayApi(page, 300);
         const counts = new RequestCounts(page);
         await page.goto(url);

@@ -162,8 +162,9 @@ test.describe('the profile tab', () => {
     for (const name of tabs) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
-    // One badge page; the week twice: once for today's figure, once for the week's chart.
-    const onEntering = { badges: 1, week: 2 };
+    // One badge page and one week: today's figure and the week's chart ask for the same week
+    // at once, and share the one request.
+    const onEntering = { badges: 1, week: 1 };
     await expect
       .poll(() => ({ badges: badgeLoads.length, week: weekLoads.length }))
       .toEqual(onEntering);

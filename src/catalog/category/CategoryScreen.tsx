@@ -5,6 +5,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { localeName } from '@/data/analytics/localeName';
 import { defaultLanguage } from '@/data/records/account/Language';
 import type { BookCover } from '@/data/records/catalog/TagBooksPage';
+import { usePageLeaving } from '@/platform/navigator/usePageLeaving';
 import { useNotifier } from '@/platform/useNotifier';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -48,12 +49,15 @@ export function CategoryScreen(props: CategoryScreenProps) {
     vm.open(categoryRequestOf({ cardname, name, id }, languageId, profileId));
   }, [vm, services, uiLanguage, cardname, name, id]);
 
+  // A page on its way out asks for no further page: the page opened in its place asks for its own.
+  const leaving = usePageLeaving();
   // Kept the same across renders: the list's end observer is made again only when it changes.
   const handleLoadMore = useCallback(() => {
+    if (leaving) return;
     vm.loadMore().catch((error: unknown) => {
       console.log('A further page of the category did not load', error);
     });
-  }, [vm]);
+  }, [vm, leaving]);
 
   const handleBack = () => popRoute(scope);
 

@@ -6,6 +6,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { localeName } from '@/data/analytics/localeName';
 import type { Collection } from '@/data/records/catalog/Collection';
 import type { SuggestedBook } from '@/data/records/catalog/SuggestedBook';
+import { usePageLeaving } from '@/platform/navigator/usePageLeaving';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -53,8 +54,12 @@ export function CollectionScreen({ id }: CollectionScreenProps) {
     });
   }, [vm, identifier]);
   const state = useNotifier(vm);
+  // A page on its way out asks for no further page: the page opened in its place asks for its own.
+  const leaving = usePageLeaving();
   // Kept the same across renders: the list's end observer is made again only when it changes.
-  const handleLoadMore = useCallback(() => void vm.loadMore(), [vm]);
+  const handleLoadMore = useCallback(() => {
+    if (!leaving) void vm.loadMore();
+  }, [vm, leaving]);
   const scope = useNavigationScope();
   const uiLanguage = useContext(UiLanguageContext);
   const t = useTranslate();
