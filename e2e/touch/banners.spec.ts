@@ -28,9 +28,6 @@ test('every banner reads clearly on its picture, and the bedtime banner opens it
     await expectGoodLayout(page, `home-banner-${index + 1}`);
   }
 
-  // On the tablet the end of a protocol swipe reaches the page only with the next touch, and the
-  // tap that delivers it makes no click; a tap on a heading, which does nothing, takes that turn.
-  await page.getByRole('heading', { name: 'New Arrivals' }).tap();
   await current.getByRole('button', { name: 'Read now' }).tap();
   const collection = page.locator('[data-route="CollectionResultRoute"]');
   await expect(collection).toBeVisible();
