@@ -171,3 +171,81 @@ test.describe('catalog screens on a slow server ask for each page once', () => {
     }
   }
 });
+
+test.describe('the home on a slow server asks for each page once', () => {
+  test('opened by its URL', async ({ page }) => {
+    await openHome(page);
+    await delayApi(page, 300);
+    const counts = new RequestCounts(page);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await counts.settled();
+    expectEachPageOnce(counts, '/home/query');
+  });
+
+  test('shown again by its tab, at once after another tab', async ({ page }) => {
+    await openHome(page);
+    await delayApi(page, 300);
+    const counts = new RequestCounts(page);
+    await page.getByRole('tab', { name: 'My Books', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
+    await counts.settled();
+    expect(counts.repeated()).toEqual({});
+  });
+
+  test('shown again at once after Back from a book', async ({ page }) => {
+    await openHome(page);
+    await delayApi(page, 300);
+    await page.getByRole('button', { name: 'Tortoise Walks Far', exact: true }).first().click();
+    const book = page.locator(detailRoute);
+    await expect(book.getByRole('heading', { level: 1 })).toBeVisible();
+    const counts = new RequestCounts(page);
+    await book.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Tortoise Walks Far', exact: true }).first().click();
+    await expect(book.last().getByRole('heading', { level: 1 })).toBeVisible();
+    await counts.settled();
+    expect(Object.keys(counts.of('/home/query'))).toHaveLength(0);
+    expect(counts.repeated()).toEqual({});
+  });
+});
+
+test.describe('a collaborator opened from the collaborators on a slow server', () => {
+  const collaboratorRoute = '[data-route="CollaboratorDetailRoute"]';
+  const openCollaborators = async (page: Page) => {
+    const loads = new RequestCounts(page);
+    await page.goto('/collaborators');
+    await expect(page.getByRole('button', { name: /Amina Otieno/ })).toBeVisible();
+    await loads.settled();
+  };
+  const tapCollaborator = (page: Page) =>
+    page
+      .locator('[data-route="CollaboratorsRoute"]')
+      .getByRole('button', { name: /Amina Otieno/ })
+      .click();
+  const collaboratorShown = (page: Page) =>
+    expect(page.locator(collaboratorRoute).last().getByRole('heading', { level: 1 })).toHaveText(
+      'Amina Otieno',
+    );
+
+  test('by a tap, and again at once after Back, asks for its books once each time', async ({
+    page,
+  }) => {
+    await openCollaborators(page);
+    await delayApi(page, 300);
+    let counts = new RequestCounts(page);
+    await tapCollaborator(page);
+    await collaboratorShown(page);
+    await counts.settled();
+    expectEachPageOnce(counts, '/collaborator/books/');
+
+    counts = new RequestCounts(page);
+    await page.locator(collaboratorRoute).getByRole('button', { name: 'Back' }).first().click();
+    await tapCollaborator(page);
+    await collaboratorShown(page);
+    await counts.settled();
+    expectEachPageOnce(counts, '/collaborator/books/');
+  });
+});
