@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openPathwayFromShelf } from './pathwaySteps.ts';
+import { touchDrag } from './touchInput.ts';
 import { chooseProfile, signInWithProfile, type SignedInProfile } from './signedIn.ts';
 
 const firstSteps = { id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885', name: 'First Steps' };
@@ -180,7 +181,6 @@ test.describe('the gesture games of a pathway, on a touch phone', () => {
     await expect
       .poll(() => game.evaluate((route) => route.scrollHeight > route.clientHeight))
       .toBe(true);
-    const cdp = await page.context().newCDPSession(page);
     // Whole pixels, so that a scroll position re-snapped by the browser is not taken for a scroll.
     await game.evaluate((route) => {
       route.scrollTop = Math.floor((route.scrollHeight - route.clientHeight) / 2);
@@ -188,27 +188,33 @@ test.describe('the gesture games of a pathway, on a touch phone', () => {
     const from = await centreOf(chip('kite'));
     const to = await centreOf(blank('Blank 2'));
     const before = await scrollTops(page);
-    const touch = async (
-      type: 'touchStart' | 'touchMove' | 'touchEnd',
-      point: { x: number; y: number } | null,
-    ) => {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: point === null ? [] : [{ x: point.x, y: point.y, id: 1 }],
-      });
-    };
-    await touch('touchStart', from);
+    // Any box that scrolls while the finger moves is noted, however briefly (from two frames on,
+    // once the scroll set above has been reported).
+    await page.evaluate(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const scrolled: string[] = [];
+      Object.assign(window, { scrolledDuringDrag: scrolled });
+      document.addEventListener(
+        'scroll',
+        (event) => scrolled.push(event.target instanceof Element ? event.target.tagName : 'page'),
+        { capture: true },
+      );
+    });
     const steps = 12;
-    for (let step = 1; step <= steps; step += 1) {
-      await touch('touchMove', {
+    await touchDrag(
+      page,
+      Array.from({ length: steps + 1 }, (_, step) => ({
         x: from.x + ((to.x - from.x) * step) / steps,
         y: from.y + ((to.y - from.y) * step) / steps,
-      });
-      expect(await scrollTops(page), `after touch move ${step}`).toEqual(before);
-    }
-    await touch('touchEnd', null);
+      })),
+    );
     await expect(blank('Blank 2: kite')).toBeVisible();
     expect(await scrollTops(page)).toEqual(before);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { scrolledDuringDrag: string[] }).scrolledDuringDrag,
+      ),
+    ).toEqual([]);
 
     await check.click();
     await rightToTheSticker(page, redKite);
