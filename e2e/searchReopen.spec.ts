@@ -99,3 +99,36 @@ test.describe('a search opened at once after Back from another', () => {
     });
   }
 });
+
+test('a search under a book whose reading level searched in its place keeps still, then searches again when shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
+  await delayApi(page, 300);
+  const counts = new RequestCounts(page);
+  await searchFor(page, 'the');
+  const results = page.locator(resultRoute);
+  await results.getByRole('list').getByRole('button').first().click();
+  const book = page.locator('[data-route="BookDetailRoute"]');
+  await expect(book.getByRole('heading', { level: 1 })).toBeVisible();
+  await readingLevel(page);
+  await expect(results.last().getByRole('list')).toBeVisible();
+  await counts.settled();
+  expect(Object.values(counts.of(searchPath))).toEqual([1, 1]);
+
+  const searchedAgain = page.waitForResponse((response) =>
+    response.url().includes('searchText=the'),
+  );
+  await results.last().getByRole('button', { name: 'Back' }).click();
+  await book.getByRole('button', { name: 'Back' }).first().click();
+  await searchedAgain;
+  await expect(results.getByRole('list')).toBeVisible();
+  await counts.settled();
+  // Shown again, it searches its text once more, with the filter the app holds now.
+  const textSearches = Object.entries(counts.of(searchPath))
+    .filter(([call]) => call.endsWith('searchText=the'))
+    .reduce((sum, [, count]) => sum + count, 0);
+  expect(textSearches).toBe(2);
+  await expect(page.getByText('Taleway hit a problem it did not expect')).toHaveCount(0);
+});

@@ -195,4 +195,24 @@ describe('SearchResultScreen', () => {
     expect(search.getState().results.map((item) => item.id)).toEqual(['s1']);
     expect(screen.getByRole('list')).toBeInTheDocument();
   });
+
+  it('searches only on top: a filter search above leaves the page below alone until it is shown again', async () => {
+    const { source, search, navigator } = openResults('the');
+    await screen.findByRole('progressbar');
+    await answer(source, resultPage(['t1']));
+    act(() => {
+      // As a book's reading level does from a page above this one.
+      search.clearSearchResults();
+      search.putSearchFilter({ ...emptySearchFilter(), readingLevel: '2' });
+      void navigator.push('SearchResultRoute', { query: '' });
+    });
+    await waitFor(() => expect(source.pageCalls).toHaveLength(2));
+    await answer(source, resultPage(['l1']));
+    expect(source.pageCalls.map((call) => call.request.text)).toEqual(['the', '']);
+    expect(search.getState().results.map((item) => item.id)).toEqual(['l1']);
+
+    act(() => void navigator.pop());
+    await waitFor(() => expect(source.pageCalls).toHaveLength(3));
+    expect(source.lastPage().request.text).toBe('the');
+  });
 });

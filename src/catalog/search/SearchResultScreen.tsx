@@ -7,6 +7,7 @@ import { useUiLanguageId } from '@/catalog/home/sections/useUiLanguageId';
 import { localeName } from '@/data/analytics/localeName';
 import type { ApiResult } from '@/data/result/ApiResult';
 import type { Failure } from '@/data/result/Failure';
+import { usePageCovered } from '@/platform/navigator/usePageCovered';
 import { usePageLeaving } from '@/platform/navigator/usePageLeaving';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
@@ -42,9 +43,9 @@ function NoBooksFound() {
 }
 
 /** What screen readers hear when rows arrive: the total, or the rows shown when it is unknown. */
-function useCountText(state: SearchState): string {
+function useCountText(state: SearchState, ownRows: boolean): string {
   const t = useTranslate();
-  if (state.results.length === 0) return '';
+  if (!ownRows) return '';
   if (state.total !== null) return `${t('booksfound', 'Books found')}: ${state.total}`;
   const { rows } = shownRows(state.results.length, state.total, state.cursor);
   return `${t('booksshown', 'Books shown')}: ${rows}`;
@@ -52,9 +53,10 @@ function useCountText(state: SearchState): string {
 
 /**
  * The first page of this visit's search for `query`, asked for from an effect when the page
- * opens and again when its query, UI language or filter changes: rendering again never
- * searches again, and a page that is leaving never searches, so it cannot end the search of
- * the page that took its place. Null until this visit has asked.
+ * opens, when its query, UI language or filter changes, and when it is shown again after a
+ * page above it closed (which may have searched in its place): rendering again never searches
+ * again. Only the page on top searches: a page under another, or leaving, cannot end the
+ * search of the page above it. Null until this visit has asked.
  */
 function useFirstPage(
   query: string,
@@ -64,9 +66,10 @@ function useFirstPage(
   const { search, account } = useSearchServices();
   const uiLanguageId = useUiLanguageId();
   const leaving = usePageLeaving();
+  const covered = usePageCovered();
   const { filter } = state;
   useEffect(() => {
-    if (leaving) return;
+    if (leaving || covered) return;
     const profile = account.getState().currentProfile;
     const request: SearchRequest = {
       query,
@@ -77,7 +80,7 @@ function useFirstPage(
     search.openSearch(request, visit).catch((error: unknown) => {
       console.log('The first page of results did not load', error);
     });
-  }, [search, account, visit, leaving, filter, query, uiLanguageId]);
+  }, [search, account, visit, leaving, covered, filter, query, uiLanguageId]);
   return state.opened?.visit === visit ? state.opened.firstPage : null;
 }
 
@@ -94,8 +97,11 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
   const scope = useNavigationScope();
   const uiLanguage = useContext(UiLanguageContext);
   const t = useTranslate();
-  const countText = useCountText(state);
   const future = useFirstPage(query, visit, state);
+  // The rows are this visit's only when its search is the current one: a page shown again after
+  // another searched in its place waits for its own rows instead of showing the other's.
+  const ownRows = state.results.length > 0 && state.opened?.visit === visit;
+  const countText = useCountText(state, ownRows);
   // Kept the same across renders: the list's end observer is made again only when it changes.
   const handleLoadMore = useCallback(() => {
     search.loadNextPage(visit).catch((error: unknown) => {
@@ -162,7 +168,7 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
           <p role="status" className={styles.announcement}>
             {countText}
           </p>
-          {state.results.length > 0 ? list : firstPage}
+          {ownRows ? list : firstPage}
         </main>
       </div>
     </TextDirectionScope>
