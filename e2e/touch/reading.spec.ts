@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures.ts';
 import { detailRoute, installWorker, readingRoute } from '../bookSteps.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { swipe, swipeAcross } from '../touchInput.ts';
+import { centreOf, videoControl } from './videoControls.ts';
 
 // Six pages and the closing page, on the home's "New Arrivals" shelf.
 const starCounting = 'Star Counting';
@@ -147,8 +148,26 @@ test('a sign-language edition plays its video, page after page', async ({ page }
   const reader = await openReader(detail, 'Sign language');
   await expectSignVideoPlays(reader);
   await expectGoodLayout(page, 'reader-sign-video');
-  await swipeAcross(currentPage(reader), 'left');
+
+  // The video's own controls answer a tap; paused, the video keeps them shown.
+  const video = currentPage(reader).getByLabel('Sign language video');
+  await video.tap();
+  const pause = await videoControl(video, /^pause$/i);
+  await page.touchscreen.tap(centreOf(pause).x, centreOf(pause).y);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await expect(
+    currentPage(reader).getByRole('button', { name: 'Play', exact: true }),
+  ).toBeVisible();
+
+  // A finger that comes down on those controls and moves across still turns the page.
+  const start = centreOf(await videoControl(video, /full ?screen/i));
+  const width = page.viewportSize()?.width ?? 0;
+  await swipe(page, start, { x: start.x - width * 0.5, y: start.y });
   await expect(currentPage(reader)).toHaveAccessibleName(/^Page 2 \//);
+  await expectSignVideoPlays(reader);
+
+  await swipeAcross(currentPage(reader), 'left');
+  await expect(currentPage(reader)).toHaveAccessibleName(/^Page 3 \//);
   await expectSignVideoPlays(reader);
 });
 

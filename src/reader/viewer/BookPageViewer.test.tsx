@@ -164,6 +164,52 @@ describe('BookPageViewer swipes', () => {
     expect(controller.currentPage()).toBe(0);
   });
 
+  it("turns the page for a finger first seen moving, as one that came down on a video's controls", () => {
+    // The browser keeps the down of a finger on a video's own controls inside the video.
+    const { controller, viewer } = renderViewer();
+    const at = { pointerId: 7, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerMove(viewer, { ...at, clientX: 300, clientY: 300 });
+    fireEvent.pointerMove(viewer, { ...at, clientX: 240, clientY: 302 });
+    expect(viewer.style.getPropertyValue('--drag-x')).toBe('-60px');
+    fireEvent.pointerMove(viewer, { ...at, clientX: 150, clientY: 304 });
+    fireEvent.pointerUp(viewer, { ...at, clientX: 150, clientY: 304 });
+    expect(controller.currentPage()).toBe(1);
+  });
+
+  it.each([
+    {
+      drag: 'a finger that began to scroll and then moved across',
+      pointerType: 'touch',
+      moves: [
+        [200, 300],
+        [202, 340],
+        [40, 345],
+      ],
+      pressed: true,
+    },
+    {
+      drag: 'a mouse pressed outside the pages and dragged across them',
+      pointerType: 'mouse',
+      moves: [
+        [300, 300],
+        [100, 300],
+      ],
+      pressed: false,
+    },
+  ] as const)('does not turn for $drag', ({ pointerType, moves, pressed }) => {
+    const { controller, viewer } = renderViewer();
+    const at = { pointerId: 3, isPrimary: true, pointerType };
+    const [[startX, startY]] = moves;
+    if (pressed) fireEvent.pointerDown(viewer, { ...at, clientX: startX, clientY: startY });
+    for (const [clientX, clientY] of moves) {
+      fireEvent.pointerMove(viewer, { ...at, buttons: 1, clientX, clientY });
+    }
+    expect(viewer).not.toHaveAttribute('data-dragging');
+    const [endX, endY] = moves[moves.length - 1] ?? [0, 0];
+    fireEvent.pointerUp(viewer, { ...at, clientX: endX, clientY: endY });
+    expect(controller.currentPage()).toBe(0);
+  });
+
   it('follows the finger while dragging and lets go on release', () => {
     const { viewer } = renderViewer();
     const at = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
