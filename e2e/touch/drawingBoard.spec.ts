@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures.ts';
 import { chooseProfile, homeRoute, signInWithProfile } from '../signedIn.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { touchDrag, type Point } from '../touchInput.ts';
-import { firstSteps } from './pathwayByTouch.ts';
+import { expectSlidIn, firstSteps } from './pathwayByTouch.ts';
 
 const completionRoute = '[data-route="PathWayCompletionMainRoute"]';
 const drawingRoute = '[data-route="DrawingBoardPage"]';
@@ -70,7 +70,8 @@ test('the drawing board by finger: the title chosen, a stroke drawn, the tools f
   // The completion page, then the review, taken by taps.
   const completion = page.locator(completionRoute);
   const continueButton = completion.getByRole('button', { name: 'Continue', exact: true });
-  await expect(continueButton).toBeVisible();
+  await expectSlidIn(continueButton);
+  await expectSlidIn(completion.getByText(/You are becoming a skilled reader\.$/));
   await expectGoodLayout(page, 'pathway-completed');
   await continueButton.tap();
   const review = page.getByRole('region', { name: /How do you feel about the/ });

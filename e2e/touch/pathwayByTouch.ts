@@ -21,6 +21,24 @@ export const wrongAnswerPanel = 'That is close but not quite right.';
 export const rightAnswerPanel = 'Nice work! You got it right.';
 export const revealedPanel = "Good effort! Let's keep on going!";
 
+/**
+ * Waits until `locator` has slid in: the pages that celebrate start their slide-ins after a
+ * delay of their own, which the layout check's wait for running animations does not see.
+ */
+export async function expectSlidIn(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let box: Element | null = element; box; box = box.parentElement) {
+          opacity *= Number(getComputedStyle(box).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 export function feedbackPanel(page: Page, message: string): Locator {
   return page.getByRole('dialog', { name: message });
 }

@@ -7,6 +7,7 @@ import { chooseProfile, signInWithProfile } from '../signedIn.ts';
 import { swipeAcross } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
+  expectSlidIn,
   firstSteps,
   passWayInByTouch,
   revealAnswerByTouch,
@@ -157,7 +158,7 @@ test("level one by finger: the way in, a book stone's multiple-choice game, an a
   await chooseStickerByTouch(page, 'Trace the letter A', interactions);
   const levelPage = page.locator(levelCompletionRoute);
   const continueButton = levelPage.getByRole('button', { name: 'Continue', exact: true });
-  await expect(continueButton).toBeVisible();
+  await expectSlidIn(continueButton);
   await expectGoodLayout(page, 'level-completed');
   await continueButton.tap();
   await expect(levelPage).toHaveCount(0);

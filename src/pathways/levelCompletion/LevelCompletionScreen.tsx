@@ -96,7 +96,9 @@ export function LevelCompletionScreen({
             <div className={`${styles.layer} ${scaled}`}>
               <LevelCompletionBookClip className={styles.cover}>
                 {bookCoverImage.trim() === '' ? null : (
-                  <CachedImage url={bookCoverImage} alt="" width={50} height={40.83} fit="cover" />
+                  // The picture fills the book inside its padding: at its own 50 by 40.83 it
+                  // would sit in one corner of the dark box.
+                  <CachedImage url={bookCoverImage} alt="" width="100%" height="100%" fit="cover" />
                 )}
               </LevelCompletionBookClip>
             </div>
