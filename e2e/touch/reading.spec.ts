@@ -158,6 +158,7 @@ test('a sign-language edition plays its video, page after page', async ({ page }
   await expect(
     currentPage(reader).getByRole('button', { name: 'Play', exact: true }),
   ).toBeVisible();
+  await expectGoodLayout(page, 'reader-sign-video-paused');
 
   // A finger that comes down on those controls and moves across still turns the page.
   const start = centreOf(await videoControl(video, /full ?screen/i));
