@@ -57,6 +57,11 @@ test.describe('the layout check', () => {
       expected: /^clipped text .*"Before you start"/,
     },
     {
+      fault: 'a one-line name with an ellipsis squeezed to half its height',
+      body: '<p style="margin:0;block-size:10px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Amina</p>',
+      expected: /^clipped text .*"Amina"/,
+    },
+    {
       fault: 'a label cut by the tile that holds it',
       body: '<div style="block-size:30px;overflow:hidden"><div style="block-size:20px"></div><p style="margin:0">Numbers and Shapes</p></div>',
       expected: /^text cut by .*"Numbers and Shapes"/,

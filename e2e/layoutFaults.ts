@@ -60,10 +60,12 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
     return false;
   };
 
-  // Truncation that the user sees as truncation ("…") is a design choice, not a clipped text.
-  const marksTruncation = (style: CSSStyleDeclaration): boolean =>
-    style.textOverflow === 'ellipsis' ||
-    (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+  // Truncation that the user sees as truncation ("…") is a design choice, not a clipped text;
+  // an ellipsis marks only what a line loses at its end, a line clamp only the lines below.
+  const endsLineWithEllipsis = (style: CSSStyleDeclaration): boolean =>
+    style.textOverflow === 'ellipsis';
+  const clampsLines = (style: CSSStyleDeclaration): boolean =>
+    style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
 
   const ownText = (element: Element): string =>
     Array.from(element.childNodes)
@@ -133,7 +135,7 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
         hidesOverflow(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
       const clipsY =
         hidesOverflow(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
-      if ((clipsX || clipsY) && !marksTruncation(style)) {
+      if ((clipsX && !endsLineWithEllipsis(style)) || (clipsY && !clampsLines(style))) {
         faults.push(
           `clipped text (${element.scrollWidth}×${element.scrollHeight} in ` +
             `${element.clientWidth}×${element.clientHeight}): ${describe(element)}`,
@@ -153,13 +155,15 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
             rect.left >= box.right ||
             rect.bottom <= box.top ||
             rect.top >= box.bottom;
-          const cut =
-            !outside &&
-            ((hidesOverflow(parentStyle.overflowX) &&
-              (rect.left < box.left - 1 || rect.right > box.right + 1)) ||
-              (hidesOverflow(parentStyle.overflowY) &&
-                (rect.top < box.top - 1 || rect.bottom > box.bottom + 1)));
-          if (cut && !marksTruncation(parentStyle)) {
+          const cutX =
+            hidesOverflow(parentStyle.overflowX) &&
+            !endsLineWithEllipsis(parentStyle) &&
+            (rect.left < box.left - 1 || rect.right > box.right + 1);
+          const cutY =
+            hidesOverflow(parentStyle.overflowY) &&
+            !clampsLines(parentStyle) &&
+            (rect.top < box.top - 1 || rect.bottom > box.bottom + 1);
+          if (!outside && (cutX || cutY)) {
             faults.push(`text cut by ${describe(parent)}: ${describe(element)}`);
             break;
           }
