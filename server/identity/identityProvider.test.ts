@@ -10,8 +10,11 @@ import { testAccounts } from './testAccounts.ts';
 import { verifyIdToken } from './verifyIdToken.ts';
 
 const nonce = 'n0nce-for-a-sign-in-0123';
-const [amina] = testAccounts;
-if (amina === undefined) throw new Error('No test account');
+const amina =
+  testAccounts[0] ??
+  (() => {
+    throw new Error('No test account');
+  })();
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
 let app: FastifyInstance;
