@@ -6,11 +6,15 @@ import { PagedListViewModel } from './PagedListViewModel';
 
 /** A list whose pages answer when the test says; it counts items and keeps the cursor. */
 class FakeListPages implements ListPages {
+  readonly list = 'pathways';
   readonly asked: string[] = [];
   cleared = 0;
   items = 0;
   heldCursor = '';
   private answers: ((result: ApiResult<unknown>) => void)[] = [];
+
+  /** Pages made with the same holder stand for one shared list. */
+  constructor(readonly holder: object = {}) {}
 
   first(): Promise<ApiResult<unknown>> {
     return this.ask('');
@@ -160,5 +164,21 @@ describe('PagedListViewModel', () => {
     void vm.loadMore();
     vm.retry();
     expect(pages.asked).toEqual(['', 'c2']);
+  });
+
+  it('leaves the list alone when it closes after another page opened the same list', async () => {
+    const holder = {};
+    const leaving = new PagedListViewModel();
+    const leavingPages = new FakeListPages(holder);
+    leaving.open(leavingPages);
+    const shown = new PagedListViewModel();
+    const shownPages = new FakeListPages(holder);
+    shown.open(shownPages);
+    await shownPages.answer(success(null), { items: 10 });
+    leaving.close();
+    expect(leavingPages.cleared).toBe(1);
+    expect(shownPages.items).toBe(10);
+    shown.close();
+    expect(shownPages.cleared).toBe(2);
   });
 });

@@ -25,6 +25,18 @@ const initialState: PagedListState = {
   furtherPages: 0,
 };
 
+// The page that opened each shared list last, by the list's holder.
+const openers = new WeakMap<object, Map<ListPages['list'], PagedListViewModel>>();
+
+function ownerOf(pages: ListPages): Map<ListPages['list'], PagedListViewModel> {
+  let owners = openers.get(pages.holder);
+  if (owners === undefined) {
+    owners = new Map();
+    openers.set(pages.holder, owners);
+  }
+  return owners;
+}
+
 /**
  * The paging of one list page over a list held by the pathway holder: the first page when the
  * page opens (or its readers change), a retry of a failed first page, and one further page at a
@@ -43,6 +55,7 @@ export class PagedListViewModel extends ChangeNotifier<PagedListState> {
   open(pages: ListPages): void {
     this.close();
     this.pages = pages;
+    ownerOf(pages).set(pages.list, this);
     pages.clear();
     this.setState(initialState);
     void this.loadFirst(pages);
@@ -81,11 +94,20 @@ export class PagedListViewModel extends ChangeNotifier<PagedListState> {
     });
   };
 
-  /** Leaves the list: it is dropped, and answers still on their way are ignored. */
+  /**
+   * Leaves the list: answers still on their way are ignored, and the list is dropped unless
+   * another page has opened it since (a page leaving while the one opened in its place loads),
+   * whose list stays.
+   */
   close(): void {
     this.generation += 1;
-    this.pages?.clear();
+    const { pages } = this;
     this.pages = null;
+    if (pages === null) return;
+    const owners = ownerOf(pages);
+    if (owners.get(pages.list) !== this) return;
+    owners.delete(pages.list);
+    pages.clear();
   }
 
   private async loadFirst(pages: ListPages): Promise<void> {

@@ -15,6 +15,9 @@ export interface ListPages {
   itemCount(): number;
   /** Drops the held list, so that the next visit starts from the first page. */
   clear(): void;
+  /** The holder of the list and which of its lists it is: pages of one list share it. */
+  readonly holder: object;
+  readonly list: 'pathways' | 'badges' | 'history';
 }
 
 /** The language whose pathways are listed when the first one has none. */
@@ -52,6 +55,8 @@ export function pathwayListPages(
     cursor: () => lists.getState().pathwayCursor,
     itemCount: () => lists.getState().pathwayPage?.items?.length ?? 0,
     clear: () => lists.clearPathwayList(),
+    holder: lists,
+    list: 'pathways',
   };
 }
 
@@ -66,6 +71,8 @@ export function badgeListPages(
     cursor: () => lists.getState().badgeCursor,
     itemCount: () => lists.getState().badgePage?.items?.length ?? 0,
     clear: () => lists.clearBadgePage(),
+    holder: lists,
+    list: 'badges',
   };
 }
 
@@ -80,5 +87,7 @@ export function historyListPages(
     cursor: () => lists.getState().historyCursor,
     itemCount: () => lists.getState().historyPage?.items?.length ?? 0,
     clear: () => lists.clearHistoryList(),
+    holder: lists,
+    list: 'history',
   };
 }
