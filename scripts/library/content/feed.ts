@@ -150,7 +150,11 @@ export const banners: BannerSource[] = [
         secondaryText: 'قصص عن الأسماك والقوارب.',
         buttonText: 'اقرأ الآن',
       },
-      dv: { primaryText: 'ކަނޑުގެ ވާހަކަތައް', buttonText: 'މިހާރު ކިޔާ' },
+      dv: {
+        primaryText: 'ކަނޑުގެ ވާހަކަތައް',
+        secondaryText: 'މަހާއި ދޯނިތަކުގެ ވާހަކަތައް.',
+        buttonText: 'މިހާރު ކިޔާ',
+      },
       es: {
         primaryText: 'Historias del mar',
         secondaryText: 'Cuentos de peces y barcos.',
@@ -177,7 +181,21 @@ export const banners: BannerSource[] = [
       ],
     },
     localization: {
-      es: { primaryText: 'Libros decodificables en inglés', buttonText: 'Explorar' },
+      ar: {
+        primaryText: 'كتب إنجليزية سهلة التهجئة',
+        secondaryText: 'تدرّب على القراءة بكتب تُقرأ صوتًا بعد صوت.',
+        buttonText: 'استكشف',
+      },
+      dv: {
+        primaryText: 'އިނގިރޭސި ބަހުން ކިޔަން ދަސްކުރާ ފޮތް',
+        secondaryText: 'އަޑަކުން އަޑަކަށް ކިޔޭ ފޮތްތަކުން ކިޔުން ދަސްކުރޭ.',
+        buttonText: 'ބަލާލާ',
+      },
+      es: {
+        primaryText: 'Libros decodificables en inglés',
+        secondaryText: 'Practica la lectura sonido a sonido.',
+        buttonText: 'Explorar',
+      },
     },
     illustrators: ['diego', 'nadia'],
   },
@@ -206,6 +224,16 @@ export const banners: BannerSource[] = [
         secondaryText: 'كتب مصورة مجانية بلغات كثيرة.',
         buttonText: 'اعرف المزيد',
       },
+      dv: {
+        primaryText: 'Taleway ގެ ތަޢާރަފު',
+        secondaryText: 'ގިނަ ބަސްބަހުން ހިލޭ ފޮޓޯ ފޮތް.',
+        buttonText: 'އިތުރަށް ދަނެގަންނާ',
+      },
+      es: {
+        primaryText: 'Acerca de Taleway',
+        secondaryText: 'Libros ilustrados gratis en muchos idiomas.',
+        buttonText: 'Saber más',
+      },
     },
     illustrators: ['juma'],
   },
@@ -232,7 +260,11 @@ export const banners: BannerSource[] = [
         secondaryText: 'قصص هادئة عن القمر والنجوم.',
         buttonText: 'اقرأ الآن',
       },
-      dv: { primaryText: 'ނިދާ ވަގުތުގެ ވާހަކަ', buttonText: 'މިހާރު ކިޔާ' },
+      dv: {
+        primaryText: 'ނިދާ ވަގުތުގެ ވާހަކަ',
+        secondaryText: 'ހަނދާއި ތަރިތަކުގެ މަޑު ވާހަކަތައް.',
+        buttonText: 'މިހާރު ކިޔާ',
+      },
       es: {
         primaryText: 'Cuentos para dormir',
         secondaryText: 'Cuentos tranquilos sobre la luna y las estrellas.',
@@ -305,7 +337,7 @@ export const homeSections: HomeSectionSource[] = [
     collection: 'sea-stories',
     nameBy: 'slug',
     displayName: 'Stories of the Sea',
-    localization: { ar: 'حكايات البحر', es: 'Historias del mar' },
+    localization: { ar: 'حكايات البحر', dv: 'ކަނޑުގެ ވާހަކަތައް', es: 'Historias del mar' },
   },
   {
     kind: 'card',
@@ -313,7 +345,7 @@ export const homeSections: HomeSectionSource[] = [
     card: 'audio_books',
     displayName: 'Listen Along',
     books: 'narrated',
-    localization: { ar: 'استمع واقرأ', es: 'Escucha y lee' },
+    localization: { ar: 'استمع واقرأ', dv: 'އަޑުއަހާ ކިޔާ', es: 'Escucha y lee' },
   },
   {
     kind: 'category',
@@ -335,7 +367,11 @@ export const homeSections: HomeSectionSource[] = [
     card: 'sign_language',
     displayName: 'Sign Language Stories',
     books: 'signed',
-    localization: { es: 'Cuentos en lengua de señas' },
+    localization: {
+      ar: 'قصص بلغة الإشارة',
+      dv: 'އިޝާރާތުގެ ބަހުން ވާހަކަތައް',
+      es: 'Cuentos en lengua de señas',
+    },
   },
   {
     kind: 'collection',
@@ -356,7 +392,7 @@ export const homeSections: HomeSectionSource[] = [
       ['where-is-the-moon', 'ar'],
       ['rain-on-the-roof', 'en'],
     ],
-    localization: { ar: 'مقترحة لك', es: 'Sugeridos para ti' },
+    localization: { ar: 'مقترحة لك', dv: 'ތިބާއަށް ހުށަހަޅާ ފޮތް', es: 'Sugeridos para ti' },
   },
 ];
 
