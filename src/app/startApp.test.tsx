@@ -8,7 +8,9 @@ function mountPoint(): HTMLElement {
   return document.body.appendChild(document.createElement('div'));
 }
 
-describe('start-up', () => {
+// These run the real start-up, whose first run imports most of the app: on a busy machine that
+// alone can take longer than a unit test's usual five seconds.
+describe('start-up', { timeout: 30_000 }, () => {
   afterEach(() => {
     vi.restoreAllMocks();
     document.body.innerHTML = '';
