@@ -82,6 +82,8 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     server: {
+      // The address the local server is told it is reached at (scripts/dev.mjs).
+      host: '127.0.0.1',
       port: 5173,
       proxy: Object.fromEntries(
         serverPrefixes.map((prefix) => [

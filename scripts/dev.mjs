@@ -42,7 +42,7 @@ start('The local server', ['--import', 'tsx', 'server/main.ts'], {
   PORT: port,
   // The browser reaches the server through Vite's proxy, so that is the origin its replies
   // name and its sign-in form is posted from.
-  TALEWAY_ORIGIN: process.env.TALEWAY_ORIGIN ?? 'http://localhost:5173',
+  TALEWAY_ORIGIN: process.env.TALEWAY_ORIGIN ?? 'http://127.0.0.1:5173',
   TALEWAY_TEST_MODE: '',
   TALEWAY_DIST: process.env.TALEWAY_DIST ?? 'dist',
 });
