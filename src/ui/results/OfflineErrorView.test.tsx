@@ -82,4 +82,38 @@ describe('OfflineErrorView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ir a descargas' }));
     expect(onGoToDownloads).toHaveBeenCalledOnce();
   });
+
+  it.each<[string, Failure]>([
+    ['offline', new NoConnectionFailure()],
+    ['another failure', new PlainFailure('500')],
+  ])('%s: offers Retry as an alert and asks again once per tap', async (_case, failure) => {
+    const onRetry = vi.fn();
+    render(<OfflineErrorView failure={failure} onRetry={onRetry} />);
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('alert')).toContainElement(retry);
+    await userEvent.click(retry);
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it('keeps Go to Downloads beside Retry, and translates Retry', () => {
+    render(
+      <UiLanguageContext value={new Language({ retry: 'Reintentar' })}>
+        <OfflineErrorView
+          failure={new NoConnectionFailure()}
+          onGoToDownloads={() => undefined}
+          onRetry={() => undefined}
+        />
+      </UiLanguageContext>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      expect.stringContaining('Go to Downloads'),
+      expect.stringContaining('Reintentar'),
+    ]);
+  });
+
+  it('is no alert and offers no Retry without a way to ask again', () => {
+    render(<OfflineErrorView failure={new PlainFailure('500')} />);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+  });
 });

@@ -13,7 +13,11 @@ export interface OfflineErrorViewProps {
   onGoToDownloads?: () => void;
   /** Tells the user to connect instead of pointing to downloaded books. */
   showConnectHint?: boolean;
+  /** Offers "Retry", which asks for the failed content again; the view is then announced. */
+  onRetry?: () => void;
 }
+
+const forwardIcon = 0xe09b;
 
 /**
  * A screen's standard failure content: offline (or a request that never reached the server),
@@ -23,6 +27,7 @@ export function OfflineErrorView({
   failure,
   onGoToDownloads,
   showConnectHint = false,
+  onRetry,
 }: OfflineErrorViewProps) {
   const t = useTranslate();
   const offline = isConnectionLost(failure);
@@ -35,7 +40,7 @@ export function OfflineErrorView({
       ? t('makesureconnectedwithinternet', 'Make sure your are connected with internet')
       : t('readbooksfromlibrary', 'Read downloaded books from your library');
   return (
-    <div className={styles.view}>
+    <div className={styles.view} role={onRetry ? 'alert' : undefined}>
       <div className={styles.column}>
         <AssetImage name="images/no_internet_placeholder.png" alt="" className={styles.picture} />
         <h2 className={`${textStyles.style3} ${styles.title}`}>{title}</h2>
@@ -47,8 +52,19 @@ export function OfflineErrorView({
             label={
               <span className={styles.buttonLabel}>{t('gotodownloads', 'Go to Downloads')}</span>
             }
-            trailingIcon={<MaterialIcon codePoint={0xe09b} colour="#FFFFFFFF" mirrored />}
+            trailingIcon={<MaterialIcon codePoint={forwardIcon} colour="#FFFFFFFF" mirrored />}
             onTap={onGoToDownloads}
+          />
+        ) : null}
+        {onRetry ? (
+          <RoundedActionButton
+            kind="Elevated"
+            label={<span className={styles.buttonLabel}>{t('retry', 'Retry')}</span>}
+            trailingIcon={
+              <MaterialIcon codePoint={forwardIcon} size={20} colour="#FFFFFFFF" mirrored />
+            }
+            onTap={onRetry}
+            margin={offline && onGoToDownloads ? { top: 12 } : undefined}
           />
         ) : null}
       </div>
