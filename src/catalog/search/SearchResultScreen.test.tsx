@@ -85,26 +85,49 @@ describe('SearchResultScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it.each<[string, ApiResult<SearchResultPage>, string[]]>([
-    ['no books', failed(new NoDataFailure()), ['No books were found']],
+  it.each<[string, ApiResult<SearchResultPage>, string[], string[]]>([
+    ['no books', failed(new NoDataFailure()), ['No books were found'], []],
     [
       'offline',
       failed(new NoConnectionFailure()),
       ["You're offline", 'Read downloaded books from your library'],
+      ['Retry'],
     ],
     [
       'any other failure',
       failed(new PlainFailure()),
       ['Something went wrong', 'Please try again later'],
+      ['Retry'],
     ],
-  ])('says so for %s, with no button', async (_case, result, texts) => {
+  ])('says so for %s, with its buttons', async (_case, result, texts, buttons) => {
     const { source } = openResults();
     await screen.findByRole('progressbar');
     await answer(source, result);
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
     const main = screen.getByRole('main');
-    expect(within(main).queryByRole('button')).toBeNull();
+    expect(
+      within(main)
+        .queryAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(buttons.map((name) => expect.stringContaining(name)));
     expect(source.pageCalls).toHaveLength(1);
+  });
+
+  it('searches again once per tap on Retry after a failed first page, and lists the rows', async () => {
+    const { source } = openResults('fox');
+    await screen.findByRole('progressbar');
+    await answer(source, failed(new PlainFailure()));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(source.pageCalls.map((call) => call.request)).toEqual([
+      expect.objectContaining({ text: 'fox', cursor: '' }),
+      expect.objectContaining({ text: 'fox', cursor: '' }),
+    ]);
+    await answer(source, resultPage(['a']));
+    const rows = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['Book a']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(source.pageCalls).toHaveLength(2);
   });
 
   it('loads the next page once as the end of the list shows, until the last page', async () => {

@@ -92,8 +92,9 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
   const services = useSearchServices();
   const { search } = services;
   const state = useNotifier(search);
-  // This showing of the page: showing it again searches afresh, rendering it again does not.
-  const [visit] = useState(() => ({}));
+  // This showing of the page: showing it again searches afresh, rendering it again does not. A
+  // retry after a failed first page is a new attempt of its own, so it searches once more.
+  const [visit, setVisit] = useState(() => ({}));
   const scope = useNavigationScope();
   const uiLanguage = useContext(UiLanguageContext);
   const t = useTranslate();
@@ -141,7 +142,11 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
       future={future}
       dataBuilder={() => list}
       failureBuilder={(failure: Failure) =>
-        failure.kind === 'noData' ? <NoBooksFound /> : <OfflineErrorView failure={failure} />
+        failure.kind === 'noData' ? (
+          <NoBooksFound />
+        ) : (
+          <OfflineErrorView failure={failure} onRetry={() => setVisit({})} />
+        )
       }
     />
   );
