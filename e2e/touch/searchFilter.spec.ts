@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
+import { RequestCounts } from '../requestCounts.ts';
 
 const searchPath = '/api/book/elastic/search/';
 
@@ -36,11 +37,15 @@ test('a typed search narrowed by a category and a reading level chosen by finger
   await numbers.scrollIntoViewIfNeeded();
   await expectGoodLayout(page, 'filter-sheet-chosen');
 
+  const counts = new RequestCounts(page);
   const sent = page.waitForRequest((request) => request.url().includes(searchPath));
   await sheet.getByRole('button', { name: 'Show books' }).tap();
   const query = new URL((await sent).url()).searchParams;
   expect(query.get('searchText')).toBe('the');
   expect(query.get('readingLevel')).toBe('1');
+  // One search, the chosen filter's: never the old filter's again on the way.
+  await counts.settled();
+  expect(Object.values(counts.of(searchPath.slice('/api'.length)))).toEqual([1]);
   await expect(sheet).toBeHidden();
   await expect(results).toBeVisible();
   await expectGoodLayout(page, 'search-results-filtered');

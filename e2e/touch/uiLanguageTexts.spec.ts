@@ -43,11 +43,7 @@ test('Arabic chosen by finger from the home names the pathway row and the reader
   const read = detail.getByRole('button', { name: 'اقرأ', exact: true });
   await expect(read).toBeVisible();
   await expect(detail.getByRole('button', { name: 'مشاركة' })).toBeVisible();
-  // The reading rows' one-line labels are 21 px high, shorter than the Arabic font's line of
-  // 25 px; its letters themselves are drawn whole inside the label.
-  await expectGoodLayout(page, 'book-detail-arabic', {
-    ignore: [`${detailRoute} div > button > span`],
-  });
+  await expectGoodLayout(page, 'book-detail-arabic');
 
   await read.tap();
   const reader = page.locator(readingRoute);

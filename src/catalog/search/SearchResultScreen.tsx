@@ -62,6 +62,7 @@ function useFirstPage(
   query: string,
   visit: object,
   state: SearchState,
+  choosingFilter: boolean,
 ): Promise<ApiResult<readonly SearchResultItem[]>> | null {
   const { search, account } = useSearchServices();
   const uiLanguageId = useUiLanguageId();
@@ -69,7 +70,9 @@ function useFirstPage(
   const covered = usePageCovered();
   const { filter } = state;
   useEffect(() => {
-    if (leaving || covered) return;
+    // The filter sheet closes before it hands its filter on: searching as it uncovers the page
+    // would repeat the old filter's search just before the new one.
+    if (leaving || covered || choosingFilter) return;
     const profile = account.getState().currentProfile;
     const request: SearchRequest = {
       query,
@@ -80,7 +83,7 @@ function useFirstPage(
     search.openSearch(request, visit).catch((error: unknown) => {
       console.log('The first page of results did not load', error);
     });
-  }, [search, account, visit, leaving, covered, filter, query, uiLanguageId]);
+  }, [search, account, visit, leaving, covered, choosingFilter, filter, query, uiLanguageId]);
   return state.opened?.visit === visit ? state.opened.firstPage : null;
 }
 
@@ -98,7 +101,8 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
   const scope = useNavigationScope();
   const uiLanguage = useContext(UiLanguageContext);
   const t = useTranslate();
-  const future = useFirstPage(query, visit, state);
+  const [choosingFilter, setChoosingFilter] = useState(false);
+  const future = useFirstPage(query, visit, state, choosingFilter);
   // The rows are this visit's only when its search is the current one: a page shown again after
   // another searched in its place waits for its own rows instead of showing the other's.
   const ownRows = state.results.length > 0 && state.opened?.visit === visit;
@@ -111,12 +115,14 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
   }, [search, visit]);
 
   const handleFilterTap = () => {
+    setChoosingFilter(true);
     services
       .openFilterSheet(scope.navigator)
       .then((filter) => {
         if (filter !== null) search.setSearchFilter(filter);
       })
-      .catch((error: unknown) => console.log('The filter sheet did not open', error));
+      .catch((error: unknown) => console.log('The filter sheet did not open', error))
+      .finally(() => setChoosingFilter(false));
   };
 
   const handleItemTap = (item: SearchResultItem) => {
