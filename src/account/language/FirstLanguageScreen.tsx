@@ -83,7 +83,9 @@ export function FirstLanguageScreen({
           labelledBy={titleId}
         />
       )}
-      failureBuilder={(failure) => <OfflineErrorView failure={failure} showConnectHint />}
+      failureBuilder={(failure) => (
+        <OfflineErrorView failure={failure} showConnectHint onRetry={() => vm.retry()} />
+      )}
     />
   );
   const continueButton = (

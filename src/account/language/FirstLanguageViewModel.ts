@@ -8,7 +8,7 @@ import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { englishLanguageEntry } from '@/ui/language/languageChoices';
 
 export interface FirstLanguageState {
-  /** The one load of the UI languages offered. */
+  /** The load of the UI languages offered: one per opening, and one per retry after a failure. */
   readonly languages: Promise<ApiResult<Language[]>>;
   /** The chosen row: -1 for the fixed English row, where the page starts. */
   readonly chosenPosition: number;
@@ -47,6 +47,11 @@ export class FirstLanguageViewModel extends ChangeNotifier<FirstLanguageState> {
       chosenPosition: -1,
       continuing: false,
     });
+  }
+
+  /** Loads the languages offered again after their load failed. */
+  retry(): void {
+    this.patchState({ languages: this.uiLanguage.loadUiLanguageChoices(true) });
   }
 
   /** Marks the row and picks its language for the UI; it applies at Continue. */

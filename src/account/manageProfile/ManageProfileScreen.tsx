@@ -95,7 +95,9 @@ export function ManageProfileScreen() {
         <AsyncResultView
           future={reload}
           dataBuilder={() => menu}
-          failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+          failureBuilder={(failure) => (
+            <OfflineErrorView failure={failure} onRetry={() => vm.retry()} />
+          )}
         />
       )}
     </ProfilePageFrame>

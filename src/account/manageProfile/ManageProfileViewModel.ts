@@ -88,6 +88,12 @@ export class ManageProfileViewModel extends ChangeNotifier<ManageProfileState> {
     this.patchState({ reload: this.adoptReload(this.deps.account.reloadAccount()) });
   }
 
+  /** Reloads the account again after the page's reload failed. */
+  retry(): void {
+    if (this.getState().reload === null) return;
+    this.patchState({ reload: this.adoptReload(this.deps.account.reloadAccount()) });
+  }
+
   select(index: number): void {
     this.patchState({ selectedIndex: index });
   }

@@ -63,7 +63,9 @@ export function UpdateProfileScreen(target: UpdateProfileRouteArgs) {
             onAction={handleUpdate}
           />
         )}
-        failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+        failureBuilder={(failure) => (
+          <OfflineErrorView failure={failure} onRetry={() => void vm.retry()} />
+        )}
       />
     </ProfilePageFrame>
   );

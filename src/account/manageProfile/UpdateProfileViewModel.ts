@@ -56,6 +56,12 @@ export class UpdateProfileViewModel extends ChangeNotifier<UpdateProfileState> {
     return avatars;
   }
 
+  /** Loads the avatars again after their load failed. */
+  retry(): Promise<ApiResult<Avatar[]>> {
+    this.patchState({ avatars: null });
+    return this.open();
+  }
+
   /** Saves the typed name and the chosen picture; a blank name is refused before anything is sent. */
   async update(steps: UpdateSteps): Promise<void> {
     if (this.getState().updating) return;

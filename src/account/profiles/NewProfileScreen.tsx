@@ -73,7 +73,9 @@ export function NewProfileScreen({ argsFromPathway }: NewProfileScreenProps) {
             onAction={handleCreate}
           />
         )}
-        failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+        failureBuilder={(failure) => (
+          <OfflineErrorView failure={failure} onRetry={() => vm.retry()} />
+        )}
       />
     </ProfilePageFrame>
   );

@@ -64,6 +64,12 @@ export class NewProfileViewModel extends ChangeNotifier<NewProfileState> {
     return loads;
   }
 
+  /** Starts the page's loads again after they failed. */
+  retry(): NewProfileLoads {
+    this.patchState({ loads: null });
+    return this.open();
+  }
+
   /** Create: blank names are refused before anything is sent. */
   async create(steps: CreateSteps): Promise<void> {
     if (this.getState().creating) return;

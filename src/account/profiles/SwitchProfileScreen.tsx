@@ -79,7 +79,9 @@ export function SwitchProfileScreen() {
             ) : null}
           </>
         )}
-        failureBuilder={(failure) => <OfflineErrorView failure={failure} showConnectHint />}
+        failureBuilder={(failure) => (
+          <OfflineErrorView failure={failure} showConnectHint onRetry={() => void vm.retry()} />
+        )}
       />
     </ProfilePageFrame>
   );

@@ -49,6 +49,12 @@ export class SwitchProfileViewModel extends ChangeNotifier<SwitchProfileState> {
     return reload;
   }
 
+  /** Reloads the account again after the page's reload failed. */
+  retry(): Promise<ApiResult<LoginRecord>> {
+    this.patchState({ reload: null });
+    return this.open();
+  }
+
   select(index: number): void {
     this.patchState({ selectedIndex: index });
   }

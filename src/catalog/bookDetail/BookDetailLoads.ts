@@ -41,6 +41,16 @@ export class BookDetailLoads extends ChangeNotifier<BookLoad | null> {
     const last = this.loadedFor;
     if (last?.reloadCount === reloadCount && last.profileId === profileId) return;
     this.loadedFor = { reloadCount, profileId };
+    this.start(profileId);
+  }
+
+  /** Loads the book again for the profile it was last loaded for, after that load failed. */
+  retry(): void {
+    const last = this.loadedFor;
+    if (last !== null) this.start(last.profileId);
+  }
+
+  private start(profileId: number): void {
     this.setState({
       id: (this.getState()?.id ?? 0) + 1,
       book: loadShownBook(this.content, profileId, this.masterBookId),

@@ -74,7 +74,9 @@ export function BookDetailScreen({
             {load === null ? null : (
               <AsyncResultView
                 future={load.book}
-                failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+                failureBuilder={(failure) => (
+                  <OfflineErrorView failure={failure} onRetry={() => loads.retry()} />
+                )}
                 dataBuilder={(book) => (
                   <BookDetailBody
                     key={load.id}

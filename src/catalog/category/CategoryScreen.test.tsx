@@ -180,6 +180,18 @@ describe('CategoryScreen', () => {
     expect(images.loads.map((load) => load.url)).toEqual(picture === null ? [] : [picture]);
   });
 
+  it('asks for the first page again once per tap on Retry, and shows its books', async () => {
+    const { repository } = openCategory();
+    await answer(repository, failed(new PlainFailure('Failed to load data')));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(repository.cursors()).toEqual(['', '']);
+    await answer(repository, tagPage(['a'], null));
+    expect(bookNames()).toEqual(['Book a']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(repository.cursors()).toEqual(['', '']);
+  });
+
   it('shows the header and an empty grid for a first page without books', async () => {
     const { repository } = openCategory();
     await answer(repository, tagPage([], null));

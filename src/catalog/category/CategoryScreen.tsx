@@ -114,7 +114,7 @@ export function CategoryScreen(props: CategoryScreenProps) {
               <>
                 <PageAppBar onBack={handleBack} />
                 <main className={styles.failure}>
-                  <OfflineErrorView failure={failure} />
+                  <OfflineErrorView failure={failure} onRetry={() => vm.retry()} />
                 </main>
               </>
             )}

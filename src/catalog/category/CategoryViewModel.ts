@@ -56,6 +56,14 @@ export class CategoryViewModel extends ChangeNotifier<CategoryViewState> {
     this.setState({ ...initialState, firstLoad: this.loadFirstPage(request) });
   }
 
+  /** Asks for the first page of the opened category again, after it failed. */
+  retry(): void {
+    const request = this.request;
+    if (request === null) return;
+    this.pageInFlight = null;
+    this.setState({ ...initialState, firstLoad: this.loadFirstPage(request) });
+  }
+
   /** The books shown; empty before the first page. */
   categoryBooks(): CategoryViewState['books'] {
     return this.getState().books;

@@ -102,7 +102,11 @@ export function CollaboratorDetailScreen({ id }: CollaboratorDetailScreenProps) 
           failureBuilder={(failure) => (
             <div className={styles.screen}>
               <PageAppBar onBack={handleBack} />
-              <OfflineErrorView failure={failure} showConnectHint />
+              <OfflineErrorView
+                failure={failure}
+                showConnectHint
+                onRetry={() => void vm.retryBooks(id)}
+              />
             </div>
           )}
           dataBuilder={() => (

@@ -91,7 +91,9 @@ export function CollaboratorsScreen() {
               future={firstPage}
               loadingView={waiting}
               dataBuilder={() => <CollaboratorList vm={vm} onOpen={handleOpen} />}
-              failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+              failureBuilder={(failure) => (
+                <OfflineErrorView failure={failure} onRetry={() => void vm.retryList()} />
+              )}
             />
           )}
         </main>

@@ -91,6 +91,12 @@ export class CollaboratorsViewModel extends ChangeNotifier<CollaboratorsState> {
     return this.firstListPage;
   }
 
+  /** Asks for the first page of the criteria shown again, after it failed. */
+  retryList(): Promise<ApiResult<readonly Collaborator[]>> {
+    this.showCriteria(this.criteria);
+    return this.openList();
+  }
+
   /** The first page's load for the criteria shown; null until `openList` starts it. */
   listLoad(): Promise<ApiResult<readonly Collaborator[]>> | null {
     return this.firstListPage;
@@ -193,6 +199,12 @@ export class CollaboratorsViewModel extends ChangeNotifier<CollaboratorsState> {
       this.notify();
     }
     return this.firstBooks.result;
+  }
+
+  /** Asks for the first page of a collaborator's books again, after it failed. */
+  retryBooks(collaboratorId: number): Promise<ApiResult<readonly HomeBook[]>> {
+    this.firstBooks = null;
+    return this.openBooks(collaboratorId);
   }
 
   /** The load of the first page of `collaboratorId`'s books; null until `openBooks` starts it. */

@@ -107,7 +107,9 @@ export function CollectionScreen({ id }: CollectionScreenProps) {
           <AsyncResultView
             future={state.firstReply}
             dataBuilder={collectionView}
-            failureBuilder={(failure) => <OfflineErrorView failure={failure} />}
+            failureBuilder={(failure) => (
+              <OfflineErrorView failure={failure} onRetry={() => vm.retry()} />
+            )}
           />
         </main>
       </div>

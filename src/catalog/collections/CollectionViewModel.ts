@@ -62,6 +62,14 @@ export class CollectionViewModel extends ChangeNotifier<CollectionViewState> {
     return this.first.result;
   }
 
+  /** Asks for the opened collection again, after its first answer failed. */
+  retry(): void {
+    const identifier = this.first?.identifier;
+    if (identifier === undefined) return;
+    this.first = { identifier, result: this.loadCollection(identifier) };
+    this.patchState({ firstReply: this.first.result });
+  }
+
   /** Asks for the collection and, on data, takes its title, description, id and first books. */
   private async loadCollection(identifier: string): Promise<ApiResult<Collection>> {
     const result = await this.repository.getCollection(identifier);

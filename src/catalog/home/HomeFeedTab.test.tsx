@@ -5,7 +5,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
-import { feedText, makeHomeRepository, tagsText } from '@/test/makeHomeRepository';
+import {
+  fails,
+  feedText,
+  makeHomeRepository,
+  serveHome,
+  tagsText,
+} from '@/test/makeHomeRepository';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { setupMswServer } from '@/test/setupMswServer';
@@ -16,7 +22,7 @@ import { HomeFeedTab } from './HomeFeedTab';
 import type { HomeFeedServices } from './HomeFeedServices';
 import { HomeViewModel } from './HomeViewModel';
 
-setupMswServer();
+const { server } = setupMswServer();
 
 const services: HomeFeedServices = {
   analytics: { logPlatformEvent: () => Promise.resolve() },
@@ -91,10 +97,23 @@ describe('HomeFeedTab', () => {
     expect(loads).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the offline view without a stored feed, with the way to the downloads', async () => {
+  it('shows the offline view without a stored feed, with the way to the downloads and Retry', async () => {
     const { onGoToMyBooks } = setUp({}, true);
     expect(await screen.findByText("You're offline")).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Go to Downloads/ }));
     expect(onGoToMyBooks).toHaveBeenCalledOnce();
+  });
+
+  it('loads the feed again once per tap on Retry after the server failed, and shows it', async () => {
+    serveHome(server, fails);
+    const { loads } = setUp({});
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    serveHome(server, feedText('Fresh'));
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Categories' })).toBeInTheDocument();
+    expect(screen.getByText('Fresh')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 });

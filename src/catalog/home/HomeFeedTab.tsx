@@ -140,7 +140,11 @@ export function HomeFeedTab({
           future={feed}
           loadingView={loading}
           failureBuilder={(failure) => (
-            <OfflineErrorView failure={failure} onGoToDownloads={onGoToMyBooks} />
+            <OfflineErrorView
+              failure={failure}
+              onGoToDownloads={onGoToMyBooks}
+              onRetry={() => vm.retry()}
+            />
           )}
           dataBuilder={renderFeed}
         />

@@ -66,6 +66,11 @@ export class HomeFeedTabViewModel extends ChangeNotifier<HomeFeedTabState> {
     if (reload) this.load();
   }
 
+  /** Loads the feed again for the inputs it last loaded for, after that load failed. */
+  retry(): void {
+    if (this.inputs !== null) this.load();
+  }
+
   private load(): void {
     const load = ++this.loads;
     const feed = this.runLoadSequence();

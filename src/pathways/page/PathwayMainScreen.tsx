@@ -90,7 +90,10 @@ function PathwayVisit({
       )}
       {failure === null ? null : (
         <div className={`${styles.centre} ${styles.failure}`} style={box}>
-          <OfflineErrorView failure={failure} />
+          <OfflineErrorView
+            failure={failure}
+            onRetry={() => void vm.load().catch(logFailure('The pathway did not load'))}
+          />
         </div>
       )}
       {detail === null && failure === null ? (

@@ -90,7 +90,7 @@ export function BookReadingScreen(args: BookReadingScreenProps) {
 
   let content;
   if (state.book.status === 'failed') {
-    content = <OfflineErrorView failure={state.book.failure} />;
+    content = <OfflineErrorView failure={state.book.failure} onRetry={() => viewModel.retry()} />;
   } else if (book === null || !settingsLoaded) {
     content = (
       <div className={styles.waiting}>

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { Language } from '@/data/records/account/Language';
 import { useConnectivityChecker } from '@/ui/connectivity/ConnectivityContext';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { useNotifier } from '@/platform/useNotifier';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useRovingFocus } from '@/ui/bookLanguage/useRovingFocus';
@@ -47,7 +48,7 @@ export function LanguageSheet({ onClose, ...options }: LanguageSheetProps) {
         options,
       ),
   );
-  const { listed } = vm.getState();
+  const { listed } = useNotifier(vm);
 
   useEffect(() => () => vm.dispose(), [vm]);
 
@@ -108,7 +109,9 @@ export function LanguageSheet({ onClose, ...options }: LanguageSheetProps) {
                 onTap={handleTap}
               />
             )}
-            failureBuilder={(failure) => <OfflineErrorView failure={failure} showConnectHint />}
+            failureBuilder={(failure) => (
+              <OfflineErrorView failure={failure} showConnectHint onRetry={() => vm.retry()} />
+            )}
           />
         </div>
       </div>

@@ -22,7 +22,7 @@ export interface ListedLanguages {
 }
 
 export interface LanguageSheetState {
-  /** The one load of this sheet's languages. */
+  /** The load of this sheet's languages: one per opening, and one per retry after a failure. */
   readonly listed: Promise<ApiResult<ListedLanguages>>;
 }
 
@@ -39,12 +39,17 @@ export interface LanguageSheetOutcome {
  */
 export class LanguageSheetViewModel extends ChangeNotifier<LanguageSheetState> {
   constructor(
-    uiLanguage: Pick<UiLanguageViewModel, 'loadUiLanguageChoices'>,
+    private readonly uiLanguage: Pick<UiLanguageViewModel, 'loadUiLanguageChoices'>,
     private readonly connectivity: OnlineCheck,
     private readonly outcome: LanguageSheetOutcome,
-    options: LanguageSheetOptions,
+    private readonly options: LanguageSheetOptions,
   ) {
     super({ listed: listLanguages(uiLanguage, options) });
+  }
+
+  /** Lists the languages again after their load failed. */
+  retry(): void {
+    this.setState({ listed: listLanguages(this.uiLanguage, this.options) });
   }
 
   /** A tap on a row, the fixed English row included. */
