@@ -141,6 +141,14 @@ export function InAppWebPage() {
     frame.contentWindow?.location.replace(addresses.startPageUrl);
   };
 
+  // Setting the address again loads the start page afresh in the same frame.
+  const handleRetry = () => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    viewModel.pageStarted();
+    frame.src = addresses.startPageUrl;
+  };
+
   return (
     <TextDirectionScope>
       <PortraitOrientationLock>
@@ -156,7 +164,10 @@ export function InAppWebPage() {
             </button>
           </header>
           <div className={styles.body}>
-            {loadError || framing === 'newTab' ? <OfflineErrorView failure={loadFailure} /> : null}
+            {framing === 'newTab' ? <OfflineErrorView failure={loadFailure} /> : null}
+            {loadError && framing !== 'newTab' ? (
+              <OfflineErrorView failure={loadFailure} onRetry={handleRetry} />
+            ) : null}
             {framing === 'newTab' ? null : (
               <iframe
                 ref={frameRef}

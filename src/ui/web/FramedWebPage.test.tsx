@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FramedWebPage, framedPageLoadTimeoutMs, type FramedPageKind } from './FramedWebPage';
 
@@ -58,5 +59,18 @@ describe('FramedWebPage', () => {
     loadUnreadable(frame);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.queryByText('Something went wrong') !== null).toBe(fails);
+  });
+
+  it('loads the page again in a fresh frame on Retry, and shows it once it loads', async () => {
+    const failedFrame = renderPage();
+    loadUnreadable(failedFrame);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    const frame = screen.getByTitle('Help desk form');
+    expect(frame).not.toBe(failedFrame);
+    expect(frame).toHaveAttribute('src', url);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    fireEvent.load(frame);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(frame).toBeVisible();
   });
 });

@@ -48,11 +48,14 @@ export interface FramedWebPageProps {
 /**
  * A web page in a frame that fills its container, under a white loading layer with a spinner
  * until the page has loaded or the wait has timed out. Navigation inside the frame (links, form
- * posts) stays in it. A page of our own origin that cannot be loaded shows the failure view; the
- * errors of a page's own resources, and any page of another origin, cannot be seen from here.
+ * posts) stays in it. A page of our own origin that cannot be loaded shows the failure view,
+ * whose Retry loads it again; the errors of a page's own resources, and any page of another
+ * origin, cannot be seen from here.
  */
 export function FramedWebPage({ url, title, kind }: FramedWebPageProps) {
   const [status, setStatus] = useState<FrameStatus>('loading');
+  // Each retry loads the page in a new frame, with a wait of its own.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -60,7 +63,12 @@ export function FramedWebPage({ url, title, kind }: FramedWebPageProps) {
       framedPageLoadTimeoutMs,
     );
     return () => clearTimeout(timer);
-  }, []);
+  }, [attempt]);
+
+  const handleRetry = () => {
+    setStatus('loading');
+    setAttempt((current) => current + 1);
+  };
 
   const handleLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const readable = kind === 'reporting' || holdsOwnDocument(event.currentTarget);
@@ -69,8 +77,11 @@ export function FramedWebPage({ url, title, kind }: FramedWebPageProps) {
 
   return (
     <div className={styles.view} aria-busy={status === 'loading'}>
-      {status === 'failed' ? <OfflineErrorView failure={loadFailure} /> : null}
+      {status === 'failed' ? (
+        <OfflineErrorView failure={loadFailure} onRetry={handleRetry} />
+      ) : null}
       <iframe
+        key={attempt}
         className={status === 'failed' ? styles.hiddenFrame : styles.frame}
         title={title}
         src={url}
