@@ -109,7 +109,7 @@ describe('SearchResultScreen', () => {
       within(main)
         .queryAllByRole('button')
         .map((button) => button.textContent),
-    ).toEqual(buttons.map((name) => expect.stringContaining(name)));
+    ).toEqual(buttons.map((name): unknown => expect.stringContaining(name)));
     expect(source.pageCalls).toHaveLength(1);
   });
 
