@@ -127,11 +127,16 @@ test("the long goal block counts today's reading", async ({ page }) => {
   await page.locator(detailRoute).getByRole('button', { name: 'Read', exact: true }).click();
   const current = page.locator(readingRoute).getByRole('group', { name: /^Page \d+ \/ \d+$/ });
   await expect(current).toHaveAccessibleName(/^Page 1 \/ /);
-  // A minute on each of two pages; leaving a page sends its time.
+  // A minute on each of two pages; leaving a page sends its time, which the server has taken
+  // before the next page load (a load would cut a report still on its way).
   for (const shown of [2, 3]) {
     await page.clock.fastForward('01:00');
+    const reported = page.waitForResponse((response) =>
+      response.url().includes('/api/profile/add-read-time/'),
+    );
     await page.keyboard.press('ArrowRight');
     await expect(current).toHaveAccessibleName(new RegExp(`^Page ${shown} / `));
+    expect((await reported).status()).toBe(200);
   }
 
   const appLogin = waitForAppLogin(page);
