@@ -87,10 +87,15 @@ function percentile(values, share) {
  */
 async function signIn(sub) {
   const nonce = 'bench'.padEnd(32, '0');
+  // The provider takes a sign-in only with the form nonce of a sign-in page it showed.
+  const form = await fetch(`/id/signin?nonce=${nonce}`);
+  const formNonce = /name="formNonce" value="([^"]+)"/.exec(await form.text())?.[1];
+  if (!form.ok || !formNonce)
+    throw new Error(`the provider's sign-in page answered ${form.status}`);
   const chosen = await fetch('/id/signin', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ nonce, account: sub }).toString(),
+    body: new URLSearchParams({ formNonce, account: sub }).toString(),
   });
   if (!chosen.ok) throw new Error(`the provider's sign-in answered ${chosen.status}`);
   const tokenReply = await fetch('/id/token', {
