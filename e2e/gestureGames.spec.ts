@@ -1,58 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import {
+  centreOf,
+  houseForHedgehog,
+  letterO,
+  redKite,
+  shapesEverywhere,
+  type GameStone,
+} from './gameStones.ts';
 import { openPathwayFromShelf } from './pathwaySteps.ts';
 import { touchDrag } from './touchInput.ts';
 import { chooseProfile, signInWithProfile, type SignedInProfile } from './signedIn.ts';
 
 const firstSteps = { id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885', name: 'First Steps' };
 const olu = '9f5e8208-75fd-411e-ac3a-e7bb69cf0e60';
-
-/** A stone whose game is waiting to be played, and the level it is on. */
-interface GameStone {
-  levelId: string;
-  levelName: string;
-  ssId: string;
-  name: string;
-}
-
-const redKite: GameStone = {
-  levelId: '262c790e-6c88-4ac8-a707-18e32ffefec9',
-  levelName: 'Level Two',
-  ssId: '81fb8848-bf26-4093-acb5-2d5bc1babcc6',
-  name: 'The Red Kite',
-};
-const houseForHedgehog: GameStone = {
-  levelId: '262c790e-6c88-4ac8-a707-18e32ffefec9',
-  levelName: 'Level Two',
-  ssId: '99ec3dc2-bd55-4cf9-a651-fbc05d304722',
-  name: 'A House for Hedgehog',
-};
-const shapesEverywhere: GameStone = {
-  levelId: '4a54f5ab-d457-4b30-bd00-7b038ecd37cb',
-  levelName: 'Level Three',
-  ssId: '7a8fcc56-20b5-4232-9c50-85370749601d',
-  name: 'Shapes Everywhere',
-};
-
-// The letter O's one stroke, in fractions of the board (the sample game's own points).
-const letterO: readonly { x: number; y: number }[] = [
-  { x: 0.5, y: 0.2 },
-  { x: 0.622, y: 0.226 },
-  { x: 0.723, y: 0.299 },
-  { x: 0.785, y: 0.407 },
-  { x: 0.798, y: 0.531 },
-  { x: 0.76, y: 0.65 },
-  { x: 0.676, y: 0.743 },
-  { x: 0.562, y: 0.793 },
-  { x: 0.438, y: 0.793 },
-  { x: 0.324, y: 0.743 },
-  { x: 0.24, y: 0.65 },
-  { x: 0.202, y: 0.531 },
-  { x: 0.215, y: 0.407 },
-  { x: 0.277, y: 0.299 },
-  { x: 0.378, y: 0.226 },
-  { x: 0.5, y: 0.2 },
-];
 
 const wrongAnswerPanel = 'That is close but not quite right.';
 const rightAnswerPanel = 'Nice work! You got it right.';
@@ -113,13 +74,6 @@ async function rightToTheSticker(page: Page, stone: GameStone): Promise<void> {
   const sheet = page.getByRole('dialog', { name: /^Great job!/ });
   await expect(sheet.getByText(stone.name, { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /^Sticker \d of 6$/ })).toHaveCount(6);
-}
-
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('the element has no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Presses the mouse on `from`, moves it to `to` in steps and lets go there. */

@@ -3,6 +3,14 @@ import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
 import { chooseProfile, signInWithProfile } from '../signedIn.ts';
+import {
+  centreOf,
+  houseForHedgehog,
+  letterO,
+  redKite,
+  shapesEverywhere,
+  type GameStone,
+} from '../gameStones.ts';
 import { touchDrag, type Point } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
@@ -11,54 +19,6 @@ import {
   rightAnswerByTouch,
   tryAgainByTouch,
 } from './pathwayByTouch.ts';
-
-/** A stone whose game is waiting to be played, and the level it is on. */
-interface GameStone {
-  levelId: string;
-  levelName: string;
-  ssId: string;
-  name: string;
-}
-
-const levelTwo = '262c790e-6c88-4ac8-a707-18e32ffefec9';
-const redKite: GameStone = {
-  levelId: levelTwo,
-  levelName: 'Level Two',
-  ssId: '81fb8848-bf26-4093-acb5-2d5bc1babcc6',
-  name: 'The Red Kite',
-};
-const houseForHedgehog: GameStone = {
-  levelId: levelTwo,
-  levelName: 'Level Two',
-  ssId: '99ec3dc2-bd55-4cf9-a651-fbc05d304722',
-  name: 'A House for Hedgehog',
-};
-const shapesEverywhere: GameStone = {
-  levelId: '4a54f5ab-d457-4b30-bd00-7b038ecd37cb',
-  levelName: 'Level Three',
-  ssId: '7a8fcc56-20b5-4232-9c50-85370749601d',
-  name: 'Shapes Everywhere',
-};
-
-// The letter O's one stroke, in fractions of the board (the sample game's own points).
-const letterO: readonly Point[] = [
-  { x: 0.5, y: 0.2 },
-  { x: 0.622, y: 0.226 },
-  { x: 0.723, y: 0.299 },
-  { x: 0.785, y: 0.407 },
-  { x: 0.798, y: 0.531 },
-  { x: 0.76, y: 0.65 },
-  { x: 0.676, y: 0.743 },
-  { x: 0.562, y: 0.793 },
-  { x: 0.438, y: 0.793 },
-  { x: 0.324, y: 0.743 },
-  { x: 0.24, y: 0.65 },
-  { x: 0.202, y: 0.531 },
-  { x: 0.215, y: 0.407 },
-  { x: 0.277, y: 0.299 },
-  { x: 0.378, y: 0.226 },
-  { x: 0.5, y: 0.2 },
-];
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -87,13 +47,6 @@ async function openGame(page: Page, stone: GameStone): Promise<void> {
     .getByRole('region', { name: stone.levelName })
     .getByRole('button', { name: `${stone.name}, Game to play`, exact: true })
     .tap();
-}
-
-async function centreOf(locator: Locator): Promise<Point> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator.toString()} has no box`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** A finger put on `from`, moved to `to` and lifted there, as a child drops a word. */
