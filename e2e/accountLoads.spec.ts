@@ -5,9 +5,10 @@ import { delayApi, RequestCounts } from './requestCounts.ts';
 import {
   chooseProfile,
   homeRoute,
+  showTab,
+  type SignedInProfile,
   signInWithProfile,
   waitForAppLogin,
-  type SignedInProfile,
 } from './signedIn.ts';
 
 // The signed-in child's screens with the server answering 300 ms late: opened by a tap, by their
@@ -15,12 +16,6 @@ import {
 
 const firstSteps = { id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885', name: 'First Steps' };
 const pathwayListRoute = '[data-route="AllReadingPathway"]';
-
-async function showTab(page: Page, name: 'Home' | 'My Books' | 'Profile'): Promise<void> {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
 
 async function fromAccountMenu(page: Page, item: string): Promise<void> {
   await showTab(page, 'Profile');

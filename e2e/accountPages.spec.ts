@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { showTab } from './signedIn.ts';
 import { expect, test } from './fixtures';
 
 const poolWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
@@ -21,12 +22,6 @@ async function passGate(page: Page): Promise<void> {
       .click();
   }
   await expect(gateHeading(page)).toBeHidden();
-}
-
-async function showTab(page: Page, name: string): Promise<void> {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Opens the account menu from the profile tab's app bar, in the UI language's words. */

@@ -1,24 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { chooseProfile, homeRoute, readStoredAccount, signInWithProfile } from './signedIn.ts';
+import {
+  chooseProfile,
+  homeRoute,
+  openAccountMenu,
+  readStoredAccount,
+  showTab,
+  signInWithProfile,
+} from './signedIn.ts';
 
 // The signed-in state stays right across offline use, a language change and a logout.
 
 const loginPromptText = 'Log in to save your profiles and favorite books';
-
-async function showTab(page: Page, name: 'Home' | 'My Books' | 'Profile'): Promise<void> {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
-
-async function openAccountMenu(page: Page): Promise<Locator> {
-  await showTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
-  const menu = page.getByRole('dialog', { name: 'Account' });
-  await expect(menu).toBeVisible();
-  return menu;
-}
 
 /** The user ids the app has asked the badges for. */
 function recordBadgeUserIds(page: Page): string[] {

@@ -1,7 +1,13 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openPathwayFromShelf, pathwayRoute } from './pathwaySteps.ts';
-import { chooseProfile, homeRoute, signInWithProfile, type SignedInProfile } from './signedIn.ts';
+import {
+  chooseProfile,
+  homeRoute,
+  showTab,
+  type SignedInProfile,
+  signInWithProfile,
+} from './signedIn.ts';
 
 const firstSteps = {
   id: 'c333b8f7-ed97-4728-9ca3-b94e10cef885',
@@ -28,12 +34,6 @@ function recordRequests(page: Page, method: string, path: string): Request[] {
     }
   });
   return seen;
-}
-
-async function showTab(page: Page, name: 'Home' | 'Profile'): Promise<void> {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 function pathwayShelf(page: Page): Locator {

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { readStoredAccount } from './signedIn.ts';
+import { openAccountMenu, readStoredAccount, showTab } from './signedIn.ts';
 
 const poolWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const wordsLine = new RegExp(
@@ -53,21 +53,6 @@ async function logInAs(page: Page, account: RegExp): Promise<void> {
   const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close');
   await popup.getByRole('button', { name: account }).click();
   await closed;
-}
-
-async function showTab(page: Page, name: 'Home' | 'My Books' | 'Profile'): Promise<void> {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
-
-/** Opens the account menu from the profile tab's app bar. */
-async function openAccountMenu(page: Page): Promise<Locator> {
-  await showTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
-  const menu = page.getByRole('dialog', { name: 'Account' });
-  await expect(menu.getByRole('button', { name: 'Settings' })).toBeVisible();
-  return menu;
 }
 
 async function closeAccountMenu(page: Page): Promise<void> {

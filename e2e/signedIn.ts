@@ -161,3 +161,20 @@ export async function chooseProfile(page: Page, name: string, byTouch = false): 
   await press(page.getByRole('button', { name: 'Taleway', exact: true }));
   await expect(page.locator(homeRoute)).toBeVisible();
 }
+
+/** Shows a tab of the home's bottom bar, by a tap or a click. */
+export async function showTab(page: Page, name: string, byTouch = false): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await (byTouch ? tab.tap() : tab.click());
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Opens the account menu from the profile tab's app bar, by taps or clicks. */
+export async function openAccountMenu(page: Page, byTouch = false): Promise<Locator> {
+  await showTab(page, 'Profile', byTouch);
+  const button = page.getByRole('button', { name: 'Account', exact: true });
+  await (byTouch ? button.tap() : button.click());
+  const menu = page.getByRole('dialog', { name: 'Account' });
+  await expect(menu.getByRole('button', { name: 'Settings' })).toBeVisible();
+  return menu;
+}

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { bookPath, detailRoute, download, installWorker } from './bookSteps.ts';
-import { chooseProfile, signInWithProfile } from './signedIn.ts';
+import { chooseProfile, showTab, signInWithProfile } from './signedIn.ts';
 
 // Downloads and stored values that stay right: the marks, offline language choices and a
 // download list that no longer reads.
 
 const english = '4846240843956224';
 const starCounting = { masterId: 'c0bc81b5-eb91-4d7d-99ab-93d89c71b43d', title: 'Star Counting' };
-
-async function showTab(page: Page, name: 'Home' | 'My Books' | 'Profile'): Promise<void> {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
 
 /** Writes `value` under `key` in the app's key-value box, as a broken stored value would be. */
 async function storeInBox(page: Page, key: string, value: unknown): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
-import { homeRoute, readStoredAccount } from '../signedIn.ts';
+import { homeRoute, openAccountMenu, readStoredAccount, showTab } from '../signedIn.ts';
 
 const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const gateLine = new RegExp(
@@ -14,18 +14,12 @@ async function storedChild(page: Page): Promise<{ id: unknown; name: unknown } |
   return profile && profile.length > 0 ? { id: profile[0], name: profile[2] } : null;
 }
 
-async function showTab(page: Page, name: 'Home' | 'My Books' | 'Profile'): Promise<void> {
-  const tab = page.getByRole('tab', { name, exact: true });
-  await tab.tap();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
-
 /**
  * From the home: the login prompt, "Continue with Google", the parental gate answered by taps
  * and `account` tapped in the identity provider's popup.
  */
 async function logInByTouch(page: Page, account: RegExp): Promise<void> {
-  await showTab(page, 'My Books');
+  await showTab(page, 'My Books', true);
   await page.getByRole('button', { name: 'Log in to save your profiles and favorite books' }).tap();
   await expect(page.getByRole('heading', { level: 1, name: "Let's Log In" })).toBeVisible();
   await expectGoodLayout(page, 'sign-in');
@@ -47,17 +41,9 @@ async function logInByTouch(page: Page, account: RegExp): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: "Let's Log In" })).toBeHidden();
 }
 
-async function openAccountMenu(page: Page): Promise<Locator> {
-  await showTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Account', exact: true }).tap();
-  const menu = page.getByRole('dialog', { name: 'Account' });
-  await expect(menu.getByRole('button', { name: 'Settings' })).toBeVisible();
-  return menu;
-}
-
 /** "New Profile" from the account menu: a name, the picture at `picture` (from 1), Create. */
 async function createProfileByTouch(page: Page, name: string, picture: number): Promise<void> {
-  const menu = await openAccountMenu(page);
+  const menu = await openAccountMenu(page, true);
   await expectGoodLayout(page, 'account-menu');
   await menu.getByRole('button', { name: 'New Profile' }).tap();
   await expect(page.getByRole('heading', { level: 1, name: 'Set Profile' })).toBeVisible();
@@ -119,7 +105,7 @@ test('a family signs in by finger, makes a second child and switches between the
   await expect(page.locator(homeRoute)).toBeVisible();
   await expect.poll(() => storedChild(page).then((child) => child?.name)).toBe('Lina');
 
-  const menu = await openAccountMenu(page);
+  const menu = await openAccountMenu(page, true);
   await menu.getByRole('button', { name: 'Switch Profile' }).tap();
   await expect(page.getByRole('heading', { level: 1, name: 'Switch Profile' })).toBeVisible();
   const omar = page.getByRole('button', { name: 'Omar', exact: true });
@@ -137,7 +123,7 @@ test('a daily goal and a reminder time set by finger are saved for the child', a
   await logInByTouch(page, /Sam Rivera/);
   await createProfileByTouch(page, 'Lina', 1);
 
-  await showTab(page, 'Profile');
+  await showTab(page, 'Profile', true);
   const goalCard = page.getByRole('button', { name: /20/ }).filter({ hasText: /min/ }).first();
   await goalCard.scrollIntoViewIfNeeded();
   await goalCard.tap();
