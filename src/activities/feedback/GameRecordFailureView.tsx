@@ -1,4 +1,4 @@
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './GameRecordFailureView.module.css';

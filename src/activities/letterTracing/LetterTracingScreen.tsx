@@ -4,7 +4,7 @@ import { GameRecordFailureView } from '@/activities/feedback/GameRecordFailureVi
 import { playableGameArgs } from '@/activities/feedback/playableGame';
 import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
 import type { LetterTracingData } from '@/data/records/activity/LetterTracingData';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifier } from '@/platform/useNotifier';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';

@@ -3,7 +3,7 @@ import { GameRecordFailureView } from '@/activities/feedback/GameRecordFailureVi
 import type { GameStone } from '@/activities/feedback/GamePlayFlow';
 import { playableGameArgs } from '@/activities/feedback/playableGame';
 import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifier } from '@/platform/useNotifier';
 import { NextActionButton } from '@/ui/controls/NextActionButton';

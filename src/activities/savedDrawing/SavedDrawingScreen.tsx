@@ -2,7 +2,7 @@ import { openDrawingBoard } from '@/activities/drawing/openDrawingBoard';
 import { openDrawingTitleSheet } from '@/activities/drawing/openDrawingTitleSheet';
 import type { SavedDrawingRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './SavedDrawingScreen.module.css';

@@ -4,7 +4,7 @@ import type { GameStone } from '@/activities/feedback/GamePlayFlow';
 import { playableGameArgs } from '@/activities/feedback/playableGame';
 import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
 import type { TrueFalseGame } from '@/data/records/activity/TrueFalseGame';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifier } from '@/platform/useNotifier';
 import { NextActionButton } from '@/ui/controls/NextActionButton';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';

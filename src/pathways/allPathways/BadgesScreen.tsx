@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { CountCursor } from '@/data/records/pathway/CountCursor';
 import type { PathwayProviderState } from '@/pathways/provider/PathwayProvider';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import textStyles from '@/ui/theme/textStyles.module.css';

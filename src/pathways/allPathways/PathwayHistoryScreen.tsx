@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { PathwayProviderState } from '@/pathways/provider/PathwayProvider';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { PortraitOrientationLock } from '@/ui/layout/PortraitOrientationLock';
 import { useTranslate } from '@/ui/texts/useTranslate';

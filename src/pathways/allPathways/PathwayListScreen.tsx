@@ -2,7 +2,7 @@ import { useId, useMemo } from 'react';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { AccountState } from '@/data/account/AccountState';
 import type { PageCursor } from '@/data/records/pathway/PageCursor';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';

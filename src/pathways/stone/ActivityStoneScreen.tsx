@@ -6,7 +6,7 @@ import { useNotifier } from '@/platform/useNotifier';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { argbColor } from '@/ui/theme/argbColor';
-import { BackTitleBar } from '@/pathways/shared/BackTitleBar';
+import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useActivityStoneServices } from './ActivityStoneServicesContext';
 import { ActivityStepsNotifier } from './ActivityStepsNotifier';
 import { ActivityStepView } from './ActivityStepView';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { popRoute } from '@/app/navigation/navigationHelpers';
-import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { BackButton } from '@/ui/controls/BackButton';
 import { argbColor } from '@/ui/theme/argbColor';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -23,7 +22,7 @@ interface BackTitleBarProps {
   background?: string;
 }
 
-/** A pathway or activity page's title bar: the back arrow, then the title. */
+/** A page's title bar (the pathway and activity pages use it): the back arrow, then the title. */
 export function BackTitleBar({
   hasBackAction = false,
   onBack,
@@ -32,10 +31,10 @@ export function BackTitleBar({
   height = 56,
   background = argbColor(0xffffffff),
 }: BackTitleBarProps) {
-  const scope = useNavigationScope();
+  const navigator = useNavigator();
   const handleBack = () => {
     if (hasBackAction) onBack?.('naBack');
-    else popRoute(scope);
+    else navigator.pop();
   };
   return (
     <header className={styles.bar} style={{ blockSize: height, backgroundColor: background }}>
