@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
-import { ListFailureView } from './ListFailureView';
 import type { FirstPageStatus } from './PagedListViewModel';
 import styles from './FirstPageView.module.css';
 
@@ -25,7 +25,7 @@ export function FirstPageView({ first, onRetry, loadingView, children }: FirstPa
         )
       );
     case 'failed':
-      return <ListFailureView failure={first.failure} onRetry={onRetry} />;
+      return <OfflineErrorView failure={first.failure} showConnectHint onRetry={onRetry} />;
     case 'ready':
       return children();
   }

@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from 'react';
 import { useNotifier } from '@/platform/useNotifier';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { BuddyListFailureView } from './BuddyListFailureView';
 import { PathwaySheetFrame } from './PathwaySheetFrame';
 import type { PathwaySheetServices } from './PathwaySheetServices';
 import { ReadingBuddyChoiceViewModel } from './ReadingBuddyChoiceViewModel';
@@ -69,8 +69,9 @@ export function ReadingBuddyChoiceScreen({
         );
       case 'failed':
         return (
-          <BuddyListFailureView
+          <OfflineErrorView
             failure={status.failure}
+            showConnectHint
             onRetry={() => {
               vm.retry().catch(logFailure('The reading buddies did not load'));
             }}

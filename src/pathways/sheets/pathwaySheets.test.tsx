@@ -224,7 +224,9 @@ describe('the reading-buddy sheet', () => {
   it('shows why the list failed, loads it again on Retry, and can be dismissed', async () => {
     const kit = makeKit({ buddyLoads: ['The server is down', [owl]] });
     void open(() => openReadingBuddySheet(kit.navigator, buddyProps(kit)));
-    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByRole('alert')).toContainElement(retry);
+    await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Olu the Owl' })).toBeInTheDocument();
     expect(kit.fetchAvatarsForPathway).toHaveBeenCalledTimes(2);
   });

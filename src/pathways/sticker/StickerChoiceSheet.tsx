@@ -11,12 +11,12 @@ import { RoundedBox } from '@/ui/controls/RoundedBox';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { argbColor, withOpacity } from '@/ui/theme/argbColor';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { StickerChoiceModel } from './StickerChoiceModel';
 import { StickerGrid } from './StickerGrid';
-import { StickerPackFailureView } from './StickerPackFailureView';
 import { StickerPreview } from './StickerPreview';
 import type { StickerSheetRequest } from './StickerSheetRequest';
 import { useStickerSheetServices } from './StickerSheetServices';
@@ -99,8 +99,9 @@ export function StickerChoiceSheet({ request }: StickerChoiceSheetProps) {
           <hr className={styles.divider} />
           <div className={styles.gap16} />
           {pack.kind === 'failed' ? (
-            <StickerPackFailureView
+            <OfflineErrorView
               failure={pack.failure}
+              showConnectHint
               onRetry={() => {
                 vm.retry().catch(logFailure('The sticker pack did not load'));
               }}

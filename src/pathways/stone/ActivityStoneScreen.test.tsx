@@ -191,7 +191,9 @@ describe('ActivityStoneScreen', () => {
 
   it('keeps its title bar when the stone does not load, and loads it again on Retry', async () => {
     const kit = makeKit({ loads: [new NoConnectionFailure(), stoneOf([step('Look outside')])] });
-    await userEvent.click(await button('Retry'));
+    const retry = await button('Retry');
+    expect(screen.getByRole('alert')).toContainElement(retry);
+    await userEvent.click(retry);
     expect(screen.getByRole('heading', { name: 'Look around' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Look outside' })).toBeInTheDocument();
     expect(kit.loadActivityStone).toHaveBeenCalledTimes(2);

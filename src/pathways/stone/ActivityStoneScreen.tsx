@@ -4,6 +4,7 @@ import type { ActivityDetailMainRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { argbColor } from '@/ui/theme/argbColor';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
@@ -11,7 +12,6 @@ import { useActivityStoneServices } from './ActivityStoneServicesContext';
 import { ActivityStepsNotifier } from './ActivityStepsNotifier';
 import { ActivityStepView } from './ActivityStepView';
 import { reportStoneInteracted } from './reportStoneInteracted';
-import { StoneFailureView } from './StoneFailureView';
 import type { StoneRequest } from './StoneStepDeps';
 import styles from './ActivityStoneScreen.module.css';
 
@@ -74,10 +74,13 @@ export function ActivityStoneScreen(props: ActivityStoneScreenProps) {
         );
       case 'failed':
         return (
-          <StoneFailureView
-            failure={state.failure}
-            onRetry={() => void vm.load().catch(logFailure('The activity stone did not load'))}
-          />
+          <div className={styles.failure}>
+            <OfflineErrorView
+              failure={state.failure}
+              showConnectHint
+              onRetry={() => void vm.load().catch(logFailure('The activity stone did not load'))}
+            />
+          </div>
         );
       case 'ready':
         return (
