@@ -1,3 +1,5 @@
+import type { DownloadBookkeeping } from '@/data/api/book/DownloadBookkeeping';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import type { AppBox, WriteOptions } from '@/data/keyValue/AppBox';
 import {
   cellularDownloadsKey,
@@ -11,9 +13,6 @@ import { success, type ApiResult } from '@/data/result/ApiResult';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import { isSignEntry, signEntry, textEntry, textEntryBookIds } from './downloadEntries';
 import { audioFolder } from './downloadPaths';
-
-/** Which copies of a book are stored: [text, audio, sign]. */
-export type DownloadStatusFlags = readonly [text: boolean, audio: boolean, sign: boolean];
 
 // The user started the download, so a full device is reported for each one: by the first
 // write of a record, the second being quiet.
@@ -34,7 +33,7 @@ function appendOnce(entry: string): (list: readonly string[]) => readonly string
  * stored in a language only when that language's narration folder holds files: the documents
  * folder answers that.
  */
-export class DownloadRegistry {
+export class DownloadRegistry implements DownloadBookkeeping {
   constructor(
     private readonly openAppBox: OpenAppBox,
     private readonly documents: DocumentsFolder,

@@ -12,7 +12,7 @@ import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogge
 import { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
 import type { Book } from '@/data/records/book/Book';
 import { success, type ApiResult } from '@/data/result/ApiResult';
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import { bookJsonFile } from '@/downloads/downloadPaths';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import { DownloadServicesContext } from '@/downloads/ui/DownloadServicesContext';
@@ -25,7 +25,7 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeShareSheet } from '@/platform/share/FakeShareSheet';
 import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
-import { BookContentViewModel, type BookContentDeps } from '@/reader/BookContentViewModel';
+import { BookContentViewModel, type BookContentDeps } from '@/catalog/bookDetail/BookContentViewModel';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
 import { makeUiLanguageKit, type UiLanguageKit } from './makeUiLanguageKit';

@@ -12,7 +12,7 @@ import {
   type DownloadServices,
 } from '@/downloads/ui/DownloadServicesContext';
 import { BrowserShareSheet } from '@/platform/share/BrowserShareSheet';
-import { BookContentViewModel } from '@/reader/BookContentViewModel';
+import { BookContentViewModel } from '@/catalog/bookDetail/BookContentViewModel';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
 import { appServicesOf } from '../appServicesOf';

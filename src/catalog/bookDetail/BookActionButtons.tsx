@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Book } from '@/data/records/book/Book';
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
-import { useBookContent } from '@/reader/BookContentContext';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
+import { useBookContent } from './BookContentContext';
 import type { AssetName } from '@/ui/assets/assetNames';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useAppHolder } from '@/ui/holders/useAppHolder';

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
-import { DownloadButton, type DownloadButtonProps } from '@/downloads/ui/DownloadButton';
+import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import buttons from '@/ui/theme/themeButtons.module.css';

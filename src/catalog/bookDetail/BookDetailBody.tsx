@@ -7,7 +7,7 @@ import type { SearchFilter } from '@/catalog/search/filter/SearchFilter';
 import { localeName } from '@/data/analytics/localeName';
 import type { Book } from '@/data/records/book/Book';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useBookContent } from '@/reader/BookContentContext';
+import { useBookContent } from './BookContentContext';
 import { LanguageChip } from '@/ui/bookLanguage/LanguageChip';
 import { openBookLanguageSheet } from '@/ui/bookLanguage/openBookLanguageSheet';
 import { openSignLanguageOptionsSheet } from '@/ui/bookLanguage/openSignLanguageOptionsSheet';

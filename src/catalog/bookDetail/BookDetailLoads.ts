@@ -1,7 +1,7 @@
 import type { Book } from '@/data/records/book/Book';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import type { BookContentViewModel } from '@/reader/BookContentViewModel';
+import type { BookContentViewModel } from './BookContentViewModel';
 import { shownBook } from './bookDetailRules';
 
 /** One load of the page; its number tells one load's book from the next. */

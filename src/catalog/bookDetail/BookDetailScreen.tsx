@@ -5,7 +5,7 @@ import type { BookDetailRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { BookContentContext } from '@/reader/BookContentContext';
+import { BookContentContext } from './BookContentContext';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { useAppHolder } from '@/ui/holders/useAppHolder';

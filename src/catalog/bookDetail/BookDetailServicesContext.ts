@@ -3,7 +3,7 @@ import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalytics
 import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
 import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
-import type { BookContentViewModel } from '@/reader/BookContentViewModel';
+import type { BookContentViewModel } from './BookContentViewModel';
 import type { SetFavorite } from './FavouriteNotifier';
 
 /** What the book detail page needs of the app's services. */

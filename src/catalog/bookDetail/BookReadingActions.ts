@@ -1,6 +1,6 @@
 import type { ArgumentMap, ReadingResultCallback } from '@/app/navigation/routeArgs';
 import type { Book } from '@/data/records/book/Book';
-import type { BookContentViewModel } from '@/reader/BookContentViewModel';
+import type { BookContentViewModel } from './BookContentViewModel';
 import { languageIdText } from '@/ui/bookLanguage/languageIds';
 import {
   bookEventParams,

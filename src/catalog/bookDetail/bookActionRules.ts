@@ -2,7 +2,7 @@ import type { ArgumentMap } from '@/app/navigation/routeArgs';
 import type { AnalyticsParams } from '@/platform/analytics/PlatformAnalytics';
 import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { Book } from '@/data/records/book/Book';
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import type { DownloadKind } from '@/downloads/ui/DownloadKind';
 import { ownLanguageIdText } from './bookDetailRules';
 

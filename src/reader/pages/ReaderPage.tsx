@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { BookPage } from '@/data/records/book/BookPage';
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useTranslate } from '@/ui/texts/useTranslate';

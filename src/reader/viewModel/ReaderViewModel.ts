@@ -5,7 +5,7 @@ import type { CollaboratorsByRole } from '@/data/records/book/BookRecord';
 import type { LanguageRef } from '@/data/records/book/LanguageOption';
 import type { ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure, type Failure } from '@/data/result/Failure';
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import type { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';

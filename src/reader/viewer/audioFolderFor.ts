@@ -1,4 +1,4 @@
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 
 /** The stored narration of a book: its files lie under the master book id and the language. */
 export interface StoredAudioBook {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import type { ReaderViewModel } from '@/reader/viewModel/ReaderViewModel';
 
 interface Answer {

@@ -5,15 +5,16 @@ import { bookFromRecord, type Book } from '@/data/records/book/Book';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure } from '@/data/result/Failure';
 import { callIfOnline, resultIfOnline } from '@/data/result/repositoryCalls';
-import type { DownloadRegistry, DownloadStatusFlags } from '@/downloads/DownloadRegistry';
 import type { BookApi } from './BookApi';
+import type { DownloadBookkeeping } from './DownloadBookkeeping';
+import type { DownloadStatusFlags } from './DownloadStatusFlags';
 
 /** One book for the detail page, the reader and the downloads, behind the connectivity check. */
 export class BookRepository {
   constructor(
     private readonly api: BookApi,
     private readonly connectivity: ConnectivityChecker,
-    private readonly downloads: DownloadRegistry,
+    private readonly downloads: DownloadBookkeeping,
   ) {}
 
   /**

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import type { Book } from '@/data/records/book/Book';
-import { useBookContent } from '@/reader/BookContentContext';
+import { useBookContent } from './BookContentContext';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import type { DownloadKind } from './DownloadKind';
-import { useDownloadServices } from './DownloadServicesContext';
+import type { DownloadKind } from '@/downloads/ui/DownloadKind';
+import { useDownloadServices } from '@/downloads/ui/DownloadServicesContext';
 import { startBookDownload } from './startBookDownload';
-import { useDownloadProgressDialog } from './useDownloadProgressDialog';
+import { useDownloadProgressDialog } from '@/downloads/ui/useDownloadProgressDialog';
 import styles from './DownloadButton.module.css';
 
 export interface DownloadButtonProps {

@@ -3,16 +3,16 @@ import { localeName } from '@/data/analytics/localeName';
 import type { Book } from '@/data/records/book/Book';
 import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import type { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
-import type { BookContentViewModel } from '@/reader/BookContentViewModel';
-import { downloadedEventName, downloadedEventProperties } from './downloadedBookEvent';
-import type { DownloadKind } from './DownloadKind';
-import type { DownloadJobRequest } from './DownloadProgressDialog';
-import type { DownloadServices } from './DownloadServicesContext';
+import type { BookContentViewModel } from './BookContentViewModel';
+import { downloadedEventName, downloadedEventProperties } from '@/downloads/ui/downloadedBookEvent';
+import type { DownloadKind } from '@/downloads/ui/DownloadKind';
+import type { DownloadJobRequest } from '@/downloads/ui/DownloadProgressDialog';
+import type { DownloadServices } from '@/downloads/ui/DownloadServicesContext';
 import {
   audioNotAvailableText,
   downloadCheckFailureText,
   signLanguageNotAvailableText,
-} from './downloadTexts';
+} from '@/downloads/ui/downloadTexts';
 
 /** The copy a download button asks for. */
 export interface BookDownloadTap {

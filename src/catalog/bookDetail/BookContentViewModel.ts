@@ -4,7 +4,7 @@ import { normalizeReadingLevel, type Book } from '@/data/records/book/Book';
 import type { LanguageRef } from '@/data/records/book/LanguageOption';
 import { failed, type ApiResult } from '@/data/result/ApiResult';
 import { isFailure, PlainFailure, StoragePermissionFailure } from '@/data/result/Failure';
-import type { DownloadStatusFlags } from '@/downloads/DownloadRegistry';
+import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import type { DownloadStore } from '@/downloads/DownloadStore';
 import type { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
 import { isSignEntry, textEntryBookIds } from '@/downloads/downloadEntries';

@@ -20,8 +20,8 @@ import { FakePlatformAnalytics } from '@/platform/analytics/FakePlatformAnalytic
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
-import { BookContentContext } from '@/reader/BookContentContext';
-import { BookContentViewModel } from '@/reader/BookContentViewModel';
+import { BookContentContext } from './BookContentContext';
+import { BookContentViewModel } from './BookContentViewModel';
 import { makeProfile } from '@/test/makeAccount';
 import { makeApiClient } from '@/test/makeApiClient';
 import { makeAppBox } from '@/test/makeAppBox';
@@ -34,17 +34,17 @@ import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
-import { DownloadedBookFiles } from '../DownloadedBookFiles';
-import { DownloadRegistry } from '../DownloadRegistry';
-import { DownloadStore } from '../DownloadStore';
-import type { DownloadProgress } from '../BookDownloader';
+import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
+import { DownloadRegistry } from '@/downloads/DownloadRegistry';
+import { DownloadStore } from '@/downloads/DownloadStore';
+import type { DownloadProgress } from '@/downloads/BookDownloader';
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
-import type { DownloadKind } from './DownloadKind';
+import type { DownloadKind } from '@/downloads/ui/DownloadKind';
 import {
   DownloadServicesContext,
   type DownloadJobs,
   type DownloadServices,
-} from './DownloadServicesContext';
+} from '@/downloads/ui/DownloadServicesContext';
 
 class FixedLanguage extends ChangeNotifier<UiLanguageState> {
   constructor(translations: Record<string, string>) {
