@@ -61,11 +61,12 @@ async function waitUntilAnswering(url, child, output) {
 }
 
 /**
- * Starts the local server on the build in `distDir` and waits until it answers.
- * @param {{ distDir: string, testMode: boolean }} options
+ * Starts the local server on the build in `distDir` and waits until it answers. `env` adds
+ * settings of the server's own (TALEWAY_LIBRARY_SCALE, TALEWAY_BENCH).
+ * @param {{ distDir: string, testMode: boolean, env?: Record<string, string> }} options
  * @returns {Promise<LocalServer>}
  */
-export async function startLocalServer({ distDir, testMode }) {
+export async function startLocalServer({ distDir, testMode, env = {} }) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`${distDir} holds no build of the app: build it first.`);
   }
@@ -75,6 +76,7 @@ export async function startLocalServer({ distDir, testMode }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
+      ...env,
       TALEWAY_DIST: distDir,
       TALEWAY_TEST_MODE: testMode ? '1' : '',
       PORT: String(port),

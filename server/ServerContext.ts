@@ -14,6 +14,8 @@ export interface ServerContext {
    */
   origin: string;
   limits: ServerLimits;
+  /** How many times over the sample library holds each book; 1 unless a bench asks for more. */
+  libraryScale?: number;
 }
 
 /**

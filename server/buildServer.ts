@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { registerApi } from './api/index.ts';
 import { closeStreamsWithSocket } from './closeStreamsWithSocket.ts';
+import { compressJsonReplies } from './compressJsonReplies.ts';
 import { limitBodyTime } from './limitBodyTime.ts';
 import {
   isAppPageLoad,
@@ -45,6 +46,8 @@ export interface ServerOptions {
   /** Where modules register their reset hooks; a new registry by default. */
   resets?: ResetRegistry;
   logger?: FastifyServerOptions['logger'];
+  /** Every book of the sample library this many times over, for measures at scale; 1 by default. */
+  libraryScale?: number;
 }
 
 /** The local server, ready to `listen` or to answer `inject` in tests. */
@@ -72,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     resets: options.resets ?? new ResetRegistry(),
     origin: options.origin ?? defaultOrigin,
     limits,
+    libraryScale: options.libraryScale ?? 1,
   };
 
   app.addHook('onRequest', (_request, reply, done) => {
@@ -79,6 +83,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     done();
   });
   closeStreamsWithSocket(app);
+  compressJsonReplies(app);
   limitBodyTime(app, limits.bodyTimeoutMs);
   redirectPageLoadsToOrigin(app, context.origin);
 

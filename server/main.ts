@@ -18,6 +18,7 @@ const app = await buildServer({
   testMode,
   origin: settings.origin,
   limits: settings.limits,
+  libraryScale: settings.libraryScale,
   logger: { level: 'warn' },
 });
 const address = await app.listen({ host: '127.0.0.1', port: settings.port });

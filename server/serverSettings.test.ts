@@ -7,6 +7,7 @@ describe('the server settings', () => {
       port: 8080,
       origin: 'http://127.0.0.1:8080',
       limits: defaultServerLimits,
+      libraryScale: 1,
     });
   });
 
@@ -18,6 +19,8 @@ describe('the server settings', () => {
       TALEWAY_BODY_TIMEOUT_MS: '20000',
       TALEWAY_IDLE_TIMEOUT_MS: '15000',
       TALEWAY_PUSH_STREAMS_PER_CLIENT: '3',
+      TALEWAY_LIBRARY_SCALE: '100',
+      TALEWAY_BENCH: '1',
     });
     expect(settings).toEqual({
       port: 9000,
@@ -28,6 +31,7 @@ describe('the server settings', () => {
         idleTimeoutMs: 15000,
         pushStreamsPerClient: 3,
       },
+      libraryScale: 100,
     });
   });
 
@@ -46,6 +50,9 @@ describe('the server settings', () => {
     ['TALEWAY_IDLE_TIMEOUT_MS', '1.5'],
     ['TALEWAY_REQUEST_TIMEOUT_MS', '-1'],
     ['TALEWAY_PUSH_STREAMS_PER_CLIENT', 'many'],
+    ['TALEWAY_LIBRARY_SCALE', '0'],
+    // Only a browser test or a bench serves a library larger than the sample.
+    ['TALEWAY_LIBRARY_SCALE', '100'],
   ])('refuse %s=%s, naming the setting', (name, value) => {
     expect(() => readServerSettings({ [name]: value })).toThrow(name);
   });

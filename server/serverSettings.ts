@@ -28,6 +28,8 @@ export interface ServerSettings {
   /** The origin browsers reach the server at, which every absolute URL of a reply names. */
   origin: string;
   limits: ServerLimits;
+  /** Every book of the sample library this many times over; more than 1 only for tests and benches. */
+  libraryScale: number;
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -61,7 +63,21 @@ function originOf(env: Environment, port: number): string {
   return url.origin;
 }
 
-/** Reads `PORT`, `TALEWAY_ORIGIN` and the limits; throws, naming the setting, on a bad value. */
+// A library many times its size is a measuring device, never what `npm start` serves.
+function libraryScaleOf(env: Environment): number {
+  const scale = whole(env, 'TALEWAY_LIBRARY_SCALE', 1, 1);
+  if (scale > 1 && env.TALEWAY_TEST_MODE !== '1' && env.TALEWAY_BENCH !== '1') {
+    throw new Error(
+      'TALEWAY_LIBRARY_SCALE is for browser tests and benches: set TALEWAY_TEST_MODE=1 or TALEWAY_BENCH=1 with it',
+    );
+  }
+  return scale;
+}
+
+/**
+ * Reads `PORT`, `TALEWAY_ORIGIN`, the limits and the library scale; throws, naming the
+ * setting, on a bad value.
+ */
 export function readServerSettings(env: Environment): ServerSettings {
   // The origin names the port, so it cannot be one the system picks.
   const port = whole(env, 'PORT', defaultPort, 1);
@@ -81,5 +97,6 @@ export function readServerSettings(env: Environment): ServerSettings {
         1,
       ),
     },
+    libraryScale: libraryScaleOf(env),
   };
 }

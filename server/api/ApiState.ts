@@ -41,7 +41,7 @@ export function apiStateFor(context: ServerContext): ApiState {
   if (state === undefined) {
     const database = new ApiDatabase();
     state = {
-      library: loadSampleLibrary(),
+      library: loadSampleLibrary(undefined, context.libraryScale),
       links: mediaLinks(context.origin),
       database,
       accounts: new AccountStore(database.db),

@@ -15,6 +15,7 @@ import type {
   LibraryStone,
   UiTranslationTable,
 } from '../../library/libraryTypes.ts';
+import { scaledManifest } from './scaledManifest.ts';
 
 /** One language version of a book, with the book it belongs to. */
 export interface EditionEntry {
@@ -177,12 +178,14 @@ export class SampleLibrary {
 
 const loaded = new Map<string, SampleLibrary>();
 
-/** The library in `file`, read once per process. */
-export function loadSampleLibrary(file = defaultLibraryFile): SampleLibrary {
-  let library = loaded.get(file);
+/** The library in `file`, with every book `scale` times over (see `scaledManifest`), read once per process. */
+export function loadSampleLibrary(file = defaultLibraryFile, scale = 1): SampleLibrary {
+  const key = `${scale}:${file}`;
+  let library = loaded.get(key);
   if (library === undefined) {
-    library = new SampleLibrary(JSON.parse(readFileSync(file, 'utf8')) as LibraryManifest);
-    loaded.set(file, library);
+    const manifest = JSON.parse(readFileSync(file, 'utf8')) as LibraryManifest;
+    library = new SampleLibrary(scaledManifest(manifest, scale));
+    loaded.set(key, library);
   }
   return library;
 }
