@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
+import { homeHolder } from '@/catalog/home/homeHolder';
+import { searchHolder } from '@/catalog/search/searchHolder';
+import { accountHolder } from '@/data/account/accountHolder';
+import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
+import { countryListHolder } from '@/data/countryList/countryListHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
+import { notificationServiceHolder } from '@/notifications/notificationServiceHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { readingBuddyListHolder } from '@/pathways/sheets/readingBuddyListHolder';
+import { holderKey, type HolderKey } from '@/platform/holderKey';
 import { ServiceLocator } from '@/platform/ServiceLocator';
+import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import { makeServicePlatform } from '@/test/makeServicePlatform';
-import { AppHolders, missingHolders } from './AppHolders';
+import { AppHolders } from './AppHolders';
 import { ServiceLocatorSetup } from './startup/ServiceLocatorSetup';
 
 function makeHolders(): AppHolders {
@@ -12,26 +27,29 @@ function makeHolders(): AppHolders {
 }
 
 describe('AppHolders', () => {
-  it('lists the holders whose features are still to be built', () => {
-    expect(missingHolders).toEqual(['FeedbackViewModel']);
+  it.each<HolderKey<unknown>>([
+    projectCodeHolder,
+    homeHolder,
+    readingBuddyListHolder,
+    accountHolder,
+    searchHolder,
+    uiLanguageHolder,
+    pathwayDetailHolder,
+    countryListHolder,
+    pathwayProviderHolder,
+    narrationPlayerHolder,
+    myBooksHolder,
+    bottomTabHolder,
+    notificationServiceHolder,
+    streamEventsHolder,
+  ])('keeps one $name for the whole run', (key) => {
+    const holders = makeHolders();
+    expect(holders.holder(key)).toBe(holders.holder(key));
   });
 
-  it.each([
-    'ProjectCodeViewModel',
-    'HomeViewModel',
-    'AccountViewModel',
-    'UiLanguageViewModel',
-    'CountryListViewModel',
-    'NarrationPlayerController',
-    'NotificationService',
-    'BottomTabViewModel',
-    'SearchViewModel',
-    'MyBooksViewModel',
-    'PathwayProvider',
-    'PathwayDetailHolder',
-    'ReadingBuddyListViewModel',
-  ] as const)('keeps one %s for the whole run', (name) => {
-    const holders = makeHolders();
-    expect(holders.get(name)).toBe(holders.get(name));
+  it('names a key it makes no holder for', () => {
+    expect(() => makeHolders().holder(holderKey<number>('Nothing'))).toThrow(
+      'No app-wide holder is made for Nothing',
+    );
   });
 });

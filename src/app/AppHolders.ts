@@ -1,3 +1,21 @@
+import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
+import { homeHolder } from '@/catalog/home/homeHolder';
+import { searchHolder } from '@/catalog/search/searchHolder';
+import { accountHolder } from '@/data/account/accountHolder';
+import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
+import { countryListHolder } from '@/data/countryList/countryListHolder';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
+import { notificationServiceHolder } from '@/notifications/notificationServiceHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { readingBuddyListHolder } from '@/pathways/sheets/readingBuddyListHolder';
+import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
+import type { HolderKey } from '@/platform/holderKey';
+import type { AppScope } from '@/ui/holders/AppScope';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
+import { documentsHolder, locksHolder, platformAuthHolder } from '@/ui/holders/platformHolders';
 import { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import { createSearchViewModel } from '@/catalog/search/createSearchViewModel';
 import { AccountStore } from '@/data/account/AccountStore';
@@ -41,26 +59,6 @@ import type {
 } from '@/ui/holders/appHolderTypes';
 import { serviceTokens as t } from './startup/serviceTokens';
 
-/** The app-wide state holders, in the order the root provides them. */
-export const appHolderNames = [
-  'ProjectCodeViewModel',
-  'HomeViewModel',
-  'ReadingBuddyListViewModel',
-  'AccountViewModel',
-  'SearchViewModel',
-  'UiLanguageViewModel',
-  'PathwayDetailHolder',
-  'CountryListViewModel',
-  'PathwayProvider',
-  'NarrationPlayerController',
-  'FeedbackViewModel',
-  'MyBooksViewModel',
-  'BottomTabViewModel',
-  'NotificationService',
-] as const;
-
-export type AppHolderName = (typeof appHolderNames)[number];
-
 /** What the holders are built from. */
 export interface AppHolderSources {
   services: ServiceLocator;
@@ -74,15 +72,29 @@ export interface AppHolderSources {
   onNotificationTap?: NotificationTapHandler;
 }
 
-type HolderTypes = AppHolderTypes;
+interface HolderCreator<T> {
+  key: HolderKey<T>;
+  create: (sources: AppHolderSources) => T;
+}
 
-type HolderCreators = { [K in keyof HolderTypes]: (sources: AppHolderSources) => HolderTypes[K] };
+function made<T>(key: HolderKey<T>, create: (sources: AppHolderSources) => T): HolderCreator<T> {
+  return { key, create };
+}
 
-const creators: HolderCreators = {
-  ProjectCodeViewModel: () => new ProjectCodeViewModel(),
+/** The app-wide holders, each by its key with the function that creates it at its first read. */
+const appHolderTypes: readonly HolderCreator<unknown>[] = [
+  made(projectCodeHolder, () => new ProjectCodeViewModel()),
   // The app-wide instance is the one the locator's factory makes, with its own repository.
-  HomeViewModel: ({ services }) => services.get(t.homeViewModel),
-  AccountViewModel: ({ services, openAppBox, platformAuth, device }) => {
+  made(homeHolder, ({ services }) => services.get(t.homeViewModel)),
+  made(
+    readingBuddyListHolder,
+    ({ services }) =>
+      new ReadingBuddyListViewModel(
+        services.get(t.pathwayApi),
+        services.get(t.connectivityChecker),
+      ),
+  ),
+  made(accountHolder, ({ services, openAppBox, platformAuth, device }) => {
     const accountApi = new AccountApi(
       services.get(t.httpClient, httpClientNames.api),
       platformAuth,
@@ -100,26 +112,8 @@ const creators: HolderCreators = {
       console.log('The user agent was not stored', error);
     });
     return account;
-  },
-  UiLanguageViewModel: ({ services, openAppBox }) =>
-    new UiLanguageViewModel(
-      new LocalizationRepository(
-        new LocalizationApi(services.get(t.httpClient, httpClientNames.api)),
-        new LocalizationStore(openAppBox, services.get(t.homeFeedCache)),
-        services.get(t.connectivityChecker),
-      ),
-      services.get(t.geoLocationService),
-    ),
-  CountryListViewModel: ({ services }) =>
-    new CountryListViewModel(
-      new CountryOfOriginRepository(
-        new CountryOfOriginApi(services.get(t.httpClient, httpClientNames.api)),
-        services.get(t.connectivityChecker),
-      ),
-    ),
-  NarrationPlayerController: () => new NarrationPlayerController(new HtmlAudioPlayer()),
-  BottomTabViewModel: () => new BottomTabViewModel(),
-  SearchViewModel: ({ services, openAppBox, platformAuth, documents }) =>
+  }),
+  made(searchHolder, ({ services, openAppBox, platformAuth, documents }) =>
     createSearchViewModel({
       client: services.get(t.httpClient, httpClientNames.api),
       platformAuth,
@@ -127,74 +121,140 @@ const creators: HolderCreators = {
       openAppBox,
       documents,
     }),
-  MyBooksViewModel: ({ services, openAppBox, documents }) =>
-    new MyBooksViewModel(
-      new MyBooksRepository(
-        new MyBooksService(services.get(t.httpClient, httpClientNames.api)),
-        new DownloadedBooksMarker(
-          openAppBox,
-          new DownloadedBookFiles(openAppBox, documents),
-          documents,
+  ),
+  made(
+    uiLanguageHolder,
+    ({ services, openAppBox }) =>
+      new UiLanguageViewModel(
+        new LocalizationRepository(
+          new LocalizationApi(services.get(t.httpClient, httpClientNames.api)),
+          new LocalizationStore(openAppBox, services.get(t.homeFeedCache)),
+          services.get(t.connectivityChecker),
         ),
+        services.get(t.geoLocationService),
+      ),
+  ),
+  made(
+    pathwayDetailHolder,
+    ({ services }) =>
+      new PathwayDetailHolder(
+        services.get(t.pathwayDetailApi),
         services.get(t.connectivityChecker),
       ),
-      new DownloadStore(openAppBox),
-    ),
-  PathwayProvider: ({ services }) => new PathwayProvider(services.get(t.pathwayApi)),
-  PathwayDetailHolder: ({ services }) =>
-    new PathwayDetailHolder(services.get(t.pathwayDetailApi), services.get(t.connectivityChecker)),
-  ReadingBuddyListViewModel: ({ services }) =>
-    new ReadingBuddyListViewModel(services.get(t.pathwayApi), services.get(t.connectivityChecker)),
-  NotificationService: ({ services, onNotificationTap }) =>
-    new NotificationService(onNotificationTap ?? (() => undefined), {
-      cache: services.get(t.notificationCache),
-      notifications: services.get(t.localNotifications),
-    }),
+  ),
+  made(
+    countryListHolder,
+    ({ services }) =>
+      new CountryListViewModel(
+        new CountryOfOriginRepository(
+          new CountryOfOriginApi(services.get(t.httpClient, httpClientNames.api)),
+          services.get(t.connectivityChecker),
+        ),
+      ),
+  ),
+  made(pathwayProviderHolder, ({ services }) => new PathwayProvider(services.get(t.pathwayApi))),
+  made(narrationPlayerHolder, () => new NarrationPlayerController(new HtmlAudioPlayer())),
+  made(
+    myBooksHolder,
+    ({ services, openAppBox, documents }) =>
+      new MyBooksViewModel(
+        new MyBooksRepository(
+          new MyBooksService(services.get(t.httpClient, httpClientNames.api)),
+          new DownloadedBooksMarker(
+            openAppBox,
+            new DownloadedBookFiles(openAppBox, documents),
+            documents,
+          ),
+          services.get(t.connectivityChecker),
+        ),
+        new DownloadStore(openAppBox),
+      ),
+  ),
+  made(bottomTabHolder, () => new BottomTabViewModel()),
+  made(
+    notificationServiceHolder,
+    ({ services, onNotificationTap }) =>
+      new NotificationService(onNotificationTap ?? (() => undefined), {
+        cache: services.get(t.notificationCache),
+        notifications: services.get(t.localNotifications),
+      }),
+  ),
+  // The app's one event-stream client.
+  made(
+    streamEventsHolder,
+    ({ services, openAppBox, device }) =>
+      new StreamEventFactory({
+        settings: analyticsSettings,
+        openAppBox,
+        device,
+        connectivity: services.get(t.connectivity),
+        geoLocation: services.get(t.geoLocationService),
+        anonymousIds: services.get(t.anonymousIdService),
+      }),
+  ),
+  made(documentsHolder, ({ documents }) => documents),
+  made(locksHolder, ({ locks }) => locks),
+  made(openAppBoxHolder, ({ openAppBox }) => openAppBox),
+  made(platformAuthHolder, ({ platformAuth }) => platformAuth),
+];
+
+/** The keys of the holders views still look up by name. */
+const keysByName: { [K in keyof AppHolderTypes]: HolderKey<AppHolderTypes[K]> } = {
+  ProjectCodeViewModel: projectCodeHolder,
+  HomeViewModel: homeHolder,
+  AccountViewModel: accountHolder,
+  UiLanguageViewModel: uiLanguageHolder,
+  CountryListViewModel: countryListHolder,
+  NarrationPlayerController: narrationPlayerHolder,
+  NotificationService: notificationServiceHolder,
+  BottomTabViewModel: bottomTabHolder,
+  SearchViewModel: searchHolder,
+  MyBooksViewModel: myBooksHolder,
+  PathwayProvider: pathwayProviderHolder,
+  PathwayDetailHolder: pathwayDetailHolder,
+  ReadingBuddyListViewModel: readingBuddyListHolder,
 };
 
-/** Holders whose feature does not exist yet; each joins `creators` with its feature. */
-export const missingHolders: readonly AppHolderName[] = appHolderNames.filter(
-  (name) => !(name in creators),
-);
-
 /**
- * The root's app-wide holders. Each is created at its first read and then kept for the whole
- * run of the app.
+ * The root's services and app-wide holders. Each holder is created at its first read and then
+ * kept for the whole run of the app.
  */
-export class AppHolders implements AppHolderSource {
-  private readonly created = new Map<keyof HolderTypes, HolderTypes[keyof HolderTypes]>();
-  private eventStream: StreamEventFactory | null = null;
+export class AppHolders implements AppScope, AppHolderSource {
+  private readonly creators = new Map<HolderKey<unknown>, HolderCreator<unknown>>(
+    appHolderTypes.map((creator) => [creator.key, creator]),
+  );
+  private readonly created = new Map<HolderKey<unknown>, { value: unknown }>();
 
   constructor(private readonly sources: AppHolderSources) {}
 
-  /** The app's one event-stream client, made at its first use. */
-  streamEvents(): StreamEventFactory {
-    const { services, openAppBox, device } = this.sources;
-    this.eventStream ??= new StreamEventFactory({
-      settings: analyticsSettings,
-      openAppBox,
-      device,
-      connectivity: services.get(t.connectivity),
-      geoLocation: services.get(t.geoLocationService),
-      anonymousIds: services.get(t.anonymousIdService),
-    });
-    return this.eventStream;
-  }
-
-  platformLayers(): AppPlatformLayers {
-    const { documents, locks, openAppBox, platformAuth } = this.sources;
-    return { documents, locks, openAppBox, platformAuth };
+  holder<T>(key: HolderKey<T>): T {
+    const known = this.created.get(key);
+    if (known) return known.value as T;
+    const creator = this.creators.get(key);
+    if (!creator) throw new Error(`No app-wide holder is made for ${key.name}`);
+    const value = creator.create(this.sources);
+    this.created.set(key, { value });
+    return value as T;
   }
 
   service<T>(token: Token<T>, instanceName?: string): T {
     return this.sources.services.get(token, instanceName);
   }
 
-  get<K extends keyof HolderTypes>(name: K): HolderTypes[K] {
-    const known = this.created.get(name) as HolderTypes[K] | undefined;
-    if (known) return known;
-    const holder = creators[name](this.sources);
-    this.created.set(name, holder);
-    return holder;
+  get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
+    return this.holder(keysByName[name]);
+  }
+
+  streamEvents(): StreamEventFactory {
+    return this.holder(streamEventsHolder);
+  }
+
+  platformLayers(): AppPlatformLayers {
+    return {
+      documents: this.holder(documentsHolder),
+      locks: this.holder(locksHolder),
+      openAppBox: this.holder(openAppBoxHolder),
+      platformAuth: this.holder(platformAuthHolder),
+    };
   }
 }

@@ -12,6 +12,7 @@ import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { StorageFullMessages } from '@/ui/dialogs/StorageFullMessages';
 import { AccountContext } from '@/ui/holders/AccountContext';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { AppThemeRoot } from '@/ui/theme/AppThemeRoot';
 import { uiFontFamily } from '@/ui/texts/uiFontFamily';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
@@ -62,29 +63,31 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
   useLauncherIconSwitch();
 
   return (
-    <AppHolderContext.Provider value={holders}>
-      <AccountContext.Provider value={account}>
-        <UiLanguageContext.Provider value={uiLanguage}>
-          <NavigationHoldersContext.Provider value={navigationHolders}>
-            <ImageCacheContext.Provider value={imageCache}>
-              <AppThemeRoot fontFamily={fontFamily}>
-                <LandingServicesContext.Provider value={landing}>
-                  <AppErrorBoundary>
-                    <LinkRouting navigator={navigator} services={landing}>
-                      <StickerSheetServicesContext.Provider value={stickerSheetServices}>
-                        <NavigatorView navigator={navigator} />
-                      </StickerSheetServicesContext.Provider>
-                    </LinkRouting>
-                  </AppErrorBoundary>
-                </LandingServicesContext.Provider>
-                <NotificationBannerHost />
-                <SnackBarHost />
-                <StorageFullMessages notice={storageFull} />
-              </AppThemeRoot>
-            </ImageCacheContext.Provider>
-          </NavigationHoldersContext.Provider>
-        </UiLanguageContext.Provider>
-      </AccountContext.Provider>
-    </AppHolderContext.Provider>
+    <AppScopeContext value={holders}>
+      <AppHolderContext.Provider value={holders}>
+        <AccountContext.Provider value={account}>
+          <UiLanguageContext.Provider value={uiLanguage}>
+            <NavigationHoldersContext.Provider value={navigationHolders}>
+              <ImageCacheContext.Provider value={imageCache}>
+                <AppThemeRoot fontFamily={fontFamily}>
+                  <LandingServicesContext.Provider value={landing}>
+                    <AppErrorBoundary>
+                      <LinkRouting navigator={navigator} services={landing}>
+                        <StickerSheetServicesContext.Provider value={stickerSheetServices}>
+                          <NavigatorView navigator={navigator} />
+                        </StickerSheetServicesContext.Provider>
+                      </LinkRouting>
+                    </AppErrorBoundary>
+                  </LandingServicesContext.Provider>
+                  <NotificationBannerHost />
+                  <SnackBarHost />
+                  <StorageFullMessages notice={storageFull} />
+                </AppThemeRoot>
+              </ImageCacheContext.Provider>
+            </NavigationHoldersContext.Provider>
+          </UiLanguageContext.Provider>
+        </AccountContext.Provider>
+      </AppHolderContext.Provider>
+    </AppScopeContext>
   );
 }

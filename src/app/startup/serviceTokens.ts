@@ -1,60 +1,19 @@
-import type { AxiosInstance } from 'axios';
-import type { ProjectCodeService } from '@/account/projectCode/ProjectCodeService';
-import type { ActivityStoneApi } from '@/pathways/stone/ActivityStoneApi';
-import type { HomeRepository } from '@/catalog/home/HomeRepository';
-import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
-import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
-import type { ErrorReportApi } from '@/data/analytics/ErrorReportApi';
-import type { GeoLocationService } from '@/data/analytics/GeoLocationService';
-import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
-import type { BookApi } from '@/data/api/book/BookApi';
-import type { BookRepository } from '@/data/api/book/BookRepository';
-import type { CategoryApi } from '@/data/api/catalog/CategoryApi';
-import type { CategoryRepository } from '@/data/api/catalog/CategoryRepository';
-import type { HomeFeedApi } from '@/data/api/catalog/HomeFeedApi';
-import type { DrawingUploadApi } from '@/data/api/drawing/DrawingUploadApi';
-import type { PathwayApi } from '@/data/api/pathways/PathwayApi';
-import type { PathwayDetailApi } from '@/data/api/pathways/PathwayDetailApi';
-import type { HomeFeedCache } from '@/data/cache/HomeFeedCache';
-import type { ReadTimeStore } from '@/data/cache/ReadTimeStore';
-import type { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
-import type { NotificationCache } from '@/notifications/NotificationCache';
-import type { Connectivity } from '@/platform/connectivity/Connectivity';
-import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
-import { createToken } from '@/platform/ServiceLocator';
-import type { ReadingProgressApi } from '@/reader/progress/ReadingProgressApi';
-import type { ReadingProgressRepository } from '@/reader/progress/ReadingProgressRepository';
-import type { ReadingLocalStore } from '@/reader/store/ReadingLocalStore';
+import { accountTokens } from '@/account/accountTokens';
+import { catalogTokens } from '@/catalog/catalogTokens';
+import { serviceTokens as dataTokens } from '@/data/serviceTokens';
+import { notificationTokens } from '@/notifications/notificationTokens';
+import { pathwayTokens } from '@/pathways/pathwayTokens';
+import { readerTokens } from '@/reader/readerTokens';
 
 /**
- * The tokens the app's services are looked up by. Both HTTP clients share `httpClient` and are
- * told apart by their instance names (`httpClientNames`).
+ * Every registered service's token, for the registrations at start-up. Each token is declared by
+ * the layer that owns its type; this is the same token object under the same name.
  */
 export const serviceTokens = {
-  connectivity: createToken<Connectivity>('Connectivity'),
-  connectivityChecker: createToken<ConnectivityChecker>('ConnectivityChecker'),
-  httpClient: createToken<AxiosInstance>('HttpClient'),
-  localNotifications: createToken<LocalNotifications>('LocalNotifications'),
-  notificationCache: createToken<NotificationCache>('NotificationCache'),
-  homeFeedCache: createToken<HomeFeedCache>('HomeFeedCache'),
-  homeFeedApi: createToken<HomeFeedApi>('HomeFeedApi'),
-  homeRepository: createToken<HomeRepository>('HomeRepository'),
-  homeViewModel: createToken<HomeViewModel>('HomeViewModel'),
-  categoryApi: createToken<CategoryApi>('CategoryApi'),
-  categoryRepository: createToken<CategoryRepository>('CategoryRepository'),
-  bookApi: createToken<BookApi>('BookApi'),
-  pathwayApi: createToken<PathwayApi>('PathwayApi'),
-  pathwayDetailApi: createToken<PathwayDetailApi>('PathwayDetailApi'),
-  activityStoneApi: createToken<ActivityStoneApi>('ActivityStoneApi'),
-  drawingUploadApi: createToken<DrawingUploadApi>('DrawingUploadApi'),
-  bookRepository: createToken<BookRepository>('BookRepository'),
-  readingLocalStore: createToken<ReadingLocalStore>('ReadingLocalStore'),
-  readingProgressApi: createToken<ReadingProgressApi>('ReadingProgressApi'),
-  readingProgressRepository: createToken<ReadingProgressRepository>('ReadingProgressRepository'),
-  projectCodeService: createToken<ProjectCodeService>('ProjectCodeService'),
-  platformAnalyticsLogger: createToken<PlatformAnalyticsLogger>('PlatformAnalyticsLogger'),
-  anonymousIdService: createToken<AnonymousIdService>('AnonymousIdService'),
-  readTimeStore: createToken<ReadTimeStore>('ReadTimeStore'),
-  geoLocationService: createToken<GeoLocationService>('GeoLocationService'),
-  errorReportApi: createToken<ErrorReportApi>('ErrorReportApi'),
+  ...dataTokens,
+  ...notificationTokens,
+  ...catalogTokens,
+  ...readerTokens,
+  ...accountTokens,
+  ...pathwayTokens,
 } as const;

@@ -1,0 +1,4 @@
+import { holderKey } from '@/platform/holderKey';
+import type { AccountViewModel } from './AccountViewModel';
+
+export const accountHolder = holderKey<AccountViewModel>('AccountViewModel');

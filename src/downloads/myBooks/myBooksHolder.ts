@@ -1,0 +1,4 @@
+import { holderKey } from '@/platform/holderKey';
+import type { MyBooksViewModel } from './MyBooksViewModel';
+
+export const myBooksHolder = holderKey<MyBooksViewModel>('MyBooksViewModel');

@@ -1,0 +1,4 @@
+import { holderKey } from '@/platform/holderKey';
+import type { NotificationService } from './NotificationService';
+
+export const notificationServiceHolder = holderKey<NotificationService>('NotificationService');

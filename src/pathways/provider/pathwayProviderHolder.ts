@@ -1,0 +1,4 @@
+import { holderKey } from '@/platform/holderKey';
+import type { PathwayProvider } from './PathwayProvider';
+
+export const pathwayProviderHolder = holderKey<PathwayProvider>('PathwayProvider');
