@@ -1,4 +1,4 @@
-import { ProfileAvatarPicture } from '@/account/profiles/ProfileAvatarPicture';
+import { ProfileAvatarPicture } from '@/ui/profile/ProfileAvatarPicture';
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { AccountState } from '@/data/account/AccountState';

@@ -14,7 +14,7 @@ import { useIsSignedIn } from '@/ui/account/accountReads';
 import { RatingPromptBody } from '@/ui/book/RatingPromptBody';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { useAppHolder } from '@/ui/holders/useAppHolder';
-import { BadgesRow } from './BadgesRow';
+import { BadgesRow } from '@/pathways/badges/BadgesRow';
 import { BooksReadCount } from './BooksReadCount';
 import { ProfileHeader } from './ProfileHeader';
 import {

@@ -18,7 +18,7 @@ import textStyles from '@/ui/theme/textStyles.module.css';
 import themeButtons from '@/ui/theme/themeButtons.module.css';
 import { ChooseProfileViewModel } from './ChooseProfileViewModel';
 import { isOnTheWayToPathway, openPathwayPage } from './openPathwayPage';
-import { profileGridColumns } from './profileGridColumns';
+import { profileGridColumns } from '@/ui/profile/profileGridColumns';
 import { useProfileServices } from './ProfileServices';
 import { ProfileTileGrid } from './ProfileTileGrid';
 import styles from './ChooseProfileScreen.module.css';

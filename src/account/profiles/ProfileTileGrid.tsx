@@ -3,7 +3,7 @@ import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { fillText } from '@/ui/texts/fillText';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { ProfileAvatarPicture } from './ProfileAvatarPicture';
+import { ProfileAvatarPicture } from '@/ui/profile/ProfileAvatarPicture';
 import styles from './ProfileTileGrid.module.css';
 
 const tickIcon = 0xe156;

@@ -13,7 +13,7 @@ import {
 import { makeProfile } from '@/test/makeAccount';
 import { makeUiLanguageKit, sampleLanguages, serveUiLanguages } from '@/test/makeUiLanguageKit';
 import { setupMswServer } from '@/test/setupMswServer';
-import { imageStoreBaseUrl } from './imageStoreBaseUrl';
+import { imageStoreBaseUrl } from '@/ui/profile/imageStoreBaseUrl';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const { server } = setupMswServer();

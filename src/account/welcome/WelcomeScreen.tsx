@@ -10,8 +10,8 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { avatarOfPicture } from './avatarAnimations';
-import { imageStoreBaseUrl } from './imageStoreBaseUrl';
+import { avatarOfPicture } from '@/ui/profile/avatarAnimations';
+import { imageStoreBaseUrl } from '@/ui/profile/imageStoreBaseUrl';
 import styles from './WelcomeScreen.module.css';
 
 const selectName = (state: AccountState) => state.currentProfile?.name ?? '';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ProfileBadgesRow } from '@/account/profileHome/ProfileBadgesRow';
+import { ProfileBadgesRow } from '@/pathways/badges/ProfileBadgesRow';
 import { useNotifier } from '@/platform/useNotifier';
 import { BadgeRowLoad } from './BadgeRowLoad';
 import type { PathwayListsSource } from './PathwayListsServicesContext';

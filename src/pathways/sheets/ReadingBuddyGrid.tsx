@@ -1,5 +1,5 @@
-import { profileGridColumns } from '@/account/profiles/profileGridColumns';
-import { ProfileAvatarPicture } from '@/account/profiles/ProfileAvatarPicture';
+import { profileGridColumns } from '@/ui/profile/profileGridColumns';
+import { ProfileAvatarPicture } from '@/ui/profile/ProfileAvatarPicture';
 import type { PathwayAvatar } from '@/data/records/pathway/PathwayAvatar';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';

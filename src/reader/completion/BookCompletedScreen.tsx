@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { imageStoreBaseUrl } from '@/account/welcome/imageStoreBaseUrl';
-import { avatarOfPicture } from '@/account/welcome/avatarAnimations';
+import { imageStoreBaseUrl } from '@/ui/profile/imageStoreBaseUrl';
+import { avatarOfPicture } from '@/ui/profile/avatarAnimations';
 import { popRoute } from '@/app/navigation/navigationHelpers';
 import type { BookCompletedRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
