@@ -72,8 +72,10 @@ const LocaledThemeHomePage = lazyPage(() =>
 const WelcomeScreen = lazyPage(() =>
   import('@/account/welcome/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen })),
 );
-const CollectionPage = lazyPage(() =>
-  import('./catalog/CollectionPage').then((module) => ({ default: module.CollectionPage })),
+const CollectionScreen = lazyPage(() =>
+  import('@/catalog/collections/CollectionScreen').then((module) => ({
+    default: module.CollectionScreen,
+  })),
 );
 const SearchInputPage = lazyPage(() =>
   import('./catalog/SearchPages').then((module) => ({ default: module.SearchInputPage })),
@@ -226,7 +228,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   WelcomeRoute: () => <WelcomeScreen />,
   SearchInputRoute: () => <SearchInputPage />,
   SearchResultRoute: (args) => <SearchResultPage query={(args as SearchResultRouteArgs).query} />,
-  CollectionResultRoute: (args) => <CollectionPage id={(args as CollectionResultRouteArgs).id} />,
+  CollectionResultRoute: (args) => <CollectionScreen id={(args as CollectionResultRouteArgs).id} />,
   BookDetailRoute: (args) => <BookDetailPage {...(args as BookDetailRouteArgs)} />,
   BookReadingRoute: (args) => <BookReadingPage {...(args as BookReadingRouteArgs)} />,
   BookCompleteSuggestionRoute: (args) => (

@@ -10,8 +10,8 @@ import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { makeCollection, makeSuggestedBook } from '@/test/makeCatalog';
-import { CollectionScreen } from './CollectionScreen';
-import { CollectionServicesContext, type CollectionServices } from './CollectionServicesContext';
+import { CollectionScreenView } from './CollectionScreen';
+import type { CollectionServices } from './CollectionServices';
 import { FakeCollectionSource, fakeCollectionUuid } from './FakeCollectionSource';
 
 const standard = { kind: 'standard' } as const;
@@ -74,7 +74,7 @@ function openCollection(
       {
         name: 'CollectionResultRoute',
         transition: standard,
-        render: () => <CollectionScreen id={id} />,
+        render: () => <CollectionScreenView id={id} services={services} />,
       },
       { name: 'BookDetailRoute', transition: standard, render: () => <h1>Book detail</h1> },
     ],
@@ -85,11 +85,9 @@ function openCollection(
   void navigator.push('CollectionResultRoute', { id });
   const images = new FakeImageCache();
   render(
-    <CollectionServicesContext value={services}>
-      <ImageCacheContext value={images}>
-        <NavigatorView navigator={navigator} />
-      </ImageCacheContext>
-    </CollectionServicesContext>,
+    <ImageCacheContext value={images}>
+      <NavigatorView navigator={navigator} />
+    </ImageCacheContext>,
   );
   return { repository, navigator, images, track };
 }

@@ -16,19 +16,14 @@ import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { CollectionBookList } from './CollectionBookList';
-import { CollectionServicesContext, type CollectionServices } from './CollectionServicesContext';
+import type { CollectionServices } from './CollectionServices';
 import { CollectionViewModel } from './CollectionViewModel';
+import { useCollectionServices } from './useCollectionServices';
 import styles from './CollectionScreen.module.css';
 
 export interface CollectionScreenProps {
   /** The collection's UUID or slug, as the route names it. */
   id: string | null;
-}
-
-function useCollectionServices(): CollectionServices {
-  const services = useContext(CollectionServicesContext);
-  if (!services) throw new Error('No collection services are provided above the collection page');
-  return services;
 }
 
 /** What the event of a book's detail page opening says about the book. */
@@ -42,10 +37,19 @@ function bookDetailViewProperties(book: SuggestedBook) {
   };
 }
 
-/** A collection's title, description and books, loading further pages as the list ends. */
+/** The page of "CollectionResultRoute", over the app's services. */
 export function CollectionScreen({ id }: CollectionScreenProps) {
-  const identifier = id ?? '';
   const services = useCollectionServices();
+  return <CollectionScreenView id={id} services={services} />;
+}
+
+export interface CollectionScreenViewProps extends CollectionScreenProps {
+  services: CollectionServices;
+}
+
+/** A collection's title, description and books, loading further pages as the list ends. */
+export function CollectionScreenView({ id, services }: CollectionScreenViewProps) {
+  const identifier = id ?? '';
   const [vm] = useState(() => new CollectionViewModel(services.createRepository()));
   useEffect(() => () => vm.dispose(), [vm]);
   useEffect(() => {

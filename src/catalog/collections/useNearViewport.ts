@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { scrollParentOf } from './scrollParentOf';
+import { scrollParentOf } from '@/ui/layout/scrollParentOf';
 
 /**
  * True once `target` has come within `margin` of the part of its scroll view shown, and from

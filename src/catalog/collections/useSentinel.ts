@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { scrollParentOf } from './scrollParentOf';
+import { scrollParentOf } from '@/ui/layout/scrollParentOf';
 
 /**
  * Calls `onShown` whenever `target` comes into the part of its scroll view shown while

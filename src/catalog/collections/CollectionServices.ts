@@ -1,4 +1,3 @@
-import { createContext } from 'react';
 import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
 import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { CollectionSource } from './CollectionViewModel';
@@ -17,6 +16,3 @@ export interface CollectionServices {
     track: TrackOptions,
   ): Promise<void>;
 }
-
-/** The collection page's services, provided by the app root; null outside it. */
-export const CollectionServicesContext = createContext<CollectionServices | null>(null);
