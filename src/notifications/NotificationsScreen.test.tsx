@@ -9,12 +9,13 @@ import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeAppBox } from '@/test/makeAppBox';
+import { makeAppScope } from '@/test/makeAppScope';
 import { cachedNotificationToJson, type CachedNotification } from './CachedNotification';
 import { NotificationCache } from './NotificationCache';
 import { NotificationService } from './NotificationService';
+import { notificationServiceHolder } from './notificationServiceHolder';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const standard = { kind: 'standard' } as const;
@@ -38,14 +39,7 @@ function openPage(stored: Readonly<Record<string, StoredValue>> = {}) {
     cache: new NotificationCache(makeAppBox(stored).openAppBox),
     notifications: new FakeLocalNotifications(),
   });
-  const held: Partial<AppHolderTypes> = { NotificationService: service };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({ holders: [[notificationServiceHolder, service]] });
   const images = new FakeImageCache();
   const navigator = new Navigator(
     [
@@ -58,11 +52,11 @@ function openPage(stored: Readonly<Record<string, StoredValue>> = {}) {
   navigator.start({ name: 'SettingsRoute' });
   void navigator.push('NotificationsRoute');
   render(
-    <AppHolderContext value={holders}>
+    <AppScopeContext value={scope}>
       <ImageCacheContext value={images}>
         <NavigatorView navigator={navigator} />
       </ImageCacheContext>
-    </AppHolderContext>,
+    </AppScopeContext>,
   );
   return { navigator, images };
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
+import { notificationServiceHolder } from './notificationServiceHolder';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
@@ -16,7 +17,7 @@ const pictureShare = 0.15;
 
 /** The received push messages, newest first; each visit reads the list once. */
 export function NotificationsScreen() {
-  const service = useAppHolder('NotificationService');
+  const service = useHolder(notificationServiceHolder);
   const navigator = useNavigator();
   const t = useTranslate();
   const { height } = useScreenSize();
