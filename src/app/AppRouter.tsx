@@ -173,13 +173,15 @@ const AllReadingPathwayPage = lazyPage(() =>
 const AllBadgesPage = lazyPage(() =>
   import('./pathways/AllBadgesPage').then((module) => ({ default: module.AllBadgesPage })),
 );
-const MultipleChoicePage = lazyPage(() =>
-  import('./activities/MultipleChoicePage').then((module) => ({
-    default: module.MultipleChoicePage,
+const MultipleChoiceScreen = lazyPage(() =>
+  import('@/activities/multipleChoice/MultipleChoiceScreen').then((module) => ({
+    default: module.MultipleChoiceScreen,
   })),
 );
-const TrueFalsePage = lazyPage(() =>
-  import('./activities/TrueFalsePage').then((module) => ({ default: module.TrueFalsePage })),
+const TrueFalseScreen = lazyPage(() =>
+  import('@/activities/trueFalse/TrueFalseScreen').then((module) => ({
+    default: module.TrueFalseScreen,
+  })),
 );
 const ActivityDetailMainPage = lazyPage(() =>
   import('./pathways/ActivityDetailMainPage').then((module) => ({
@@ -194,19 +196,23 @@ const PathwayCompletionPage = lazyPage(() =>
 const SavedDrawingPage = lazyPage(() =>
   import('./activities/SavedDrawingPage').then((module) => ({ default: module.SavedDrawingPage })),
 );
-const LetterTracingPage = lazyPage(() =>
-  import('./activities/LetterTracingPage').then((module) => ({
-    default: module.LetterTracingPage,
+const LetterTracingScreen = lazyPage(() =>
+  import('@/activities/letterTracing/LetterTracingScreen').then((module) => ({
+    default: module.LetterTracingScreen,
   })),
 );
 const ProfilePiece = lazyPage(() =>
   import('./home/ProfilePiece').then((module) => ({ default: module.ProfilePiece })),
 );
-const DragWordsPage = lazyPage(() =>
-  import('./activities/DragWordsPage').then((module) => ({ default: module.DragWordsPage })),
+const DragWordScreen = lazyPage(() =>
+  import('@/activities/dragWords/DragWordScreen').then((module) => ({
+    default: module.DragWordScreen,
+  })),
 );
-const CrossMatchPage = lazyPage(() =>
-  import('./activities/CrossMatchPage').then((module) => ({ default: module.CrossMatchPage })),
+const CrossMatchScreen = lazyPage(() =>
+  import('@/activities/crossMatch/CrossMatchScreen').then((module) => ({
+    default: module.CrossMatchScreen,
+  })),
 );
 const NotificationsScreen = lazyPage(() =>
   import('@/notifications/NotificationsScreen').then((module) => ({
@@ -258,8 +264,8 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   ),
   AllReadingPathway: (args) => <AllReadingPathwayPage {...(args as AllReadingPathwayArgs)} />,
   AllBadgesDisplay: (args) => <AllBadgesPage {...(args as AllBadgesDisplayArgs)} />,
-  MultipleChoiceHome: (args) => <MultipleChoicePage {...(args as MultipleChoiceHomeArgs)} />,
-  TrueFalseHomeRoute: (args) => <TrueFalsePage {...(args as TrueFalseHomeRouteArgs)} />,
+  MultipleChoiceHome: (args) => <MultipleChoiceScreen {...(args as MultipleChoiceHomeArgs)} />,
+  TrueFalseHomeRoute: (args) => <TrueFalseScreen {...(args as TrueFalseHomeRouteArgs)} />,
   ActivityDetailMainRoute: (args) => (
     <ActivityDetailMainPage {...(args as ActivityDetailMainRouteArgs)} />
   ),
@@ -267,10 +273,13 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
     <PathwayCompletionPage {...(args as PathWayCompletionMainRouteArgs)} />
   ),
   SavedDrawingRoute: (args) => <SavedDrawingPage {...(args as SavedDrawingRouteArgs)} />,
-  LetterTracingRoute: (args) => <LetterTracingPage {...(args as LetterTracingRouteArgs)} />,
+  LetterTracingRoute: (args) => {
+    const { pathwayId, ...stone } = args as LetterTracingRouteArgs;
+    return <LetterTracingScreen {...stone} pathWayId={pathwayId} />;
+  },
   ProfileRoute: () => <ProfilePiece />,
-  DragWordHomeRoute: (args) => <DragWordsPage {...(args as DragWordHomeRouteArgs)} />,
-  CrossMatchRoute: (args) => <CrossMatchPage {...(args as CrossMatchRouteArgs)} />,
+  DragWordHomeRoute: (args) => <DragWordScreen {...(args as DragWordHomeRouteArgs)} />,
+  CrossMatchRoute: (args) => <CrossMatchScreen {...(args as CrossMatchRouteArgs)} />,
   PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,

@@ -2,11 +2,13 @@ import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { GameServicesContext } from '@/activities/feedback/GameServicesContext';
-import type { GameStone } from '@/activities/feedback/GamePlayFlow';
+import type { GamePageStone } from '@/activities/feedback/useGamePlayFlow';
+import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState, type AccountState } from '@/data/account/AccountState';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import { PathwayApi } from '@/data/api/pathways/PathwayApi';
 import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
@@ -14,18 +16,24 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from './makeAccount';
 import { makeApiClient } from './makeApiClient';
+import { makeAppScope } from './makeAppScope';
 
 const api = 'http://localhost:3000/api';
 
-/** The stone the game pages of the tests belong to. */
-export const testGameStone: GameStone = {
+/**
+ * The stone the game pages of the tests belong to. Its route carries no pathway holder of the
+ * feature's own, so the page reports to the app-wide one.
+ */
+export const testGameStone: GamePageStone = {
   levelId: 'level-1',
   ssId: 'stone-1',
   type: 'ACTIVITY_STEPPING_STONE',
   stickerPackId: 'stickers-1',
   pathWayId: 'pathway-1',
+  pathwayProvider: { subscribe: () => () => undefined },
 };
 
 export interface GamePageOptions {
@@ -63,6 +71,12 @@ export function renderGamePage(
   const account: AccountState = signedIn
     ? { ...initialAccountState(), currentProfile: makeProfile(), loginRecord: makeLoginRecord() }
     : initialAccountState();
+  const scope = makeAppScope({
+    holders: [
+      [pathwayProviderHolder, provider],
+      [accountHolder, { getState: () => account } as unknown as AccountViewModel],
+    ],
+  });
   const snackBars = new SnackBarQueue();
   const navigator = new Navigator(
     [{ name: 'GameRoute', transition: { kind: 'standard' }, render: () => page }],
@@ -73,11 +87,9 @@ export function renderGamePage(
   render(
     <SnackBarContext value={snackBars}>
       <ImageCacheContext value={new FakeImageCache()}>
-        <GameServicesContext
-          value={{ pathwayProvider: provider, account: { getState: () => account } }}
-        >
+        <AppScopeContext value={scope}>
           <NavigatorView navigator={navigator} />
-        </GameServicesContext>
+        </AppScopeContext>
       </ImageCacheContext>
     </SnackBarContext>,
   );

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { GameRecordFailureView } from '@/activities/feedback/GameRecordFailureView';
-import type { GameStone } from '@/activities/feedback/GamePlayFlow';
 import { playableGameArgs } from '@/activities/feedback/playableGame';
-import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
+import { useGamePlayFlow, type GamePageStone } from '@/activities/feedback/useGamePlayFlow';
 import type { CrossMatchGame, MatchItem } from '@/data/records/activity/CrossMatchGame';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifier } from '@/platform/useNotifier';
@@ -16,7 +15,7 @@ import { noticeText, pictureName, type MatchNames } from './matchTexts';
 import type { RandomSource } from './shuffled';
 import styles from './CrossMatchScreen.module.css';
 
-export interface CrossMatchScreenProps extends GameStone {
+export interface CrossMatchScreenProps extends GamePageStone {
   crossTheMatchModelResponse: CrossMatchGame;
   /** Orders the two columns; tests pass a fixed one. */
   random?: RandomSource;
@@ -49,7 +48,7 @@ export function CrossMatchScreen({
 interface CrossMatchGameViewProps {
   items: readonly MatchItem[];
   random: RandomSource;
-  stone: GameStone;
+  stone: GamePageStone;
 }
 
 function CrossMatchGameView({ items, random, stone }: CrossMatchGameViewProps) {

@@ -3,9 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { DragGhost } from '@/activities/drag/DragGhost';
 import { useDragSession, type DragDrop } from '@/activities/drag/useDragSession';
 import { GameRecordFailureView } from '@/activities/feedback/GameRecordFailureView';
-import type { GameStone } from '@/activities/feedback/GamePlayFlow';
 import { playableGameArgs } from '@/activities/feedback/playableGame';
-import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
+import { useGamePlayFlow, type GamePageStone } from '@/activities/feedback/useGamePlayFlow';
 import type { DragWordGame } from '@/data/records/activity/DragWordGame';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifier } from '@/platform/useNotifier';
@@ -21,7 +20,7 @@ import { SentenceWithBlanks } from './SentenceWithBlanks';
 import { WordBank } from './WordBank';
 import styles from './DragWordScreen.module.css';
 
-export interface DragWordScreenProps extends GameStone {
+export interface DragWordScreenProps extends GamePageStone {
   dragWordResponseModel: DragWordGame;
 }
 
@@ -48,7 +47,7 @@ export function DragWordScreen({ dragWordResponseModel, ...stone }: DragWordScre
   return <DragWordBoard sentence={sentence} stone={stone} />;
 }
 
-function DragWordBoard(props: { sentence: DragWordSentence; stone: GameStone }) {
+function DragWordBoard(props: { sentence: DragWordSentence; stone: GamePageStone }) {
   const t = useTranslate();
   const flow = useGamePlayFlow(props.stone);
   const [vm] = useState(() => new DragWordViewModel(props.sentence, flow));

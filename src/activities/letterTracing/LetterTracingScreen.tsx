@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { GameStone } from '@/activities/feedback/GamePlayFlow';
 import { GameRecordFailureView } from '@/activities/feedback/GameRecordFailureView';
 import { playableGameArgs } from '@/activities/feedback/playableGame';
-import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
+import { useGamePlayFlow, type GamePageStone } from '@/activities/feedback/useGamePlayFlow';
 import type { LetterTracingData } from '@/data/records/activity/LetterTracingData';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifier } from '@/platform/useNotifier';
@@ -15,7 +14,7 @@ import { traceStrokeLooks } from './traceStrokeLooks';
 import { boardSide } from './tracingGuide';
 import styles from './LetterTracingScreen.module.css';
 
-export interface LetterTracingScreenProps extends GameStone {
+export interface LetterTracingScreenProps extends GamePageStone {
   letterTracingData: LetterTracingData;
 }
 
@@ -45,7 +44,7 @@ export function LetterTracingScreen({ letterTracingData, ...stone }: LetterTraci
 interface LetterTracingBodyProps {
   game: LetterTracingData;
   strokes: readonly TraceStrokeLook[];
-  stone: GameStone;
+  stone: GamePageStone;
 }
 
 function LetterTracingBody({ game, strokes, stone }: LetterTracingBodyProps) {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GameRecordFailureView } from '@/activities/feedback/GameRecordFailureView';
-import type { GameStone } from '@/activities/feedback/GamePlayFlow';
 import { playableGameArgs } from '@/activities/feedback/playableGame';
-import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
+import { useGamePlayFlow, type GamePageStone } from '@/activities/feedback/useGamePlayFlow';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifier } from '@/platform/useNotifier';
@@ -14,7 +13,7 @@ import { ChoiceOptionList } from './ChoiceOptionList';
 import { MultipleChoiceState } from './MultipleChoiceState';
 import styles from './MultipleChoiceScreen.module.css';
 
-export interface MultipleChoiceScreenProps extends GameStone {
+export interface MultipleChoiceScreenProps extends GamePageStone {
   /** The options in their order. */
   resultSet: readonly string[];
   question: string;

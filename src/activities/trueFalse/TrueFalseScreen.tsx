@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GameRecordFailureView } from '@/activities/feedback/GameRecordFailureView';
-import type { GameStone } from '@/activities/feedback/GamePlayFlow';
 import { playableGameArgs } from '@/activities/feedback/playableGame';
-import { useGamePlayFlow } from '@/activities/feedback/useGamePlayFlow';
+import { useGamePlayFlow, type GamePageStone } from '@/activities/feedback/useGamePlayFlow';
 import type { TrueFalseGame } from '@/data/records/activity/TrueFalseGame';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifier } from '@/platform/useNotifier';
@@ -15,7 +14,7 @@ import { trueFalseTiles } from './trueFalseMarks';
 import { TrueFalseViewModel } from './TrueFalseViewModel';
 import styles from './TrueFalseScreen.module.css';
 
-export interface TrueFalseScreenProps extends GameStone {
+export interface TrueFalseScreenProps extends GamePageStone {
   trueFalseResponseModel: TrueFalseGame;
 }
 
@@ -38,7 +37,7 @@ export function TrueFalseScreen({ trueFalseResponseModel, ...stone }: TrueFalseS
   return <TrueFalseGameView game={game} stone={stone} />;
 }
 
-function TrueFalseGameView({ game, stone }: { game: TrueFalseGame; stone: GameStone }) {
+function TrueFalseGameView({ game, stone }: { game: TrueFalseGame; stone: GamePageStone }) {
   const t = useTranslate();
   const flow = useGamePlayFlow(stone);
   const [vm] = useState(() => new TrueFalseViewModel(game.answer, flow));
