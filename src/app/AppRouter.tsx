@@ -140,12 +140,14 @@ const NewProfilePage = lazyPage(() =>
 const SwitchProfilePage = lazyPage(() =>
   import('./account/SwitchProfilePage').then((module) => ({ default: module.SwitchProfilePage })),
 );
-const CollaboratorsPage = lazyPage(() =>
-  import('./catalog/CollaboratorsPage').then((module) => ({ default: module.CollaboratorsPage })),
+const CollaboratorsScreen = lazyPage(() =>
+  import('@/catalog/collaborators/CollaboratorsScreen').then((module) => ({
+    default: module.CollaboratorsScreen,
+  })),
 );
-const CollaboratorDetailPage = lazyPage(() =>
-  import('./catalog/CollaboratorDetailPage').then((module) => ({
-    default: module.CollaboratorDetailPage,
+const CollaboratorDetailScreen = lazyPage(() =>
+  import('@/catalog/collaborators/CollaboratorDetailScreen').then((module) => ({
+    default: module.CollaboratorDetailScreen,
   })),
 );
 const ManageProfilePage = lazyPage(() =>
@@ -284,9 +286,9 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,
   UpdateProfileRoute: (args) => <UpdateProfilePage {...(args as UpdateProfileRouteArgs)} />,
-  CollaboratorsRoute: () => <CollaboratorsPage />,
+  CollaboratorsRoute: () => <CollaboratorsScreen />,
   CollaboratorDetailRoute: (args) => (
-    <CollaboratorDetailPage id={(args as CollaboratorDetailRouteArgs).id} />
+    <CollaboratorDetailScreen id={(args as CollaboratorDetailRouteArgs).id} />
   ),
   BookReportRoute: (args) => {
     const { formId, title, language } = args as BookReportRouteArgs;

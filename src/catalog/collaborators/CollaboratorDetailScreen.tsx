@@ -16,8 +16,9 @@ import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { CollaboratorBooksView } from './CollaboratorBooksView';
 import { CollaboratorCard } from './CollaboratorCard';
-import { useCollaboratorServices } from './CollaboratorServicesContext';
+import type { CollaboratorServices } from './CollaboratorServices';
 import { CollaboratorsViewModel } from './CollaboratorsViewModel';
+import { useCollaboratorServices } from './useCollaboratorServices';
 import styles from './CollaboratorDetailScreen.module.css';
 
 export interface CollaboratorDetailScreenProps {
@@ -56,12 +57,21 @@ function CollaboratorPage({ vm, id, onBack, onOpenBook, onLinkTap }: Collaborato
   );
 }
 
+/** The page of "CollaboratorDetailRoute", over the app's services. */
+export function CollaboratorDetailScreen({ id }: CollaboratorDetailScreenProps) {
+  const services = useCollaboratorServices();
+  return <CollaboratorDetailScreenView id={id} services={services} />;
+}
+
+export interface CollaboratorDetailScreenViewProps extends CollaboratorDetailScreenProps {
+  services: CollaboratorServices;
+}
+
 /**
  * One collaborator and the books they contributed to, page by page. The first page is asked
  * for once per opening.
  */
-export function CollaboratorDetailScreen({ id }: CollaboratorDetailScreenProps) {
-  const services = useCollaboratorServices();
+export function CollaboratorDetailScreenView({ id, services }: CollaboratorDetailScreenViewProps) {
   const [vm] = useState(() => new CollaboratorsViewModel(services.createRepository()));
   useEffect(() => () => vm.dispose(), [vm]);
   // Follows the view-model, so that the wait shows once the first page is asked for.

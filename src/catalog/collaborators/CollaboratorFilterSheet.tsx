@@ -13,7 +13,7 @@ import buttons from '@/ui/theme/themeButtons.module.css';
 import { ChoiceListSheet } from './ChoiceListSheet';
 import { CollaboratorChoiceRow } from './CollaboratorChoiceRow';
 import { CollaboratorNameField } from './CollaboratorNameField';
-import type { CollaboratorCriteria } from './CollaboratorServicesContext';
+import type { CollaboratorCriteria } from './CollaboratorServices';
 import styles from './CollaboratorFilterSheet.module.css';
 
 const closeIcon = 0xe168;

@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import type { CollaboratorCriteria } from './CollaboratorServicesContext';
+import type { CollaboratorCriteria } from './CollaboratorServices';
 import styles from './CollaboratorNameField.module.css';
 
 const personIcon = 0xe491;

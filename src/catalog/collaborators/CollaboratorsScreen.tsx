@@ -12,9 +12,10 @@ import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { CollaboratorList } from './CollaboratorList';
-import { useCollaboratorServices } from './CollaboratorServicesContext';
+import type { CollaboratorServices } from './CollaboratorServices';
 import { CollaboratorsViewModel } from './CollaboratorsViewModel';
 import { openCollaboratorFilterSheet } from './openCollaboratorFilterSheet';
+import { useCollaboratorServices } from './useCollaboratorServices';
 import styles from './CollaboratorsScreen.module.css';
 
 const searchIcon = 0xe567;
@@ -25,13 +26,18 @@ const waiting = (
   </div>
 );
 
+/** The page of "CollaboratorsRoute", over the app's services. */
+export function CollaboratorsScreen() {
+  const services = useCollaboratorServices();
+  return <CollaboratorsScreenView services={services} />;
+}
+
 /**
  * The people and organisations behind the books: a random selection first, then page by page.
  * The list loads its first page when the page opens and again only when the filter sheet hands
  * back a value; rendering again, or a change of the app-wide search, loads nothing.
  */
-export function CollaboratorsScreen() {
-  const services = useCollaboratorServices();
+export function CollaboratorsScreenView({ services }: { services: CollaboratorServices }) {
   const { search } = services;
   const [vm] = useState(() => new CollaboratorsViewModel(services.createRepository()));
   useEffect(() => () => vm.dispose(), [vm]);

@@ -1,7 +1,7 @@
 import type { CollaboratorCountry, CollaboratorQuery } from '@/data/records/catalog/Collaborator';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { CollaboratorFilterSheet } from './CollaboratorFilterSheet';
-import type { CollaboratorCriteria } from './CollaboratorServicesContext';
+import type { CollaboratorCriteria } from './CollaboratorServices';
 
 /**
  * Opens the collaborator filter over the current page. Resolves with a query when "Filter" or

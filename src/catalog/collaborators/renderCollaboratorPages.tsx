@@ -8,9 +8,9 @@ import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteRequest } from '@/platform/navigator/routeTypes';
-import { CollaboratorDetailScreen } from './CollaboratorDetailScreen';
-import { CollaboratorServicesContext } from './CollaboratorServicesContext';
-import { CollaboratorsScreen } from './CollaboratorsScreen';
+import { CollaboratorDetailScreenView } from './CollaboratorDetailScreen';
+import type { CollaboratorServices } from './CollaboratorServices';
+import { CollaboratorsScreenView } from './CollaboratorsScreen';
 import { FakeCollaboratorSource } from './FakeCollaboratorSource';
 
 const standard = { kind: 'standard' } as const;
@@ -63,6 +63,7 @@ export function renderCollaboratorPages(
   const repository = new FakeCollaboratorSource();
   const search = new SearchViewModel(new FakeSearchSource());
   beforeOpening?.(search);
+  const services: CollaboratorServices = { createRepository: () => repository, search };
   const images = new FakeImageCache();
   const navigator = new Navigator(
     [
@@ -70,12 +71,15 @@ export function renderCollaboratorPages(
       {
         name: 'CollaboratorsRoute',
         transition: standard,
-        render: () => wrapPage(<CollaboratorsScreen />),
+        render: () => wrapPage(<CollaboratorsScreenView services={services} />),
       },
       {
         name: 'CollaboratorDetailRoute',
         transition: standard,
-        render: (args) => wrapPage(<CollaboratorDetailScreen id={(args as { id: number }).id} />),
+        render: (args) =>
+          wrapPage(
+            <CollaboratorDetailScreenView id={(args as { id: number }).id} services={services} />,
+          ),
       },
       {
         name: 'BookDetailRoute',
@@ -90,11 +94,9 @@ export function renderCollaboratorPages(
   navigator.start({ name: 'HomeRoute' });
   void navigator.push(first.name, first.args);
   render(
-    <CollaboratorServicesContext value={{ createRepository: () => repository, search }}>
-      <ImageCacheContext value={images}>
-        <NavigatorView navigator={navigator} />
-      </ImageCacheContext>
-    </CollaboratorServicesContext>,
+    <ImageCacheContext value={images}>
+      <NavigatorView navigator={navigator} />
+    </ImageCacheContext>,
   );
   /** The pages on the stack, bottom first. */
   const pages = () =>

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { SearchViewModel } from '@/catalog/search/SearchViewModel';
 import type { CollaboratorSource } from './CollaboratorsViewModel';
 
@@ -13,13 +12,4 @@ export interface CollaboratorServices {
   /** A new repository over the API client and the connectivity checker; one per page. */
   createRepository(): CollaboratorSource;
   search: CollaboratorCriteria;
-}
-
-/** The collaborator pages' services, provided by their route's page; null outside it. */
-export const CollaboratorServicesContext = createContext<CollaboratorServices | null>(null);
-
-export function useCollaboratorServices(): CollaboratorServices {
-  const services = useContext(CollaboratorServicesContext);
-  if (!services) throw new Error('No collaborator services are provided above this page');
-  return services;
 }
