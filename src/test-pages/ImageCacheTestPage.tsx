@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import type { ReactElement } from 'react';
+import { use, useMemo, type ReactElement } from 'react';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
+import type { ImageCache } from '@/platform/imageCache/ImageCache';
+import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 
 interface ImageCacheTestPageProps {
   url: string;
@@ -16,6 +18,8 @@ interface ImageCacheBench {
 declare global {
   interface Window {
     __talewayImageCacheBench?: ImageCacheBench;
+    /** The URLs the page's pictures have had kept by the cache so far, once each keep settled. */
+    __talewayKeptPictures?: string[];
   }
 }
 
@@ -72,17 +76,31 @@ window.__talewayImageCacheBench = {
 
 /** Test build only: one cached network picture, for browser tests of the image cache. */
 export default function ImageCacheTestPage({ url }: ImageCacheTestPageProps) {
+  const cache = use(ImageCacheContext);
+  // Tells the browser tests when a picture shown from the network has been stored.
+  const watched = useMemo<ImageCache>(
+    () => ({
+      load: (loadUrl, options) => cache.load(loadUrl, options),
+      keep: async (keepUrl) => {
+        await cache.keep(keepUrl);
+        (window.__talewayKeptPictures ??= []).push(keepUrl);
+      },
+    }),
+    [cache],
+  );
   return (
-    <main>
-      <h1>Image cache test page</h1>
-      <CachedImage
-        url={url}
-        alt="Test picture"
-        width={96}
-        height={96}
-        placeholder={() => <span>Loading picture</span>}
-        error={() => <span>Picture failed to load</span>}
-      />
-    </main>
+    <ImageCacheContext value={watched}>
+      <main>
+        <h1>Image cache test page</h1>
+        <CachedImage
+          url={url}
+          alt="Test picture"
+          width={96}
+          height={96}
+          placeholder={() => <span>Loading picture</span>}
+          error={() => <span>Picture failed to load</span>}
+        />
+      </main>
+    </ImageCacheContext>
   );
 }

@@ -68,6 +68,41 @@ describe('CachedImage', () => {
     }
   });
 
+  it('shows a picture the cache does not hold from the network at once, and has it kept once shown', async () => {
+    const cache = new FakeImageCache();
+    renderImage(cache);
+    await answer(cache, { kind: 'missing' });
+    const image = screen.getByRole('img', { name: 'A fox' });
+    expect(image).toHaveAttribute('src', url);
+    expect(cache.kept).toEqual([]);
+    fireEvent.load(image);
+    fireEvent.load(image);
+    expect(cache.kept).toEqual([url]);
+    expect(cache.loads).toHaveLength(1);
+  });
+
+  it('keeps no picture the cache could not serve or already holds', async () => {
+    const cache = new FakeImageCache();
+    const { rerenderWith } = renderImage(cache);
+    await answer(cache, { kind: 'unavailable' });
+    fireEvent.load(screen.getByRole('img', { name: 'A fox' }));
+    rerenderWith({ url: '/media/other.png' });
+    await answer(cache, { kind: 'file', file: picture });
+    fireEvent.load(screen.getByRole('img', { name: 'A fox' }));
+    expect(cache.kept).toEqual([]);
+  });
+
+  it('has a picture kept that showed from the network while another tab was asked', async () => {
+    const cache = new FakeImageCache();
+    renderImage(cache);
+    act(() => cache.last().waitForOwner());
+    fireEvent.load(screen.getByRole('img', { name: 'A fox' }));
+    expect(cache.kept).toEqual([]);
+    await answer(cache, { kind: 'missing' });
+    expect(cache.kept).toEqual([url]);
+    expect(screen.getByRole('img', { name: 'A fox' })).toHaveAttribute('src', url);
+  });
+
   it('shows the network image while another tab is asked, then the file it names', async () => {
     const cache = new FakeImageCache();
     renderImage(cache);
@@ -77,12 +112,40 @@ describe('CachedImage', () => {
     expect(screen.getByRole('img', { name: 'A fox' })).toHaveAttribute('src', 'blob:picture-1');
   });
 
-  it('shows the error view when the network image fails to load', async () => {
+  it.each<[string, ImageLoadResult, string | null]>([
+    ['its older copy from the cache', { kind: 'file', file: picture }, 'blob:picture-1'],
+    ['the error view when the cache cannot help', { kind: 'unavailable' }, null],
+    ['the error view when the cache has no copy', { kind: 'missing' }, null],
+    ['the error view when the picture cannot be had', { kind: 'failed' }, null],
+  ])(
+    'asks the cache once more when the network image fails, then shows %s',
+    async (_case, result, src) => {
+      const cache = new FakeImageCache();
+      renderImage(cache);
+      await answer(cache, { kind: 'missing' });
+      fireEvent.error(screen.getByRole('img', { name: 'A fox' }));
+      expect(cache.last().networkFailed).toBe(true);
+      await answer(cache, result);
+      if (src === null) {
+        expect(screen.getByText('no picture')).toBeInTheDocument();
+      } else {
+        expect(screen.getByRole('img', { name: 'A fox' })).toHaveAttribute('src', src);
+      }
+      expect(cache.loads).toHaveLength(2);
+      expect(cache.kept).toEqual([]);
+    },
+  );
+
+  it('drops a cached copy that will not decode and shows the network image, kept anew', async () => {
     const cache = new FakeImageCache();
     renderImage(cache);
-    await answer(cache, { kind: 'unavailable' });
+    await answer(cache, { kind: 'file', file: picture });
     fireEvent.error(screen.getByRole('img', { name: 'A fox' }));
-    expect(screen.getByText('no picture')).toBeInTheDocument();
+    expect(cache.last().refetch).toBe(true);
+    await answer(cache, { kind: 'missing' });
+    fireEvent.load(screen.getByRole('img', { name: 'A fox' }));
+    expect(screen.getByRole('img', { name: 'A fox' })).toHaveAttribute('src', url);
+    expect(cache.kept).toEqual([url]);
   });
 
   it('fetches a cached copy that will not decode once more, then shows the error view', async () => {

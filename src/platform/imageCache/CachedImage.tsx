@@ -22,23 +22,29 @@ export interface CachedImageProps {
 
 type View =
   | { status: 'loading' }
-  | { status: 'network' }
+  /** `keep`: the cache holds no copy and is to keep this one once it has shown. */
+  | { status: 'network'; keep: boolean; shown: boolean }
   | { status: 'cached'; src: string }
   | { status: 'failed' };
 
+/**
+ * Which load of the URL this is: the first; after the cached copy would not decode; after the
+ * network image failed, when only the cache's own fetch or its expired copy can still help.
+ */
+type Attempt = 'first' | 'refetch' | 'networkFailed';
+
 interface Shown {
   url: string;
-  /** The cached copy would not decode and was fetched again. */
-  refetched: boolean;
+  attempt: Attempt;
   view: View;
 }
 
 const loading: View = { status: 'loading' };
 
 /**
- * A network picture shown from the image cache: fetched and stored on first use, read from the
- * cache afterwards. In a tab that waits for another tab's cache the network image shows until
- * the answer comes.
+ * A network picture shown through the image cache: from the cache when it holds a copy, else
+ * straight from the network at once, after which the cache keeps it in the background. In a
+ * tab that waits for another tab's cache the network image shows until the answer comes.
  */
 export function CachedImage({
   url,
@@ -52,10 +58,10 @@ export function CachedImage({
   timingName,
 }: CachedImageProps) {
   const cache = use(ImageCacheContext);
-  const [shown, setShown] = useState<Shown>({ url, refetched: false, view: loading });
+  const [shown, setShown] = useState<Shown>({ url, attempt: 'first', view: loading });
   const current = shown.url === url;
   const view = current ? shown.view : loading;
-  const refetched = current && shown.refetched;
+  const attempt = current ? shown.attempt : 'first';
 
   useEffect(() => {
     const controller = new AbortController();
@@ -64,15 +70,17 @@ export function CachedImage({
       if (controller.signal.aborted) return;
       setShown((previous) => ({
         url,
-        refetched,
+        attempt,
         view: next(previous.url === url ? previous.view : loading),
       }));
     };
+    const lastChance = attempt === 'networkFailed';
     cache
       .load(url, {
-        refetch: refetched,
+        refetch: attempt === 'refetch',
+        networkFailed: lastChance,
         signal: controller.signal,
-        onWaitingForOwner: () => show(() => ({ status: 'network' })),
+        onWaitingForOwner: () => show(() => ({ status: 'network', keep: false, shown: false })),
       })
       .then((result) => {
         if (controller.signal.aborted) return;
@@ -81,12 +89,26 @@ export function CachedImage({
             objectUrl = URL.createObjectURL(result.file);
             show(() => ({ status: 'cached', src: objectUrl ?? '' }));
             break;
+          case 'missing':
+          case 'unavailable':
+            if (lastChance) {
+              show(() => ({ status: 'failed' }));
+              break;
+            }
+            show((previous) => {
+              // A network image that already failed stays failed.
+              if (previous.status === 'failed') return previous;
+              const keep = result.kind === 'missing';
+              // A picture that showed while another tab was asked is kept as it is.
+              if (previous.status === 'network' && previous.shown) {
+                if (keep) void cache.keep(url);
+                return previous;
+              }
+              return { status: 'network', keep, shown: false };
+            });
+            break;
           case 'failed':
             show(() => ({ status: 'failed' }));
-            break;
-          case 'unavailable':
-            // A network image that already failed stays failed.
-            show((previous) => (previous.status === 'failed' ? previous : { status: 'network' }));
             break;
         }
       })
@@ -97,13 +119,22 @@ export function CachedImage({
       controller.abort();
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
-  }, [cache, url, refetched]);
+  }, [cache, url, attempt]);
+
+  const handleLoad = () => {
+    if (view.status !== 'network' || view.shown) return;
+    if (view.keep) void cache.keep(url);
+    setShown({ url, attempt, view: { status: 'network', keep: false, shown: true } });
+  };
 
   const handleError = () => {
-    if (view.status === 'cached' && !refetched) {
-      setShown({ url, refetched: true, view: loading });
+    if (view.status === 'cached' && attempt === 'first') {
+      setShown({ url, attempt: 'refetch', view: loading });
+    } else if (view.status === 'network' && attempt !== 'networkFailed') {
+      // The placeholder stands in while the cache is asked for its own fetch or an older copy.
+      setShown({ url, attempt: 'networkFailed', view: loading });
     } else {
-      setShown({ url, refetched, view: { status: 'failed' } });
+      setShown({ url, attempt, view: { status: 'failed' } });
     }
   };
 
@@ -123,6 +154,7 @@ export function CachedImage({
           alt={alt}
           style={{ objectFit: fit }}
           decoding="async"
+          onLoad={handleLoad}
           onError={handleError}
           {...(timingName === undefined ? {} : { elementtiming: timingName })}
         />

@@ -4,6 +4,7 @@ import type { ImageCache, ImageLoadOptions, ImageLoadResult } from './ImageCache
 export interface FakeImageLoad {
   url: string;
   refetch: boolean;
+  networkFailed: boolean;
   answer(result: ImageLoadResult): void;
   /** Acts as a tab that has asked the owner tab and waits. */
   waitForOwner(): void;
@@ -12,6 +13,8 @@ export interface FakeImageLoad {
 /** An image cache for tests: every load waits until the test answers it. */
 export class FakeImageCache implements ImageCache {
   readonly loads: FakeImageLoad[] = [];
+  /** The URLs the cache was asked to keep, in order. */
+  readonly kept: string[] = [];
 
   load(url: string, options: ImageLoadOptions = {}): Promise<ImageLoadResult> {
     return new Promise((resolve, reject) => {
@@ -19,10 +22,16 @@ export class FakeImageCache implements ImageCache {
       this.loads.push({
         url,
         refetch: options.refetch ?? false,
+        networkFailed: options.networkFailed ?? false,
         answer: resolve,
         waitForOwner: () => options.onWaitingForOwner?.(),
       });
     });
+  }
+
+  keep(url: string): Promise<void> {
+    this.kept.push(url);
+    return Promise.resolve();
   }
 
   /** The latest load. */

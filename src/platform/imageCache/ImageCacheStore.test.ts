@@ -35,7 +35,7 @@ function makeStore({ limit = 1_000 } = {}) {
   const index = new ImageCacheIndex(new sqlite3.oo1.DB(':memory:'));
   const clock = { now: 0 };
   let nextFile = 0;
-  const fetchImage = vi.fn((_url: string) => Promise.resolve(png()));
+  const fetchImage = vi.fn((_url: string, _browserCopy: boolean) => Promise.resolve(png()));
   const store = new ImageCacheStore({
     index,
     files,
@@ -84,12 +84,55 @@ describe('ImageCacheStore hits and misses', () => {
     expect(fetchImage).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches again when the reader found the copy unusable, and drops it', async () => {
+  it('drops the copy a tab found unusable and answers missing, so the page shows the network', async () => {
     const { store, files, fetchImage } = makeStore();
     await store.get(url);
-    expect(await store.get(url, true)).toEqual({ kind: 'file', file: 'file-2', size: 4 });
-    expect([...files.stored.keys()]).toEqual(['file-2']);
-    expect(fetchImage).toHaveBeenCalledTimes(2);
+    expect(await store.get(url, 'replace')).toEqual({ kind: 'missing' });
+    expect(files.stored.size).toBe(0);
+    expect(await store.get(url, 'lookup')).toEqual({ kind: 'missing' });
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ImageCacheStore lookups and keeps', () => {
+  it('answers a lookup from the index alone, and keeps the browser copy of a shown picture', async () => {
+    const { store, fetchImage } = makeStore();
+    expect(await store.get(url, 'lookup')).toEqual({ kind: 'missing' });
+    expect(fetchImage).not.toHaveBeenCalled();
+    expect(await store.get(url, 'keep')).toEqual({ kind: 'file', file: 'file-1', size: 4 });
+    expect(fetchImage).toHaveBeenCalledWith(url, true);
+    expect(await store.get(url, 'lookup')).toEqual({ kind: 'file', file: 'file-1', size: 4 });
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a lookup of an expired entry missing, without fetching', async () => {
+    const { store, clock, fetchImage } = makeStore();
+    await store.get(url, 'keep');
+    clock.now = defaultCacheLifetimeMs;
+    expect(await store.get(url, 'lookup')).toEqual({ kind: 'missing' });
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a picture once when two views of it ask together, and not again once kept', async () => {
+    const { store, fetchImage } = makeStore();
+    await Promise.all([store.get(url, 'keep'), store.get(url, 'keep')]);
+    await store.get(url, 'keep');
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['lookup', 'replace', 'keep'] as const)(
+    'answers failed to a %s of a URL it may not fetch',
+    async (mode) => {
+      const { store, fetchImage } = makeStore();
+      expect(await store.get('https://elsewhere.test/a.png', mode)).toEqual({ kind: 'failed' });
+      expect(fetchImage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fetches afresh, not from the browser copy, when the network image failed', async () => {
+    const { store, fetchImage } = makeStore();
+    await store.get(url, 'fetch');
+    expect(fetchImage).toHaveBeenCalledWith(url, false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { cacheLifetime } from './cacheLifetime';
-import type { CacheAnswer } from './imageCacheProtocol';
+import type { CacheAnswer, CacheRequestMode } from './imageCacheProtocol';
 import type { CacheEntry, ImageCacheIndex } from './ImageCacheIndex';
 
 /** The folder that holds the cached image files. */
@@ -16,7 +16,11 @@ export interface CacheFiles {
 export interface ImageCacheStoreOptions {
   index: ImageCacheIndex;
   files: CacheFiles;
-  fetchImage: (url: string) => Promise<Response>;
+  /**
+   * Fetches the image; with `browserCopy` the browser's own copy of the reply the page has just
+   * shown is taken when it still has one, so keeping a picture costs no second download.
+   */
+  fetchImage: (url: string, browserCopy: boolean) => Promise<Response>;
   /** Bytes the cache keeps; least recently used images go beyond it. */
   limit: number;
   /** Whether the cache may fetch this absolute URL. */
@@ -42,8 +46,8 @@ function isImageType(contentType: string | null): boolean {
 
 /**
  * The image cache itself, run by the owner tab's worker: answers a URL from the index while its
- * entry is fresh, and otherwise fetches the image, stores it and evicts what no longer fits.
- * Fetches of one URL in flight at once are shared.
+ * entry is fresh; keeps an image the page has shown from the network (fetching it, storing it
+ * and evicting what no longer fits); and drops a copy a tab found unusable.
  */
 export class ImageCacheStore {
   private readonly inFlight = new Map<string, Promise<CacheAnswer>>();
@@ -93,37 +97,49 @@ export class ImageCacheStore {
     }
   }
 
-  /**
-   * The cached file for `url`; `refetch` when the caller found the cached copy missing, cut
-   * short or not decodable.
-   */
-  get(url: string, refetch = false): Promise<CacheAnswer> {
+  /** Answers a tab's request for `url` (see `CacheRequestMode`). */
+  get(url: string, mode: CacheRequestMode = 'fetch'): Promise<CacheAnswer> {
     if (!this.options.isAllowed(url)) return Promise.resolve({ kind: 'failed' });
+    switch (mode) {
+      case 'lookup':
+        return Promise.resolve(this.fresh(url) ?? { kind: 'missing' });
+      case 'replace':
+        return this.forget(url).then(() => ({ kind: 'missing' }));
+      case 'keep':
+      case 'fetch':
+        return this.fetched(url, mode === 'keep');
+    }
+  }
+
+  /** The fresh entry's file, noting its use; null when there is none. */
+  private fresh(url: string): CacheAnswer | null {
+    // A fresh entry is answered without looking at its file: the tab that reads the file checks
+    // it and asks again with `replace` when it is gone or cut short.
+    const entry = this.options.index.lookup(url, this.now());
+    if (!entry) return null;
+    this.noteUse(url);
+    return { kind: 'file', file: entry.file, size: entry.size };
+  }
+
+  /** Fetches of one URL in flight at once are shared. */
+  private fetched(url: string, browserCopy: boolean): Promise<CacheAnswer> {
     const running = this.inFlight.get(url);
     if (running) return running;
-    const answer = this.answer(url, refetch).finally(() => this.inFlight.delete(url));
+    const answer = this.answer(url, browserCopy).finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, answer);
     return answer;
   }
 
-  private async answer(url: string, refetch: boolean): Promise<CacheAnswer> {
-    const { index } = this.options;
-    if (refetch) await this.forget(url);
-    // A fresh entry is answered without looking at its file: the tab that reads the file checks
-    // it and asks again with `refetch` when it is gone or cut short.
-    const fresh = index.lookup(url, this.now());
-    if (fresh) {
-      this.noteUse(url);
-      return { kind: 'file', file: fresh.file, size: fresh.size };
-    }
-
-    const fetched = await this.fetch(url);
+  private async answer(url: string, browserCopy: boolean): Promise<CacheAnswer> {
+    const fresh = this.fresh(url);
+    if (fresh) return fresh;
+    const fetched = await this.fetch(url, browserCopy);
     // An image that cannot be written is still shown, straight from the network.
     if (fetched.kind === 'image') {
       return (await this.store(url, fetched.data, fetched.lifetime)) ?? { kind: 'unavailable' };
     }
     // An expired copy is still the best there is when no new one can be had.
-    const stale = index.find(url);
+    const stale = this.options.index.find(url);
     if (stale && (await this.isIntact(stale))) {
       this.noteUse(url);
       return { kind: 'file', file: stale.file, size: stale.size };
@@ -142,10 +158,10 @@ export class ImageCacheStore {
     if (file !== null) await this.options.files.remove(file);
   }
 
-  private async fetch(url: string): Promise<Fetched> {
+  private async fetch(url: string, browserCopy: boolean): Promise<Fetched> {
     let response: Response;
     try {
-      response = await this.options.fetchImage(url);
+      response = await this.options.fetchImage(url, browserCopy);
     } catch {
       // Offline, or a host whose replies the browser hides from scripts: an <img> may still
       // show it, so this is no verdict on the image.

@@ -1,4 +1,9 @@
-import type { CacheAnswer, WorkerReply, WorkerRequest } from './imageCacheProtocol';
+import type {
+  CacheAnswer,
+  CacheRequestMode,
+  WorkerReply,
+  WorkerRequest,
+} from './imageCacheProtocol';
 
 const unavailable: CacheAnswer = { kind: 'unavailable' };
 
@@ -17,13 +22,13 @@ export class ImageCacheWorkerLink {
     private readonly allowedOrigins: readonly string[],
   ) {}
 
-  get(url: string, refetch: boolean): Promise<CacheAnswer> {
+  get(url: string, mode: CacheRequestMode): Promise<CacheAnswer> {
     const worker = this.started();
     if (!worker) return Promise.resolve(unavailable);
     return new Promise((resolve) => {
       const id = ++this.nextId;
       this.pending.set(id, resolve);
-      this.send(worker, { type: 'get', id, url, refetch });
+      this.send(worker, { type: 'get', id, url, mode });
     });
   }
 

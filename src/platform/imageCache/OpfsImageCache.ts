@@ -1,10 +1,11 @@
-import { openCacheFolder, readCachedFile } from './cacheFolder';
+import { cacheFolderIsEmpty, openCacheFolder, readCachedFile } from './cacheFolder';
 import type { ImageCache, ImageLoadOptions, ImageLoadResult } from './ImageCache';
 import {
   imageCacheChannelName,
   imageCacheLockName,
   readTabMessage,
   type CacheAnswer,
+  type CacheRequestMode,
   type TabMessage,
 } from './imageCacheProtocol';
 import { ImageCacheWorkerLink } from './ImageCacheWorkerLink';
@@ -18,7 +19,7 @@ export interface OpfsImageCacheOptions {
 
 interface WaitingRequest {
   url: string;
-  refetch: boolean;
+  mode: CacheRequestMode;
   resolve: (answer: CacheAnswer) => void;
 }
 
@@ -28,10 +29,24 @@ const startWorker = () =>
     name: 'image-cache',
   });
 
-/** Resolves once the page has loaded, so that the worker never competes with the first screen. */
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+/** How long the worker's start waits at most for the browser to be idle. */
+const idleStartTimeoutMs = 2_000;
+
+/**
+ * Resolves once the page has loaded and the browser is idle, so that the worker and SQLite
+ * never compete with the first screen or with the pictures it requests.
+ */
+async function pageIdle(): Promise<void> {
+  if (document.readyState !== 'complete') {
+    await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  }
+  await new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: idleStartTimeoutMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
 }
 
 const neverSettles = new Promise<never>(() => undefined);
@@ -50,6 +65,10 @@ function isSupported(): boolean {
  * an owner with a Web Lock: the owner runs the worker; the others ask it over a
  * BroadcastChannel for a URL's file and read the file themselves. When the owner goes, a
  * waiting tab takes over and answers what it was still waiting for itself.
+ *
+ * The worker (and SQLite in it) starts only when the page is idle after its first pictures.
+ * Until then a cache that holds no file at all answers every load `missing` at once, so the
+ * pictures of a first visit load from the network without waiting for it.
  */
 export class OpfsImageCache implements ImageCache {
   private readonly allowedOrigins: string[];
@@ -62,6 +81,10 @@ export class OpfsImageCache implements ImageCache {
   private readonly tabId = crypto.randomUUID();
   private nextRequest = 0;
   private readonly waiting = new Map<string, WaitingRequest>();
+  private idle: Promise<void> | null = null;
+  /** Whether the cache has answered this tab yet; before that its start may still be slow. */
+  private answered = false;
+  private empty: Promise<boolean> | null = null;
 
   constructor(options: OpfsImageCacheOptions = {}) {
     this.allowedOrigins = (options.allowedOrigins ?? []).map((origin) => new URL(origin).origin);
@@ -72,20 +95,59 @@ export class OpfsImageCache implements ImageCache {
     const target = cacheableImageUrl(url, location.href, this.allowedOrigins);
     if (target === null) return { kind: 'failed' };
     if (!isSupported()) return { kind: 'unavailable' };
-    // A file that is gone or cut short when read is fetched again, once.
-    for (const refetch of options.refetch ? [true] : [false, true]) {
-      const answer = await this.ask(target, refetch, options);
-      if (answer.kind !== 'file') return answer;
-      const file = await this.read(answer.file, answer.size);
-      if (file) return { kind: 'file', file };
-    }
-    return { kind: 'unavailable' };
+    const mode = options.refetch ? 'replace' : options.networkFailed ? 'fetch' : 'lookup';
+    if (mode === 'lookup' && (await this.knownEmpty())) return { kind: 'missing' };
+    const answer = await this.ask(target, mode, options);
+    if (answer.kind !== 'file') return answer;
+    const file = await this.read(answer.file, answer.size);
+    if (file) return { kind: 'file', file };
+    // A file that is gone or cut short is dropped; the picture comes from the network again,
+    // unless the network has just failed it.
+    const dropped = await this.ask(target, 'replace', options);
+    if (options.networkFailed) return { kind: 'failed' };
+    return dropped.kind === 'file' ? { kind: 'missing' } : dropped;
   }
 
-  private async ask(url: string, refetch: boolean, options: ImageLoadOptions) {
-    if ((await this.claimRole()) === 'owner') return this.askWorker(url, refetch);
-    options.onWaitingForOwner?.();
-    return this.askOwner(url, refetch, options.signal);
+  async keep(url: string): Promise<void> {
+    const target = cacheableImageUrl(url, location.href, this.allowedOrigins);
+    if (target === null || !isSupported()) return;
+    try {
+      await this.ask(target, 'keep', {});
+    } catch (error) {
+      console.log('The image cache could not keep', target, error);
+    }
+  }
+
+  /**
+   * Whether the cache held no file when this tab first looked, while the cache has not answered
+   * it yet: looking in the folder is quick, while the worker's start (SQLite included) is not.
+   * Only this tab's own keeps could have filled it since, and those wait for the worker too.
+   */
+  private async knownEmpty(): Promise<boolean> {
+    if (this.answered) return false;
+    this.empty ??= cacheFolderIsEmpty().catch(() => false);
+    return (await this.empty) && !this.answered;
+  }
+
+  private whenIdle(): Promise<void> {
+    this.idle ??= pageIdle();
+    return this.idle;
+  }
+
+  private async ask(
+    url: string,
+    mode: CacheRequestMode,
+    options: ImageLoadOptions,
+  ): Promise<CacheAnswer> {
+    let answer: CacheAnswer;
+    if ((await this.claimRole()) === 'owner') {
+      answer = await this.askWorker(url, mode);
+    } else {
+      options.onWaitingForOwner?.();
+      answer = await this.askOwner(url, mode, options.signal);
+    }
+    this.answered = true;
+    return answer;
   }
 
   private async read(name: string, size: number): Promise<File | null> {
@@ -127,17 +189,21 @@ export class OpfsImageCache implements ImageCache {
     this.role = Promise.resolve('owner');
     for (const [id, request] of this.waiting) {
       this.waiting.delete(id);
-      void this.askWorker(request.url, request.refetch).then(request.resolve);
+      void this.askWorker(request.url, request.mode).then(request.resolve);
     }
   }
 
-  private async askWorker(url: string, refetch: boolean): Promise<CacheAnswer> {
-    await pageLoaded();
+  private async askWorker(url: string, mode: CacheRequestMode): Promise<CacheAnswer> {
+    await this.whenIdle();
     this.link ??= new ImageCacheWorkerLink(this.createWorker, this.allowedOrigins);
-    return this.link.get(url, refetch);
+    return this.link.get(url, mode);
   }
 
-  private askOwner(url: string, refetch: boolean, signal?: AbortSignal): Promise<CacheAnswer> {
+  private askOwner(
+    url: string,
+    mode: CacheRequestMode,
+    signal?: AbortSignal,
+  ): Promise<CacheAnswer> {
     return new Promise((resolve, reject) => {
       const id = `${this.tabId}:${++this.nextRequest}`;
       const stop = () => {
@@ -148,13 +214,13 @@ export class OpfsImageCache implements ImageCache {
       signal?.addEventListener('abort', stop, { once: true });
       this.waiting.set(id, {
         url,
-        refetch,
+        mode,
         resolve: (answer) => {
           signal?.removeEventListener('abort', stop);
           resolve(answer);
         },
       });
-      this.post({ type: 'request', id, url, refetch });
+      this.post({ type: 'request', id, url, mode });
     });
   }
 
@@ -163,7 +229,7 @@ export class OpfsImageCache implements ImageCache {
     this.channel.onmessage = ({ data }: MessageEvent<unknown>) => {
       const message = readTabMessage(data);
       if (message?.type === 'request' && this.owner) {
-        void this.askWorker(message.url, message.refetch).then((answer) =>
+        void this.askWorker(message.url, message.mode).then((answer) =>
           this.post({ type: 'answer', id: message.id, answer }),
         );
       } else if (message?.type === 'answer') {

@@ -16,6 +16,19 @@ export async function openCacheFolder(): Promise<FileSystemDirectoryHandle> {
   return root.getDirectoryHandle(cacheFolderName, { create: true });
 }
 
+/** Whether the cache folder holds no file at all (or is not there yet); it is never created here. */
+export async function cacheFolderIsEmpty(): Promise<boolean> {
+  let folder: FileSystemDirectoryHandle;
+  try {
+    folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(cacheFolderName);
+  } catch (error) {
+    if (isNotFound(error)) return true;
+    throw error;
+  }
+  const first = await (folder as ListableFolder).keys().next();
+  return first.done === true;
+}
+
 /**
  * The cached file `name` when it is there with `size` bytes; null when it is missing, cut short
  * or cannot be read. Any tab reads the files; only the owner tab's worker writes them.

@@ -4,7 +4,12 @@ import { cacheLimit } from './cacheLimit';
 import { OpfsCacheFiles, openCacheFolder } from './cacheFolder';
 import { ImageCacheIndex } from './ImageCacheIndex';
 import { ImageCacheStore } from './ImageCacheStore';
-import type { CacheAnswer, WorkerReply, WorkerRequest } from './imageCacheProtocol';
+import type {
+  CacheAnswer,
+  CacheRequestMode,
+  WorkerReply,
+  WorkerRequest,
+} from './imageCacheProtocol';
 import { cacheableImageUrl } from './imageUrl';
 
 // The image cache's worker, run by the one owner tab: it holds the SQLite index in the
@@ -73,7 +78,9 @@ async function openStore(): Promise<ImageCacheStore | null> {
     const opened = new ImageCacheStore({
       index,
       files: new OpfsCacheFiles(await openCacheFolder()),
-      fetchImage: (url) => fetch(url),
+      // The page showed the picture a moment ago: the browser's copy of that reply, even one it
+      // would revalidate, is the same image, so keeping it costs no second download.
+      fetchImage: (url, browserCopy) => fetch(url, browserCopy ? { cache: 'force-cache' } : {}),
       limit: cacheLimit(estimate),
       isAllowed: (url) => cacheableImageUrl(url, scope.location.href, allowedOrigins) === url,
     });
@@ -85,11 +92,11 @@ async function openStore(): Promise<ImageCacheStore | null> {
   }
 }
 
-async function reply(id: number, url: string, refetch: boolean): Promise<void> {
+async function reply(id: number, url: string, mode: CacheRequestMode): Promise<void> {
   let answer: CacheAnswer = { kind: 'unavailable' };
   try {
     const opened = await (store ??= openStore());
-    if (opened) answer = await opened.get(url, refetch);
+    if (opened) answer = await opened.get(url, mode);
   } catch (error) {
     console.log('The image cache could not answer', url, error);
   }
@@ -102,5 +109,5 @@ scope.onmessage = ({ data }) => {
     store ??= openStore();
     return;
   }
-  void reply(data.id, data.url, data.refetch);
+  void reply(data.id, data.url, data.mode);
 };
