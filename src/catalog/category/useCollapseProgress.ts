@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { scrollParentOf } from '@/catalog/collections/scrollParentOf';
+import { scrollParentOf } from '@/ui/layout/scrollParentOf';
 
 /**
  * How far a pinned header that sticks `range` pixels above its own place has collapsed, from 0

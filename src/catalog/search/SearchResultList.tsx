@@ -1,10 +1,14 @@
 import { useRef } from 'react';
 import { useSentinel } from '@/catalog/collections/useSentinel';
+import { useVirtualWindow } from '@/ui/layout/useVirtualWindow';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import type { SearchResultItem } from './SearchResultItem';
 import { SearchResultRow } from './SearchResultRow';
 import { shownRows } from './searchResultRows';
 import styles from './SearchResultList.module.css';
+
+/** A row's height and the gap below it (the CSS's). */
+const rowStride = 100 + 12;
 
 export interface SearchResultListProps {
   items: readonly SearchResultItem[];
@@ -17,7 +21,11 @@ export interface SearchResultListProps {
   onItemTap: (item: SearchResultItem) => void;
 }
 
-/** The result rows, with a loading row below while a further page exists. */
+/**
+ * The result rows, with a loading row below while a further page exists. However many pages
+ * have come, only the rows near the part shown (and near the focused one) are drawn; the list
+ * keeps the others' space, and each row tells its place among all the books found.
+ */
 export function SearchResultList({
   items,
   total,
@@ -27,17 +35,37 @@ export function SearchResultList({
 }: SearchResultListProps) {
   const { rows, loadingRow } = shownRows(items.length, total, cursor);
   const end = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   useSentinel(end, loadingRow, rows, onLoadMore);
+  const shown = useVirtualWindow(list, {
+    count: rows,
+    stride: rowStride,
+    leading: 0,
+    overscan: 4,
+    axis: 'block',
+  });
+  // How many books there are in all: the known total, else unknown while pages remain.
+  const setSize = total !== null ? Math.max(total, rows) : loadingRow ? -1 : rows;
   return (
     <div className={styles.list}>
       {/* The role stays explicit: some screen readers drop it from a list drawn without bullets. */}
-      <ul role="list" className={styles.rows}>
-        {items.slice(0, rows).map((item, index) => (
-          // A server may send a book again on a later page; its place keeps the key unique.
-          <li key={`${index}:${item.id}`}>
-            <SearchResultRow item={item} onTap={onItemTap} />
-          </li>
-        ))}
+      <ul
+        ref={list}
+        role="list"
+        className={styles.rows}
+        style={{ paddingBlock: `${shown.before}px ${shown.after}px` }}
+        onFocus={shown.onFocus}
+        onBlur={shown.onBlur}
+      >
+        {items.slice(shown.start, Math.min(shown.end, rows)).map((item, offset) => {
+          const index = shown.start + offset;
+          return (
+            // A server may send a book again on a later page; its place keeps the key unique.
+            <li key={`${index}:${item.id}`} aria-setsize={setSize} aria-posinset={index + 1}>
+              <SearchResultRow item={item} onTap={onItemTap} />
+            </li>
+          );
+        })}
       </ul>
       <div ref={end} className={styles.footer}>
         {loadingRow ? <ProgressSpinner strokeWidth={4} /> : null}

@@ -1,12 +1,17 @@
-import { useId } from 'react';
+import { useId, useMemo, useRef } from 'react';
 import type { HomeBook } from '@/data/records/home/HomeBook';
 import type { HomeCard } from '@/data/records/home/HomeCard';
 import { SeeAllTile } from '@/ui/controls/SeeAllTile';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useVirtualWindow } from '@/ui/layout/useVirtualWindow';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { HomeBookTile } from './HomeBookTile';
 import { bookRowItems } from './homeSectionRows';
 import styles from './HomeBookRow.module.css';
+
+/** A tile's width and the gap after it, and the row's padding at either end (the CSS's). */
+const tileStride = 144 + 16;
+const rowPadding = 24;
 
 export interface HomeBookRowProps {
   section: HomeCard;
@@ -20,7 +25,9 @@ export interface HomeBookRowProps {
 
 /**
  * A titled row of book covers that scrolls sideways and ends with a card leading to the whole
- * section. Both "See All" controls are named with the row's title for screen readers.
+ * section. Both "See All" controls are named with the row's title for screen readers. However
+ * long the section, the row draws only the tiles near the part shown (and near the focused
+ * one, so Tab moves on through the row); each tells its place in the whole row.
  */
 export function HomeBookRow({
   section,
@@ -33,6 +40,15 @@ export function HomeBookRow({
   const titleId = useId();
   const seeAllId = useId();
   const cardLabelId = useId();
+  const items = useMemo(() => bookRowItems(books), [books]);
+  const list = useRef<HTMLUListElement>(null);
+  const shown = useVirtualWindow(list, {
+    count: items.length,
+    stride: tileStride,
+    leading: rowPadding,
+    overscan: 3,
+    axis: 'inline',
+  });
   const handleSeeAll = () => onSeeAll(section);
   return (
     <section className={styles.row} aria-labelledby={titleId}>
@@ -50,23 +66,39 @@ export function HomeBookRow({
           <MaterialIcon codePoint={0xe09b} size={16} colour="#196E11FF" mirrored />
         </button>
       </div>
-      <ul className={styles.books}>
-        {bookRowItems(books).map((item, index) => (
-          <li key={item.kind === 'book' ? `${index}-${item.book.id}` : 'see-all'}>
-            {item.kind === 'book' ? (
-              <HomeBookTile book={item.book} onBookTap={onBookTap} />
-            ) : (
-              <button
-                type="button"
-                className={styles.card}
-                aria-labelledby={`${cardLabelId} ${titleId}`}
-                onClick={handleSeeAll}
-              >
-                <SeeAllTile label={<span id={cardLabelId}>{seeAllText}</span>} />
-              </button>
-            )}
-          </li>
-        ))}
+      <ul
+        ref={list}
+        className={styles.books}
+        style={{
+          paddingInlineStart: rowPadding + shown.before,
+          paddingInlineEnd: rowPadding + shown.after,
+        }}
+        onFocus={shown.onFocus}
+        onBlur={shown.onBlur}
+      >
+        {items.slice(shown.start, shown.end).map((item, offset) => {
+          const index = shown.start + offset;
+          return (
+            <li
+              key={item.kind === 'book' ? `${index}-${item.book.id}` : 'see-all'}
+              aria-setsize={items.length}
+              aria-posinset={index + 1}
+            >
+              {item.kind === 'book' ? (
+                <HomeBookTile book={item.book} onBookTap={onBookTap} />
+              ) : (
+                <button
+                  type="button"
+                  className={styles.card}
+                  aria-labelledby={`${cardLabelId} ${titleId}`}
+                  onClick={handleSeeAll}
+                >
+                  <SeeAllTile label={<span id={cardLabelId}>{seeAllText}</span>} />
+                </button>
+              )}
+            </li>
+          );
+        })}
       </ul>
     </section>
   );

@@ -127,6 +127,27 @@ describe('HomeSectionList', () => {
     expect(document.activeElement).toHaveAccessibleName('See All Stories of the Sea');
   });
 
+  it('draws a bounded part of a long row, each tile telling its place, and Tab moves on past it', async () => {
+    const books = Array.from({ length: 300 }, (_, index) =>
+      makeHomeBook({ id: `book-${index}`, name: `Book ${index + 1}` }),
+    );
+    renderList([makeHomeCard({ id: 'long', type: 'BOOKS', displayName: 'Long', items: books })]);
+    const items = () => within(within(row('Long')).getByRole('list')).getAllByRole('listitem');
+    const drawn = items().length;
+    expect(drawn).toBeLessThan(20);
+    expect(items().map((item) => item.getAttribute('aria-posinset'))).toEqual(
+      Array.from({ length: drawn }, (_, index) => String(index + 1)),
+    );
+    expect(items()[0]).toHaveAttribute('aria-setsize', '301');
+
+    await userEvent.tab();
+    for (let book = 1; book <= drawn + 5; book += 1) {
+      await userEvent.tab();
+      expect(document.activeElement).toHaveAccessibleName(`Book ${book}`);
+    }
+    expect(items().length).toBeLessThan(drawn + 10);
+  });
+
   it('names rows and see-all controls in the UI language, else by the section name', () => {
     renderList(sections, arabic);
     expect(row('وصل حديثا')).toBeInTheDocument();

@@ -1,0 +1,125 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type FocusEvent,
+  type RefObject,
+} from 'react';
+import { scrollParentOf } from './scrollParentOf';
+import {
+  rangeSpace,
+  windowRange,
+  withFocused,
+  type ItemRange,
+  type ListGeometry,
+  type ShownSpan,
+} from './virtualWindow';
+
+export interface VirtualWindowOptions extends ListGeometry {
+  /**
+   * "inline": the list is a row that scrolls sideways itself (in either reading direction);
+   * "block": the list is a column inside the page's scroll view (or the document's).
+   */
+  axis: 'inline' | 'block';
+}
+
+export interface VirtualWindow extends ItemRange {
+  /** Pixels the items before `start` and after `end` would take; the list keeps them as space. */
+  before: number;
+  after: number;
+  /**
+   * For the list element: follow the keyboard focus through its items, each of which carries
+   * its place in the whole list as `aria-posinset`.
+   */
+  onFocus: (event: FocusEvent<HTMLElement>) => void;
+  onBlur: (event: FocusEvent<HTMLElement>) => void;
+}
+
+/** The item of the list a focus event happened in, by its place in the whole list. */
+function focusedIndexOf(event: FocusEvent<HTMLElement>): number | null {
+  const item = (event.target as Element).closest('[aria-posinset]');
+  const position = Number(item?.getAttribute('aria-posinset'));
+  return Number.isSafeInteger(position) && position > 0 ? position - 1 : null;
+}
+
+/** A focused item further than this many items from the part shown is let go. */
+const focusReach = 50;
+
+function shownSpan(list: HTMLElement, axis: 'inline' | 'block'): ShownSpan {
+  // A right-to-left row counts its scroll position in negative pixels from its start.
+  if (axis === 'inline') return { offset: Math.abs(list.scrollLeft), size: list.clientWidth };
+  const box = list.getBoundingClientRect();
+  const scroller = scrollParentOf(list);
+  const view = scroller?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  return { offset: view.top - box.top, size: view.bottom - view.top };
+}
+
+function sameSpan(a: ShownSpan | null, b: ShownSpan): boolean {
+  return a !== null && a.offset === b.offset && a.size === b.size;
+}
+
+/**
+ * Which items of a long list of evenly spaced items to draw: those on screen and `overscan`
+ * more each side, followed as the list scrolls (by finger, wheel or keys) and resizes, and
+ * kept around the item that has the keyboard focus. Until the list can be measured (before it
+ * is laid out, or where nothing is laid out) it draws from its start.
+ */
+export function useVirtualWindow(
+  list: RefObject<HTMLElement | null>,
+  options: VirtualWindowOptions,
+): VirtualWindow {
+  const { count, stride, leading, overscan, axis } = options;
+  const [shown, setShown] = useState<ShownSpan | null>(null);
+  const [focused, setFocused] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const next = shownSpan(element, axis);
+      // A list not laid out (hidden, or skipped while far off screen) tells nothing yet.
+      if (next.size <= 0) return;
+      setShown((last) => (sameSpan(last, next) ? last : next));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    const scroller = axis === 'inline' ? element : (scrollParentOf(element) ?? window);
+    scroller.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+    resizes?.observe(element);
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
+      resizes?.disconnect();
+    };
+  }, [list, axis]);
+
+  const range = useMemo(() => {
+    const geometry = { count, stride, leading, overscan };
+    // Unmeasured, the list draws what a screen from its start would show.
+    const span = shown ?? {
+      offset: 0,
+      size: axis === 'inline' ? window.innerWidth : window.innerHeight,
+    };
+    return withFocused(windowRange(geometry, span), focused, geometry, focusReach);
+  }, [count, stride, leading, overscan, axis, shown, focused]);
+
+  const space = rangeSpace({ count, stride, leading, overscan }, range);
+  const onFocus = useCallback(
+    (event: FocusEvent<HTMLElement>) => setFocused(focusedIndexOf(event)),
+    [],
+  );
+  // Only a focus leaving the list lets go: moving between items must never drop, for an
+  // instant, the item the focus is moving to.
+  const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
+  }, []);
+  return { ...range, ...space, onFocus, onBlur };
+}
