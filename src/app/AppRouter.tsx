@@ -125,8 +125,10 @@ const WebPageScreen = lazyPage(() =>
 const SettingsPage = lazyPage(() =>
   import('./account/SettingsPage').then((module) => ({ default: module.SettingsPage })),
 );
-const CategoryPage = lazyPage(() =>
-  import('./catalog/CategoryPage').then((module) => ({ default: module.CategoryPage })),
+const CategoryScreen = lazyPage(() =>
+  import('@/catalog/category/CategoryScreen').then((module) => ({
+    default: module.CategoryScreen,
+  })),
 );
 const SignInPage = lazyPage(() =>
   import('./account/SignInPage').then((module) => ({ default: module.SignInPage })),
@@ -254,7 +256,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   TermConditionsRoute: () => <TermsScreen />,
   DeeplinkUrlRoute: (args) => <WebPageScreen url={(args as DeeplinkUrlRouteArgs).url} />,
   SettingsRoute: () => <SettingsPage />,
-  CategoryDetailRoute: (args) => <CategoryPage {...(args as CategoryDetailRouteArgs)} />,
+  CategoryDetailRoute: (args) => <CategoryScreen {...(args as CategoryDetailRouteArgs)} />,
   SignInUpRoute: (args) => <SignInPage {...(args as SignInUpRouteArgs)} />,
   ChooseProfileRoute: (args) => (
     <ChooseProfilePage argsFromPathway={(args as ChooseProfileRouteArgs).argsFromPathway} />

@@ -13,8 +13,8 @@ import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { makeProfile } from '@/test/makeAccount';
-import { CategoryScreen } from './CategoryScreen';
-import { CategoryServicesContext, type CategoryServices } from './CategoryServicesContext';
+import { CategoryScreenView } from './CategoryScreen';
+import type { CategoryServices } from './CategoryServices';
 import { FakeCategorySource, makeBookCover, tagPage } from './FakeCategorySource';
 import { FakeIntersectionObserver } from './FakeIntersectionObserver';
 
@@ -58,7 +58,7 @@ function openCategory({ route = {}, chosenFilter = null }: Setup = {}) {
       {
         name: 'CategoryDetailRoute',
         transition: standard,
-        render: () => <CategoryScreen {...args} />,
+        render: () => <CategoryScreenView {...args} services={services} />,
       },
       { name: 'BookDetailRoute', transition: standard, render: () => <h1>Book detail</h1> },
       { name: 'SearchResultRoute', transition: standard, render: () => <h1>Results</h1> },
@@ -70,11 +70,9 @@ function openCategory({ route = {}, chosenFilter = null }: Setup = {}) {
   void navigator.push('CategoryDetailRoute', args);
   const images = new FakeImageCache();
   render(
-    <CategoryServicesContext value={services}>
-      <ImageCacheContext value={images}>
-        <NavigatorView navigator={navigator} />
-      </ImageCacheContext>
-    </CategoryServicesContext>,
+    <ImageCacheContext value={images}>
+      <NavigatorView navigator={navigator} />
+    </ImageCacheContext>,
   );
   return { repository, navigator, images, services };
 }

@@ -16,8 +16,9 @@ import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { openCategoryBook } from './categoryBookTap';
 import { CategoryBookList } from './CategoryBookList';
 import { categoryHeadingOf, categoryRequestOf } from './categoryPaging';
-import { useCategoryServices } from './CategoryServicesContext';
+import type { CategoryServices } from './CategoryServices';
 import { CategoryViewModel } from './CategoryViewModel';
+import { useCategoryServices } from './useCategoryServices';
 import styles from './CategoryScreen.module.css';
 
 export type CategoryScreenProps = CategoryDetailRouteArgs;
@@ -28,13 +29,22 @@ const loading = (
   </div>
 );
 
+/** The page of "CategoryDetailRoute", over the app's services. */
+export function CategoryScreen(props: CategoryScreenProps) {
+  const services = useCategoryServices();
+  return <CategoryScreenView {...props} services={services} />;
+}
+
+export interface CategoryScreenViewProps extends CategoryScreenProps {
+  services: CategoryServices;
+}
+
 /**
  * The books of a home-feed card or of a category tag, page by page as the grid is scrolled,
  * under a header with the title, the category's picture and the filter button.
  */
-export function CategoryScreen(props: CategoryScreenProps) {
+export function CategoryScreenView({ services, ...props }: CategoryScreenViewProps) {
   const { title, id, categoryUrl, cardname, name } = props;
-  const services = useCategoryServices();
   const [vm] = useState(() => new CategoryViewModel(services.createRepository()));
   useEffect(() => () => vm.dispose(), [vm]);
   const state = useNotifier(vm);

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { SearchFilter } from '@/catalog/search/filter/SearchFilter';
 import type { AccountState } from '@/data/account/AccountState';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
@@ -29,13 +28,4 @@ export interface CategoryServices {
   openFilterSheet(navigator: Navigator): Promise<SearchFilter | null>;
   /** Makes `filter` the app-wide search's filter without telling its listeners. */
   putSearchFilter(filter: SearchFilter): void;
-}
-
-/** The category page's services, provided by its route's page; null outside it. */
-export const CategoryServicesContext = createContext<CategoryServices | null>(null);
-
-export function useCategoryServices(): CategoryServices {
-  const services = useContext(CategoryServicesContext);
-  if (!services) throw new Error('No category services are provided above the category page');
-  return services;
 }
