@@ -1,6 +1,7 @@
 import { uiFontStack, type UiFontFamily } from '@/ui/texts/uiFontFamily';
-import { AppColors, appPalette } from './AppColors';
+import { appPalette } from './AppColors';
 import { argbColor } from './argbColor';
+import { colourVariables } from './colourVariables';
 
 export type AppFontFamily = UiFontFamily;
 
@@ -44,15 +45,7 @@ export function buildAppTheme(fontFamily: AppFontFamily): AppTheme {
       '--theme-raised-button-shadow': argbColor(0xff000000),
       '--theme-outlined-button-border': argbColor(0xff599834),
       '--theme-outlined-button-text': appPalette.buttonGreen,
-      '--color-green': appPalette.green,
-      '--color-button-green': appPalette.buttonGreen,
-      '--color-progress-green': appPalette.progressGreen,
-      '--color-new-label': appPalette.newLabel,
-      '--color-grey-border': appPalette.greyBorder,
-      '--color-active-dot': appPalette.activeDot,
-      '--color-soft-green-tint': AppColors.softGreenTint,
-      '--color-correct-answer': AppColors.correctAnswerBackground,
-      '--color-wrong-answer': AppColors.wrongAnswerBackground,
+      ...colourVariables,
     },
   };
 }
