@@ -6,7 +6,6 @@ import { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { analyticsSettings, appSettings, pushSettings } from '@/data/settings/appSettings';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
 import { LocalServerPlatformAnalytics } from '@/platform/analytics/LocalServerPlatformAnalytics';
-import { AppUpdate } from '@/platform/appUpdate/AppUpdate';
 import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
 import { BrowserConnectivity } from '@/platform/connectivity/BrowserConnectivity';
 import { BrowserDeviceInfo } from '@/platform/device/BrowserDeviceInfo';
@@ -26,12 +25,11 @@ import { guardBoxOpening } from './startup/guardBoxOpening';
 import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
+import { appUpdate } from './startup/appUpdate';
 
 /** How long after the first screen the pages start to be fetched ahead. */
 const pagePreloadDelayMs = 1000;
 
-/** The app's one in-app update holder. */
-export const appUpdate = new AppUpdate();
 /** The app's one key-value store; boxes are opened by their first user. */
 export const keyValueStore = new IndexedDbKeyValueStore();
 

@@ -21,10 +21,15 @@ import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
 import { AccountContext } from '@/ui/holders/AccountContext';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { accountHolder } from '@/data/account/accountHolder';
+import { serviceTokens } from '@/data/serviceTokens';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { makeLanguage } from './makeAccount';
 import { makeApiClient, type TestApiClient } from './makeApiClient';
+import { makeAppScope, type TestAppScope } from './makeAppScope';
 
 const api = 'http://localhost:3000/api';
 
@@ -58,6 +63,8 @@ export interface UiLanguageKit {
   connectivity: FakeConnectivity;
   snackBars: SnackBarQueue;
   box: TestApiClient['box'];
+  /** The two holders and the connectivity checker, for views that reach them through the scope. */
+  scope: TestAppScope;
   /** The providers a language view reads: holders, texts, connectivity, snack bars. */
   wrap: (view: ReactNode) => ReactNode;
 }
@@ -101,22 +108,31 @@ export function makeUiLanguageKit(
       return holder;
     },
   };
+  const scope = makeAppScope({
+    services: [[serviceTokens.connectivityChecker, checker]],
+    holders: [
+      [uiLanguageHolder, uiLanguage],
+      [accountHolder, account],
+    ],
+  });
   const snackBars = new SnackBarQueue();
   const wrap = (view: ReactNode) => (
-    <AppHolderContext value={holders}>
-      <AccountContext value={account}>
-        <UiLanguageContext value={uiLanguage}>
-          <ConnectivityContext value={checker}>
-            <SnackBarContext value={snackBars}>
-              {view}
-              <SnackBarHost />
-            </SnackBarContext>
-          </ConnectivityContext>
-        </UiLanguageContext>
-      </AccountContext>
-    </AppHolderContext>
+    <AppScopeContext value={scope}>
+      <AppHolderContext value={holders}>
+        <AccountContext value={account}>
+          <UiLanguageContext value={uiLanguage}>
+            <ConnectivityContext value={checker}>
+              <SnackBarContext value={snackBars}>
+                {view}
+                <SnackBarHost />
+              </SnackBarContext>
+            </ConnectivityContext>
+          </UiLanguageContext>
+        </AccountContext>
+      </AppHolderContext>
+    </AppScopeContext>
   );
-  return { uiLanguage, account, connectivity, snackBars, box, wrap };
+  return { uiLanguage, account, connectivity, snackBars, box, scope, wrap };
 }
 
 /**

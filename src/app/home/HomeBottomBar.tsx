@@ -2,7 +2,8 @@ import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import type { AssetName } from '@/ui/assets/assetNames';
 import type { BottomTabState } from '@/ui/holders/BottomTabViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import { BottomBarItem } from '@/ui/walkthrough/BottomBarItem';
 import { CoachMark } from '@/ui/walkthrough/CoachMark';
@@ -34,7 +35,7 @@ const selectCurrent = (state: BottomTabState) => state.currentIndex;
 
 /** The home's bottom bar: home, my books and profile, the last two with their coach marks. */
 export function HomeBottomBar({ onTabTapped, profileKey, myBooksKey, idBase }: HomeBottomBarProps) {
-  const tabs = useAppHolder('BottomTabViewModel');
+  const tabs = useHolder(bottomTabHolder);
   const current = useNotifierSelector(tabs, selectCurrent);
   const t = useTranslate();
   const direction = useTextDirection();

@@ -1,26 +1,27 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { HomeFeedTab } from '@/catalog/home/HomeFeedTab';
 import type { HomeFeedServices } from '@/catalog/home/HomeFeedServices';
 import { PathwayShelfContext } from '@/catalog/home/sections/pathwayShelfSeam';
+import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
+import { serviceTokens } from '@/data/serviceTokens';
 import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import { appServicesOf } from '../appServicesOf';
+import { useHolder } from '@/ui/holders/useHolder';
+import { useService } from '@/ui/holders/useService';
 import { useNavigationScope } from '../navigation/useNavigationScope';
-import { serviceTokens as t } from '../startup/serviceTokens';
 import type { HomeFeedProps } from './homePieces';
 import { homePathwayShelf } from './homePathwayShelf';
 
 /** The home feed tab over the app's services, which the home hands it. */
 export function HomeFeedPiece(props: HomeFeedProps) {
   const holders = useContext(AppHolderContext);
-  const [services] = useState<HomeFeedServices>(() => {
-    const { service, streamEvents } = appServicesOf(holders, 'the home feed');
-    return {
-      analytics: service(t.platformAnalyticsLogger),
-      streamEvents,
-      geoLocation: service(t.geoLocationService),
-      readTimes: service(t.readTimeStore),
-    };
-  });
+  const analytics = useService(serviceTokens.platformAnalyticsLogger);
+  const streamEvents = useHolder(streamEventsHolder);
+  const geoLocation = useService(serviceTokens.geoLocationService);
+  const readTimes = useService(serviceTokens.readTimeStore);
+  const services = useMemo<HomeFeedServices>(
+    () => ({ analytics, streamEvents, geoLocation, readTimes }),
+    [analytics, streamEvents, geoLocation, readTimes],
+  );
   const scope = useNavigationScope();
   const openSearchFilter = useCallback(() => {
     if (!holders) return;

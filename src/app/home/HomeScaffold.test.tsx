@@ -8,8 +8,15 @@ import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { homeHolder } from '@/catalog/home/homeHolder';
+import { accountHolder } from '@/data/account/accountHolder';
+import { HomeFeedCache } from '@/data/cache/HomeFeedCache';
+import { serviceTokens } from '@/data/serviceTokens';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
+import { makeAppScope } from '@/test/makeAppScope';
+import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
 import { homePieces, type HomePieces } from './homePieces';
@@ -67,17 +74,16 @@ function setUp({
   if (updateWaiting) appUpdate.markWaiting();
   const home = new HomeViewModel({ repository: unusedRepository });
   home.firstTime = firstTime;
-  const held: Partial<AppHolderTypes> = {
-    HomeViewModel: home,
-    BottomTabViewModel: new BottomTabViewModel(),
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const kit = makeUiLanguageKit();
+  const scope = makeAppScope({
+    services: [[serviceTokens.homeFeedCache, new HomeFeedCache(kit.box.openAppBox)]],
+    holders: [
+      [homeHolder, home],
+      [bottomTabHolder, new BottomTabViewModel()],
+      [accountHolder, kit.account],
+      [uiLanguageHolder, kit.uiLanguage],
+    ],
+  });
   const history = new MemoryHistory();
   const navigator = new Navigator(
     [
@@ -94,9 +100,9 @@ function setUp({
   );
   navigator.start({ name: overLanding ? 'LandingRoute' : 'HomeRoute' });
   render(
-    <AppHolderContext value={holders}>
+    <AppScopeContext value={scope}>
       <NavigatorView navigator={navigator} />
-    </AppHolderContext>,
+    </AppScopeContext>,
   );
   return { navigator, history, home, registration, appUpdate };
 }

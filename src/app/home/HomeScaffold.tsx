@@ -1,27 +1,24 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { AppUpdate } from '@/platform/appUpdate/AppUpdate';
 import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useAccountSource, useAccountValue } from '@/ui/account/accountReads';
+import { homeHolder } from '@/catalog/home/homeHolder';
+import { serviceTokens } from '@/data/serviceTokens';
+import { accountHolder } from '@/data/account/accountHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { useAccountValue } from '@/ui/account/accountReads';
 import { useReducedMotion } from '@/ui/animation/useReducedMotion';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import type { BottomTabState } from '@/ui/holders/BottomTabViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
+import { useHolder } from '@/ui/holders/useHolder';
+import { useService } from '@/ui/holders/useService';
 import { useCoachMarks } from '@/ui/walkthrough/CoachMarkHost';
 import { useWelcomeWalkthrough } from '@/ui/walkthrough/useWelcomeWalkthrough';
 import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homePieces, type HomePieces, type HomeTabControl } from './homePieces';
 import { HomeTabBody } from './HomeTabBody';
-import { homeRefreshDeps, refreshHome } from './refreshHome';
+import { refreshHome } from './refreshHome';
 import { easeIn, easeInOut, scrollToTop } from './scrollToTop';
 import { useFirstStartConsent } from './useFirstStartConsent';
 import { useUpdateRequiredDialog } from './useUpdateRequiredDialog';
@@ -54,15 +51,17 @@ function createHomeWalkthroughKeys() {
 export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldProps) {
   const navigator = useNavigator();
   const entry = useStackEntry();
-  const holders = useContext(AppHolderContext);
-  const home = useAppHolder('HomeViewModel');
-  const tabs = useAppHolder('BottomTabViewModel');
+  const home = useHolder(homeHolder);
+  const tabs = useHolder(bottomTabHolder);
+  const account = useHolder(accountHolder);
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const homeFeedCache = useService(serviceTokens.homeFeedCache);
   const current = useNotifierSelector(tabs, selectCurrent);
   const coachMarks = useCoachMarks();
   const showWelcomeWalkthrough = useWelcomeWalkthrough();
   const reducedMotion = useReducedMotion();
   const profileIdText = useAccountValue(
-    useAccountSource(),
+    account,
     (state) => String(state.currentProfile?.id ?? null),
     'null',
   );
@@ -107,12 +106,17 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
 
   const handleRefresh = useCallback(async () => {
     try {
-      if (holders) await refreshHome(homeRefreshDeps(holders));
+      await refreshHome({
+        home,
+        account,
+        uiLanguage,
+        readStoredUiLanguage: () => homeFeedCache.readDefaultLanguage(),
+      });
     } catch (error) {
       console.log('The home was not refreshed', error);
     }
     setRefreshGeneration((generation) => generation + 1);
-  }, [holders]);
+  }, [home, account, uiLanguage, homeFeedCache]);
 
   const handleTabTapped = (index: number) => {
     if (index === 0 && tabs.getState().previousIndex === 0) scrollFeedToTop(800, easeInOut);

@@ -1,4 +1,4 @@
-import { appUpdate } from '@/app/startApp';
+import { appUpdate } from '../startup/appUpdate';
 import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import { appSharedPieces } from '../appSharedPieces';
 import { LocalizedHomeScreen } from './LocalizedHomeScreen';

@@ -1,20 +1,16 @@
-import { useContext, useState } from 'react';
 import { MyBooksList } from '@/catalog/myBooks/MyBooksList';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
-import { appServicesOf } from '../appServicesOf';
-import { serviceTokens as t } from '../startup/serviceTokens';
+import { accountHolder } from '@/data/account/accountHolder';
+import { serviceTokens } from '@/data/serviceTokens';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
+import { useHolder } from '@/ui/holders/useHolder';
+import { useService } from '@/ui/holders/useService';
 import { MyBooksTab } from './MyBooksTab';
 
 /** The my-books tab over the app's shelf, account and analytics. */
 export function MyBooksPiece() {
-  const holders = useContext(AppHolderContext);
-  const myBooks = useAppHolder('MyBooksViewModel');
-  const account = useAccountViewModel();
-  const [analytics] = useState(() =>
-    appServicesOf(holders, 'the my-books tab').service(t.platformAnalyticsLogger),
-  );
+  const myBooks = useHolder(myBooksHolder);
+  const account = useHolder(accountHolder);
+  const analytics = useService(serviceTokens.platformAnalyticsLogger);
   return (
     <MyBooksTab
       filters={myBooks}

@@ -1,7 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useAccountSource, useIsSignedIn } from '@/ui/account/accountReads';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useIsSignedIn } from '@/ui/account/accountReads';
 import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import {
@@ -9,6 +10,7 @@ import {
   MyBooksHeaderDelegate,
   type MyBooksFilter,
 } from '@/ui/book/MyBooksHeaderDelegate';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { myBooksFilters, myBooksHeaderExtents } from './myBooksHeaderExtents';
 import styles from './MyBooksTab.module.css';
@@ -42,7 +44,7 @@ const selectFilter = (state: { readonly filter: MyBooksFilter }) => state.filter
 export function MyBooksTab({ filters, list }: MyBooksTabProps) {
   const t = useTranslate();
   const filter = useNotifierSelector(filters, selectFilter);
-  const signedIn = useIsSignedIn(useAccountSource());
+  const signedIn = useIsSignedIn(useHolder(accountHolder));
   const { min, max } = myBooksHeaderExtents(filter, signedIn);
 
   // Before the first paint, so the filter left from the last visit never shows.

@@ -1,10 +1,9 @@
-import { lazy, Suspense, useContext, useState } from 'react';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { lazy, Suspense } from 'react';
+import { serviceTokens } from '@/data/serviceTokens';
+import { useService } from '@/ui/holders/useService';
 import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
-import { appServicesOf } from '../appServicesOf';
 import { appSharedPieces } from '../appSharedPieces';
-import { serviceTokens as t } from '../startup/serviceTokens';
 import { HomeTabBody } from './HomeTabBody';
 
 // Loaded the first time the tab is entered: the home's first screen carries none of it.
@@ -18,10 +17,7 @@ const waitingStyle = { display: 'flex', justifyContent: 'center', paddingBlockSt
 
 /** The profile tab over the app's analytics, with the home's pull to refresh. */
 export function ProfilePiece() {
-  const holders = useContext(AppHolderContext);
-  const [analytics] = useState(() =>
-    appServicesOf(holders, 'the profile tab').service(t.platformAnalyticsLogger),
-  );
+  const analytics = useService(serviceTokens.platformAnalyticsLogger);
   return (
     <SharedPiecesContext value={appSharedPieces}>
       <Suspense

@@ -2,8 +2,6 @@ import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { Language } from '@/data/records/account/Language';
 import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
-import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
-import { serviceTokens } from '@/app/startup/serviceTokens';
 
 /** What a pull to refresh of the home tab uses. */
 export interface HomeRefreshDeps {
@@ -50,16 +48,4 @@ async function step(failureText: string, run: () => Promise<void>): Promise<void
   } catch (error) {
     console.log(failureText, error);
   }
-}
-
-/** The app's holders and home-feed store behind a refresh; read when the refresh starts. */
-export function homeRefreshDeps(holders: AppHolderSource): HomeRefreshDeps {
-  const store = holders.service?.(serviceTokens.homeFeedCache);
-  if (!store) throw new Error('No home-feed store is provided to the home');
-  return {
-    home: holders.get('HomeViewModel'),
-    account: holders.get('AccountViewModel'),
-    uiLanguage: holders.get('UiLanguageViewModel'),
-    readStoredUiLanguage: () => store.readDefaultLanguage(),
-  };
 }

@@ -1,5 +1,7 @@
 import { useContext, type ReactNode } from 'react';
-import { useAccountSource, useIsSignedIn } from '@/ui/account/accountReads';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useIsSignedIn } from '@/ui/account/accountReads';
+import { useHolder } from '@/ui/holders/useHolder';
 import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import styles from './MyBooksHeaderDelegate.module.css';
 
@@ -31,7 +33,7 @@ export function MyBooksHeaderDelegate({
   content,
   filter,
 }: MyBooksHeaderDelegateProps) {
-  const signedIn = useIsSignedIn(useAccountSource());
+  const signedIn = useIsSignedIn(useHolder(accountHolder));
   const { LoginPrompt, DownloadedBooksTabBar } = useContext(SharedPiecesContext);
   return (
     <div

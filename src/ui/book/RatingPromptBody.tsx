@@ -3,12 +3,9 @@ import type { AccountState } from '@/data/account/AccountState';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { useNotifier } from '@/platform/useNotifier';
-import {
-  useAccountSource,
-  useAccountValue,
-  useIsSignedIn,
-  type AccountSource,
-} from '@/ui/account/accountReads';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useAccountValue, useIsSignedIn, type AccountSource } from '@/ui/account/accountReads';
+import { useHolder } from '@/ui/holders/useHolder';
 import { isPortraitOrientation, isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
@@ -28,7 +25,7 @@ const profileKey = (state: AccountState) =>
  * never on a mere re-render.
  */
 export function RatingPromptBody({ compact }: { compact: boolean }) {
-  const account = useAccountSource();
+  const account = useHolder(accountHolder);
   const key = useAccountValue(account, profileKey, '0:0');
   const [loads] = useState(() => new TodayReadingLoad());
   const load = useNotifier(loads);
@@ -77,7 +74,7 @@ const secondsOf = (state: AccountState) => state.todayReadSeconds;
 const hasProfile = (state: AccountState) => state.currentProfile !== null;
 
 function TodaysReading({ compact }: { compact: boolean }) {
-  const account = useAccountSource();
+  const account = useHolder(accountHolder);
   const signedIn = useIsSignedIn(account);
   const profileChosen = useAccountValue(account, hasProfile, false);
   const todayReadSeconds = useAccountValue(account, secondsOf, 0);

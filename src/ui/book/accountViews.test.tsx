@@ -6,7 +6,9 @@ import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import type { PlatformUser } from '@/platform/auth/PlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import { AccountContext } from '@/ui/holders/AccountContext';
+import { accountHolder } from '@/data/account/accountHolder';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import {
   placeholderPieces,
@@ -61,10 +63,13 @@ const pieces: SharedPieces = {
 };
 
 function renderWith(account: FakeAccount, view: React.ReactNode) {
+  const scope = makeAppScope({
+    holders: [[accountHolder, account as unknown as AccountViewModel]],
+  });
   const wrap = (node: React.ReactNode) => (
-    <AccountContext value={account as unknown as AccountViewModel}>
+    <AppScopeContext value={scope}>
       <SharedPiecesContext value={pieces}>{node}</SharedPiecesContext>
-    </AccountContext>
+    </AppScopeContext>
   );
   const result = render(wrap(view));
   return { ...result, rerender: (next: React.ReactNode) => result.rerender(wrap(next)) };

@@ -1,9 +1,11 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { Language } from '@/data/records/account/Language';
-import { useConnectivityChecker } from '@/ui/connectivity/ConnectivityContext';
+import { serviceTokens } from '@/data/serviceTokens';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useNotifier } from '@/platform/useNotifier';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
+import { useService } from '@/ui/holders/useService';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useRovingFocus } from '@/ui/bookLanguage/useRovingFocus';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
@@ -29,8 +31,8 @@ export interface LanguageSheetProps extends LanguageSheetOptions {
  * online; offline it stays open and says so.
  */
 export function LanguageSheet({ onClose, ...options }: LanguageSheetProps) {
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
-  const connectivity = useConnectivityChecker();
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const connectivity = useService(serviceTokens.connectivityChecker);
   const messages = useUiMessages();
   const t = useTranslate();
   const direction = useTextDirection();

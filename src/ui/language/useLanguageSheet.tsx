@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { Language } from '@/data/records/account/Language';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { englishLanguageId, selectedLanguageId } from './languageChoices';
 import { LanguageSheet } from './LanguageSheet';
 
@@ -26,7 +27,7 @@ export type OpenLanguageSheet = (settings?: LanguageSheetSettings) => Promise<La
  */
 export function useLanguageSheet(): OpenLanguageSheet {
   const navigator = useNavigator();
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const uiLanguage = useHolder(uiLanguageHolder);
   return useCallback(
     async ({
       selectedLanguageId: selected,

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { useAccountSource } from '@/ui/account/accountReads';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
 
@@ -10,10 +11,10 @@ interface ProjectCodeScreenProps {
 
 /** The page of "ProjectCodeRoute": the accounts feature's project-code view. */
 export function ProjectCodeScreen({ projectCodeFromDeepLink }: ProjectCodeScreenProps) {
-  const account = useAccountSource();
+  const account = useHolder(accountHolder);
   const { ProjectCodeView } = useContext(SharedPiecesContext);
   // Read once: the view keeps what it was opened with.
-  const projectCode = account?.getState().projectCode ?? '';
+  const projectCode = account.getState().projectCode;
   return (
     <TextDirectionScope>
       <ProjectCodeView
