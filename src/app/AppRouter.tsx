@@ -161,21 +161,25 @@ const UpdateProfilePage = lazyPage(() =>
 const BookActivityPage = lazyPage(() =>
   import('./activities/BookActivityPage').then((module) => ({ default: module.BookActivityPage })),
 );
-const PathwayMainPage = lazyPage(() =>
-  import('./pathways/PathwayMainPage').then((module) => ({ default: module.PathwayMainPage })),
+const PathwayMainScreen = lazyPage(() =>
+  import('@/pathways/page/PathwayMainScreen').then((module) => ({
+    default: module.PathwayMainScreen,
+  })),
 );
 const LevelCompletionPage = lazyPage(() =>
   import('./pathways/LevelCompletionPage').then((module) => ({
     default: module.LevelCompletionPage,
   })),
 );
-const AllReadingPathwayPage = lazyPage(() =>
-  import('./pathways/AllReadingPathwayPage').then((module) => ({
-    default: module.AllReadingPathwayPage,
+const PathwayListScreen = lazyPage(() =>
+  import('@/pathways/allPathways/PathwayListScreen').then((module) => ({
+    default: module.PathwayListScreen,
   })),
 );
-const AllBadgesPage = lazyPage(() =>
-  import('./pathways/AllBadgesPage').then((module) => ({ default: module.AllBadgesPage })),
+const BadgesScreen = lazyPage(() =>
+  import('@/pathways/allPathways/BadgesScreen').then((module) => ({
+    default: module.BadgesScreen,
+  })),
 );
 const MultipleChoiceScreen = lazyPage(() =>
   import('@/activities/multipleChoice/MultipleChoiceScreen').then((module) => ({
@@ -266,8 +270,8 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   LevelCompletionViewRoute: (args) => (
     <LevelCompletionPage {...(args as LevelCompletionViewRouteArgs)} />
   ),
-  AllReadingPathway: (args) => <AllReadingPathwayPage {...(args as AllReadingPathwayArgs)} />,
-  AllBadgesDisplay: (args) => <AllBadgesPage {...(args as AllBadgesDisplayArgs)} />,
+  AllReadingPathway: (args) => <PathwayListScreen {...(args as AllReadingPathwayArgs)} />,
+  AllBadgesDisplay: (args) => <BadgesScreen {...(args as AllBadgesDisplayArgs)} />,
   MultipleChoiceHome: (args) => <MultipleChoiceScreen {...(args as MultipleChoiceHomeArgs)} />,
   TrueFalseHomeRoute: (args) => <TrueFalseScreen {...(args as TrueFalseHomeRouteArgs)} />,
   ActivityDetailMainRoute: (args) => (
@@ -284,7 +288,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   ProfileRoute: () => <ProfilePiece />,
   DragWordHomeRoute: (args) => <DragWordScreen {...(args as DragWordHomeRouteArgs)} />,
   CrossMatchRoute: (args) => <CrossMatchScreen {...(args as CrossMatchRouteArgs)} />,
-  PathwayMainRoute: (args) => <PathwayMainPage {...(args as PathwayMainRouteArgs)} />,
+  PathwayMainRoute: (args) => <PathwayMainScreen {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfilePage />,
   UpdateProfileRoute: (args) => <UpdateProfilePage {...(args as UpdateProfileRouteArgs)} />,

@@ -2,8 +2,10 @@ import { lazy } from 'react';
 import { pathwayHistoryRoute } from '@/pathways/allPathways/pathwayHistoryRoute';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 
-const PathwayHistoryPage = lazy(() =>
-  import('./PathwayHistoryPage').then((module) => ({ default: module.PathwayHistoryPage })),
+const PathwayHistoryScreen = lazy(() =>
+  import('@/pathways/allPathways/PathwayHistoryScreen').then((module) => ({
+    default: module.PathwayHistoryScreen,
+  })),
 );
 
 /**
@@ -14,6 +16,6 @@ export const pathwayHistoryRouteDefinitions: RouteDefinition[] = [
   {
     name: pathwayHistoryRoute,
     transition: { kind: 'standard' },
-    render: () => <PathwayHistoryPage />,
+    render: () => <PathwayHistoryScreen />,
   },
 ];

@@ -2,7 +2,7 @@ import type { CountCursor } from '@/data/records/pathway/CountCursor';
 import type { ApiResult } from '@/data/result/ApiResult';
 import type { ReaderIds } from '@/pathways/sheets/readerIds';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import type { PathwayListsSource } from './PathwayListsServicesContext';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 
 export interface BadgeRowLoadState {
   /** The load of the child's first page of badges; null before it was asked for. */
@@ -13,7 +13,7 @@ export interface BadgeRowLoadState {
 export class BadgeRowLoad extends ChangeNotifier<BadgeRowLoadState> {
   private askedFor: string | null = null;
 
-  constructor(private readonly lists: Pick<PathwayListsSource, 'loadBadgePage'>) {
+  constructor(private readonly lists: Pick<PathwayProvider, 'loadBadgePage'>) {
     super({ badgePage: null });
   }
 

@@ -6,11 +6,12 @@ import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { useTranslate } from '@/ui/texts/useTranslate';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { BadgeGrid } from './BadgeGrid';
 import { FirstPageView } from './FirstPageView';
 import { badgeListPages } from './listPages';
 import { PagedListEnd } from './PagedListEnd';
-import { usePathwayListsServices } from './PathwayListsServicesContext';
 import { useListReaders } from './useListReaders';
 import { usePagedList } from './usePagedList';
 import styles from './BadgesScreen.module.css';
@@ -26,7 +27,7 @@ const selectCursor = (state: PathwayProviderState) => state.badgeCursor;
 /** Every badge the child has earned, one per finished pathway, as a grid. */
 export function BadgesScreen({ pathwayBadgeResponse }: BadgesScreenProps) {
   const t = useTranslate();
-  const { lists } = usePathwayListsServices();
+  const lists = useHolder(pathwayProviderHolder);
   const readers = useListReaders();
   const pages = useMemo(() => badgeListPages(lists, readers.ids), [lists, readers]);
   const { vm, state } = usePagedList(pages);

@@ -4,11 +4,12 @@ import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { PortraitOrientationLock } from '@/ui/layout/PortraitOrientationLock';
 import { useTranslate } from '@/ui/texts/useTranslate';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { FirstPageView } from './FirstPageView';
 import { historyListPages } from './listPages';
 import { PagedListEnd } from './PagedListEnd';
 import { PathwayCardList } from './PathwayCardList';
-import { usePathwayListsServices } from './PathwayListsServicesContext';
 import { useListReaders } from './useListReaders';
 import { usePagedList } from './usePagedList';
 import styles from './PathwayHistoryScreen.module.css';
@@ -19,7 +20,7 @@ const selectCursor = (state: PathwayProviderState) => state.historyCursor;
 /** The pathways the child has taken, as cards that open them again. */
 export function PathwayHistoryScreen() {
   const t = useTranslate();
-  const { lists } = usePathwayListsServices();
+  const lists = useHolder(pathwayProviderHolder);
   const readers = useListReaders();
   const pages = useMemo(() => historyListPages(lists, readers.ids), [lists, readers]);
   const { vm, state } = usePagedList(pages);

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ProfileBadgesRow } from '@/pathways/badges/ProfileBadgesRow';
 import { useNotifier } from '@/platform/useNotifier';
 import { BadgeRowLoad } from './BadgeRowLoad';
-import type { PathwayListsSource } from './PathwayListsServicesContext';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import type { ListReaders } from './useListReaders';
 import styles from './PathwayListBadges.module.css';
 
 interface PathwayListBadgesProps {
-  lists: PathwayListsSource;
+  lists: PathwayProvider;
   readers: ListReaders;
 }
 

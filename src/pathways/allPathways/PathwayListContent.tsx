@@ -6,11 +6,11 @@ import { useTranslate } from '@/ui/texts/useTranslate';
 import { PagedListEnd } from './PagedListEnd';
 import type { PagedListViewModel } from './PagedListViewModel';
 import { PathwayCardList } from './PathwayCardList';
-import type { PathwayListsSource } from './PathwayListsServicesContext';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import styles from './PathwayListContent.module.css';
 
 interface PathwayListContentProps {
-  lists: PathwayListsSource;
+  lists: PathwayProvider;
   vm: PagedListViewModel;
 }
 

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/data/result/ApiResult';
 import { defaultLanguage } from '@/data/records/account/Language';
 import type { ReaderIds } from '@/pathways/sheets/readerIds';
-import type { PathwayListsSource } from './PathwayListsServicesContext';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 
 /** One paged list of the provider as a list page drives it. */
 export interface ListPages {
@@ -35,7 +35,7 @@ export function pathwayListLanguageId(localCodeId: string, uiLanguageId: number 
  * with the language that gave it.
  */
 export function pathwayListPages(
-  lists: PathwayListsSource,
+  lists: PathwayProvider,
   languageId: string,
   { profileId, userId }: ReaderIds,
 ): ListPages {
@@ -62,7 +62,7 @@ export function pathwayListPages(
 
 /** The badges the profile has earned. */
 export function badgeListPages(
-  lists: PathwayListsSource,
+  lists: PathwayProvider,
   { profileId, userId }: ReaderIds,
 ): ListPages {
   return {
@@ -78,7 +78,7 @@ export function badgeListPages(
 
 /** The pathways the profile has taken. */
 export function historyListPages(
-  lists: PathwayListsSource,
+  lists: PathwayProvider,
   { profileId, userId }: ReaderIds,
 ): ListPages {
   return {

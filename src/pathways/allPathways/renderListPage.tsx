@@ -1,18 +1,20 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState, type AccountState } from '@/data/account/AccountState';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
-import { AccountContext } from '@/ui/holders/AccountContext';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { makeLanguage, makeLoginRecord, makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { FakePathwayListApi } from './FakePathwayListApi';
-import { PathwayListsServicesContext } from './PathwayListsServicesContext';
 
 /** The account a list page reads: a signed-in family whose child is Ada (profile 21, user 1). */
 export class FakeListAccount extends ChangeNotifier<AccountState> {
@@ -64,15 +66,17 @@ export async function renderListPage(
 ) {
   const provider = fake.provider();
   const imageCache = new FakeImageCache();
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, account as unknown as AccountViewModel],
+      [pathwayProviderHolder, provider],
+    ],
+  });
   const harness = renderInNavigator(page, (view) => (
     <UiLanguageContext value={new FakeUiLanguage(uiLanguageId)}>
-      <AccountContext value={account as unknown as AccountViewModel}>
-        <ImageCacheContext value={imageCache}>
-          <PathwayListsServicesContext value={{ lists: provider }}>
-            {view}
-          </PathwayListsServicesContext>
-        </ImageCacheContext>
-      </AccountContext>
+      <AppScopeContext value={scope}>
+        <ImageCacheContext value={imageCache}>{view}</ImageCacheContext>
+      </AppScopeContext>
     </UiLanguageContext>
   ));
   await settle();

@@ -3,7 +3,8 @@ import type { AccountState } from '@/data/account/AccountState';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import { readerIdsOf, type ReaderIds } from '@/pathways/sheets/readerIds';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 
 /** Whom a list page lists for: the ids its calls send, and the UI language. */
@@ -22,7 +23,7 @@ const selectLanguageId = (state: UiLanguageState) => state.currentLanguage?.id ?
  * lists when the child or the UI language changes, and a page then starts its list again.
  */
 export function useListReaders(): ListReaders {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const profileId = useNotifierSelector(account, selectProfileId);
   const userId = useNotifierSelector(account, selectUserId);
   const uiLanguageId = useNotifierSelector(useContext(UiLanguageContext), selectLanguageId);

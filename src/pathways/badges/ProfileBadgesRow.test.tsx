@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState } from '@/data/account/AccountState';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { Profile } from '@/data/records/account/Profile';
@@ -7,9 +8,8 @@ import type { CountCursor } from '@/data/records/pathway/CountCursor';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
 import { NoConnectionFailure } from '@/data/result/Failure';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import { AccountContext } from '@/ui/holders/AccountContext';
 import { makeProfile } from '@/test/makeAccount';
-import { renderInNavigator } from '@/test/renderInNavigator';
+import { renderWithScope } from '@/test/makeAppScope';
 import { ProfileBadgesRow } from './ProfileBadgesRow';
 
 class FixedAccount extends ChangeNotifier<ReturnType<typeof initialAccountState>> {
@@ -28,9 +28,9 @@ const never = new Promise<ApiResult<CountCursor>>(() => undefined);
 
 async function show(profile: Profile | null, badgePage: Promise<ApiResult<CountCursor>>) {
   const account = new FixedAccount(profile) as unknown as AccountViewModel;
-  renderInNavigator(<ProfileBadgesRow badgePage={badgePage} />, (view) => (
-    <AccountContext value={account}>{view}</AccountContext>
-  ));
+  renderWithScope(<ProfileBadgesRow badgePage={badgePage} />, {
+    holders: [[accountHolder, account]],
+  });
   await act(() => Promise.resolve());
 }
 

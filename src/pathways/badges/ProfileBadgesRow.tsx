@@ -1,7 +1,9 @@
+import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountState } from '@/data/account/AccountState';
 import type { CountCursor } from '@/data/records/pathway/CountCursor';
 import type { ApiResult } from '@/data/result/ApiResult';
-import { useAccountSource, useAccountValue } from '@/ui/account/accountReads';
+import { useAccountValue } from '@/ui/account/accountReads';
+import { useHolder } from '@/ui/holders/useHolder';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { BadgesRow } from './BadgesRow';
@@ -22,7 +24,7 @@ const profileNameOf = (state: AccountState) =>
  * current profile the header is empty.
  */
 export function ProfileBadgesRow({ badgePage }: ProfileBadgesRowProps) {
-  const name = useAccountValue(useAccountSource(), profileNameOf, null);
+  const name = useAccountValue(useHolder(accountHolder), profileNameOf, null);
   return (
     <div className={styles.pinned}>
       {name === null ? null : (

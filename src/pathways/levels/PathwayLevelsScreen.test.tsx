@@ -3,24 +3,28 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BookReadingRouteArgs } from '@/app/navigation/routeArgs';
+import { accountHolder } from '@/data/account/accountHolder';
+import type { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
+import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
 import { PathwayApi } from '@/data/api/pathways/PathwayApi';
 import { PathwayDetailApi } from '@/data/api/pathways/PathwayDetailApi';
 import type { PathwayDetail } from '@/data/records/pathway/PathwayDetail';
 import { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
 import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeApiClient } from '@/test/makeApiClient';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { makePathwayDetail, makePathwayLevel, makeSteppingStone } from '@/test/makePathway';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { PathwayLevelsScreen } from './PathwayLevelsScreen';
-import { PathwayLevelsServicesContext } from './PathwayLevelsServicesContext';
 
 const standard = { kind: 'standard' } as const;
 
@@ -71,19 +75,6 @@ function renderLevels(first: PathwayDetail) {
     new PathwayDetailApi(client),
     makeConnectivityChecker(),
   );
-  const held: Partial<AppHolderTypes> = {
-    AccountViewModel: kit.account,
-    UiLanguageViewModel: kit.uiLanguage,
-    PathwayProvider: provider,
-    PathwayDetailHolder: detailHolder,
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
   let showDetail: (detail: PathwayDetail) => void = () => undefined;
   function PathwayPage() {
     const [detail, setDetail] = useState(first);
@@ -113,16 +104,28 @@ function renderLevels(first: PathwayDetail) {
     new MemoryHistory(),
   );
   navigator.start({ name: 'PathwayMainRoute' });
-  const trackStreamEvent = vi.fn(() => Promise.resolve());
+  const trackStreamEvent = vi.fn((_name: string, _properties: object, _track: object) =>
+    Promise.resolve(),
+  );
+  const streamEvents = {
+    trackStreamEvent: (_account: unknown, name: string, properties: object, track: object) =>
+      trackStreamEvent(name, properties, track),
+  } as unknown as StreamEventFactory;
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, kit.account],
+      [pathwayProviderHolder, provider],
+      [pathwayDetailHolder, detailHolder],
+      [streamEventsHolder, streamEvents],
+    ],
+  });
   render(
     kit.wrap(
-      <AppHolderContext value={holders}>
-        <PathwayLevelsServicesContext value={{ trackStreamEvent }}>
-          <ImageCacheContext value={new FakeImageCache()}>
-            <NavigatorView navigator={navigator} />
-          </ImageCacheContext>
-        </PathwayLevelsServicesContext>
-      </AppHolderContext>,
+      <AppScopeContext value={scope}>
+        <ImageCacheContext value={new FakeImageCache()}>
+          <NavigatorView navigator={navigator} />
+        </ImageCacheContext>
+      </AppScopeContext>,
     ),
   );
   const pushedNames = () =>

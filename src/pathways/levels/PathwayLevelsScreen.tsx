@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { PathwayDetail } from '@/data/records/pathway/PathwayDetail';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { levelName } from './levelLayout';
@@ -30,8 +32,8 @@ export interface PathwayLevelsScreenProps {
 export function PathwayLevelsScreen(props: PathwayLevelsScreenProps) {
   const { detail } = props;
   const t = useTranslate();
-  const provider = useAppHolder('PathwayProvider');
-  const detailHolder = useAppHolder('PathwayDetailHolder');
+  const provider = useHolder(pathwayProviderHolder);
+  const detailHolder = useHolder(pathwayDetailHolder);
   const screen = useScreenSize();
   const listRef = useRef<HTMLDivElement>(null);
   const list = useCallback(() => listRef.current, []);

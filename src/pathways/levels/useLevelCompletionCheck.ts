@@ -3,8 +3,8 @@ import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { useTrackStreamEvent } from '@/pathways/shared/useTrackStreamEvent';
 import type { LevelListBox } from './levelListScroll';
-import { usePathwayLevelsServices } from './PathwayLevelsServicesContext';
 import type { PathwayLevelsScreenProps } from './PathwayLevelsScreen';
 import { runLevelCompletionCheck } from './runLevelCompletionCheck';
 
@@ -25,7 +25,7 @@ export function useLevelCompletionCheck(
   { provider, detailHolder, list }: CompletionCheckHolders,
 ): void {
   const scope = useNavigationScope();
-  const { trackStreamEvent } = usePathwayLevelsServices();
+  const trackStreamEvent = useTrackStreamEvent();
   const checkedDetail = useRef<PathwayLevelsScreenProps['detail'] | null>(null);
   const pathwayCompletionShown = useRef(false);
   const { detail, status, pathwayId, pathwayName, currentLevelId, bookCount, activityCount } =

@@ -2,14 +2,15 @@ import { useContext, useEffect, useRef } from 'react';
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
 import { localeName } from '@/data/analytics/localeName';
-import { usePathwayLevelsServices } from '@/pathways/levels/PathwayLevelsServicesContext';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import { showPathwaySheet } from '@/pathways/shared/showPathwaySheet';
+import { useTrackStreamEvent } from '@/pathways/shared/useTrackStreamEvent';
 import { openStickerChoiceSheet } from '@/pathways/sticker/openStickerChoiceSheet';
 import { openStoneGame } from '@/pathways/stone/openStoneGame';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
+import { useHolder } from '@/ui/holders/useHolder';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { BookFormatChooser } from './BookFormatChooser';
@@ -33,9 +34,9 @@ interface SteppingStoneTileProps {
 export function SteppingStoneTile({ cell, provider, onTap }: SteppingStoneTileProps) {
   const t = useTranslate();
   const scope = useNavigationScope();
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const uiLanguage = useContext(UiLanguageContext);
-  const { trackStreamEvent } = usePathwayLevelsServices();
+  const trackStreamEvent = useTrackStreamEvent();
   const messages = useUiMessages();
   const onScreen = useRef(false);
   useEffect(() => {

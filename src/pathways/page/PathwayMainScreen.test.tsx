@@ -3,15 +3,24 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { PathwayMainRouteArgs } from '@/app/navigation/routeArgs';
+import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState } from '@/data/account/AccountState';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
+import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
 import { PathwayApi } from '@/data/api/pathways/PathwayApi';
 import { PathwayDetailApi } from '@/data/api/pathways/PathwayDetailApi';
+import { englishUiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import type { PathwayLevelsScreenProps } from '@/pathways/levels/PathwayLevelsScreen';
 import { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
 import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
-import { readerIdsOf } from '@/pathways/sheets/readerIds';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { ReadingBuddyListViewModel } from '@/pathways/sheets/ReadingBuddyListViewModel';
+import { readingBuddyListHolder } from '@/pathways/sheets/readingBuddyListHolder';
 import { FakeAudioPlayer } from '@/platform/audio/FakeAudioPlayer';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
@@ -20,12 +29,14 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
+import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { makeApiClient } from '@/test/makeApiClient';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { setupMswServer } from '@/test/setupMswServer';
 import { PathwayMainScreen } from './PathwayMainScreen';
-import { PathwayPageServicesContext, type PathwayPageServices } from './PathwayPageServicesContext';
 
 // The levels list has its own tests; here it only tells which details it was given.
 const shownDetails = vi.hoisted(() => new Set<object>());
@@ -97,25 +108,29 @@ function renderPathwayPage() {
       currentProfile: makeProfile({ id: 21 }),
       loginRecord: makeLoginRecord({ id: 1 }),
     }),
-  };
+  } as unknown as AccountViewModel;
   const narration = new NarrationPlayerController(new FakeAudioPlayer());
   const events: EventProperties[] = [];
-  const services: PathwayPageServices = {
-    provider,
-    detailHolder,
-    account,
-    narration,
-    sheets: {
-      reports: provider,
-      buddyList: new ReadingBuddyListViewModel(
-        new PathwayApi(client),
-        makeConnectivityChecker(true),
-      ),
-      narration,
-      readerIds: () => readerIdsOf(account.getState()),
-      sendPathwayStartedEvent: (properties) => events.push(properties),
+  const streamEvents = {
+    trackStreamEvent: (_account: unknown, name: string, properties: EventProperties) => {
+      if (name === 'pathway_started') events.push(properties);
+      return Promise.resolve();
     },
-  };
+  } as unknown as StreamEventFactory;
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, account],
+      [uiLanguageHolder, { getState: () => englishUiLanguageState } as UiLanguageViewModel],
+      [pathwayProviderHolder, provider],
+      [pathwayDetailHolder, detailHolder],
+      [narrationPlayerHolder, narration],
+      [
+        readingBuddyListHolder,
+        new ReadingBuddyListViewModel(new PathwayApi(client), makeConnectivityChecker(true)),
+      ],
+      [streamEventsHolder, streamEvents],
+    ],
+  });
   const routes: RouteDefinition[] = [
     { name: 'HomeRoute', transition: standard, render: () => <h1>Home</h1> },
     {
@@ -133,9 +148,9 @@ function renderPathwayPage() {
   navigator.start({ name: 'HomeRoute' });
   render(
     <ImageCacheContext value={new FakeImageCache()}>
-      <PathwayPageServicesContext value={services}>
+      <AppScopeContext value={scope}>
         <NavigatorView navigator={navigator} />
-      </PathwayPageServicesContext>
+      </AppScopeContext>
     </ImageCacheContext>,
   );
   act(() => void navigator.push('PathwayMainRoute'));

@@ -13,7 +13,7 @@ import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { openPathwaySheet } from './openPathwaySheet';
 import { PathwayPageViewModel } from './PathwayPageViewModel';
-import { usePathwayPageServices } from './PathwayPageServicesContext';
+import { usePathwayPageServices } from './usePathwayPageServices';
 import { PathwayTitleBar } from './PathwayTitleBar';
 import { useReturnToTopPage } from './useReturnToTopPage';
 import styles from './PathwayMainScreen.module.css';

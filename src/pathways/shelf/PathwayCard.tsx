@@ -2,7 +2,8 @@ import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { PageCursor } from '@/data/records/pathway/PageCursor';
 import { PathwayCardContent } from '@/pathways/card/PathwayCardContent';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { PathwayCardFrame } from './PathwayCardFrame';
 import { pathwayCardDestination } from './pathwayCardDestination';
 import styles from './PathwayCard.module.css';
@@ -34,7 +35,7 @@ export function PathwayCard({
   index,
   width,
 }: PathwayCardProps) {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const scope = useNavigationScope();
   const open = () => {
     // The pathway page reports to the app-wide pathway holder, so the map carries plain values

@@ -1,17 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { AccountViewModelDeps } from '@/data/account/AccountViewModelDeps';
 import type { PageCursor } from '@/data/records/pathway/PageCursor';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
-import { AccountContext } from '@/ui/holders/AccountContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makePathway } from '@/test/makePathway';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { PathwayShelf } from './PathwayShelf';
@@ -35,20 +36,18 @@ async function showShelf(shelfPage: PageCursor, family: Family = 'with a profile
   if (family === 'with a profile') await account.setCurrentProfile(makeProfile({ id: 7 }));
   // The shelf shows the page it is given: a load through the provider would fail here.
   const provider = { subscribe: () => () => undefined } as unknown as PathwayProvider;
-  const holders: AppHolderSource = {
-    get: ((name: string) => {
-      if (name !== 'PathwayProvider') throw new Error(`This test provides no ${name}`);
-      return provider;
-    }) as AppHolderSource['get'],
-  };
+  const scope = makeAppScope({
+    holders: [
+      [pathwayProviderHolder, provider],
+      [accountHolder, account],
+    ],
+  });
   const harness = renderInNavigator(
     <PathwayShelf pathwayListModel={shelfPage} title="Reading Pathways" />,
     (view) => (
-      <AppHolderContext value={holders}>
-        <AccountContext value={account}>
-          <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>
-        </AccountContext>
-      </AppHolderContext>
+      <AppScopeContext value={scope}>
+        <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>
+      </AppScopeContext>
     ),
   );
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);

@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { PageCursor } from '@/data/records/pathway/PageCursor';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -24,7 +25,7 @@ const shelfCardWidth = 327;
  */
 export function PathwayShelf({ pathwayListModel, title }: PathwayShelfProps) {
   const t = useTranslate();
-  const provider = useAppHolder('PathwayProvider');
+  const provider = useHolder(pathwayProviderHolder);
   const scope = useNavigationScope();
   const titleId = useId();
   const seeAllId = useId();
