@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress.ts';
+import { screenChunkGroups } from './scripts/screenChunks.ts';
 import { workerScript } from './scripts/workerScript.ts';
 import { serverPrefixes } from './src/platform/serverPrefixes.ts';
 import { assetNames } from './src/ui/assets/assetNames.ts';
@@ -78,6 +79,22 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: testBuild ? 'dist-test' : 'dist',
       target: 'es2022',
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The modules of a first start's road, in the order it loads them: what the start-up
+            // services, the language page and the home share goes with the first to load it.
+            groups: screenChunkGroups({ name: 'index', module: 'src/main.tsx' }, [
+              { name: 'appServices', module: 'src/app/startup/appServices.ts' },
+              {
+                name: 'FirstLanguageScreen',
+                module: 'src/account/language/FirstLanguageScreen.tsx',
+              },
+              { name: 'LocaledThemeHomePage', module: 'src/app/home/LocaledThemeHomePage.tsx' },
+            ]),
+          },
+        },
+      },
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -5,6 +5,7 @@ import { startLocalServer } from '../scripts/localServer.mjs';
 import * as apiThroughput from './apiThroughput.mjs';
 import * as bundleSize from './bundleSize.mjs';
 import * as firstPaint from './firstPaint.mjs';
+import * as firstVisit from './firstVisit.mjs';
 import * as homeLighthouse from './homeLighthouse.mjs';
 import * as inputLatency from './inputLatency.mjs';
 import * as lighthouse from './lighthouse.mjs';
@@ -26,6 +27,7 @@ import * as hostileClients from './hostileClients.mjs';
  */
 const measures = [
   bundleSize,
+  firstVisit,
   firstPaint,
   lighthouse,
   homeLighthouse,
