@@ -20,7 +20,7 @@ import {
   sendAppShell,
 } from './appShell.ts';
 import { defaultMediaDir, registerMedia } from './media.ts';
-import { registerOutsideServices } from './outsideServices.ts';
+import { registerOutsideServices } from './registerOutsideServices.ts';
 import { ResetRegistry } from './ResetRegistry.ts';
 import { sameOriginHosts, securityHeaders } from './securityHeaders.ts';
 import type { ServiceHosts } from './securityHeaders.ts';

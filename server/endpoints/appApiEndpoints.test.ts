@@ -5,7 +5,7 @@ import { registerApi } from '../api/index.ts';
 import { loadSampleLibrary } from '../api/library/SampleLibrary.ts';
 import { startApiTestServer } from '../api/testing/apiTestServer.ts';
 import type { ApiTestServer } from '../api/testing/apiTestServer.ts';
-import { appApiEndpoints } from './appApi.ts';
+import { appApiEndpoints } from './appApiEndpoints.ts';
 import type { EndpointRow } from './EndpointRow.ts';
 
 const library = loadSampleLibrary();

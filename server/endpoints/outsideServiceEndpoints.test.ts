@@ -9,7 +9,7 @@ import { makeTempFolder } from '../makeTempFolder.ts';
 import type { TempFolder } from '../makeTempFolder.ts';
 import { defaultOrigin } from '../serverSettings.ts';
 import type { EndpointRow } from './EndpointRow.ts';
-import { outsideServiceEndpoints } from './outsideServices.ts';
+import { outsideServiceEndpoints } from './outsideServiceEndpoints.ts';
 
 interface Sample {
   request: () => InjectOptions;
