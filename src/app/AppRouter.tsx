@@ -166,9 +166,9 @@ const PathwayMainScreen = lazyPage(() =>
     default: module.PathwayMainScreen,
   })),
 );
-const LevelCompletionPage = lazyPage(() =>
-  import('./pathways/LevelCompletionPage').then((module) => ({
-    default: module.LevelCompletionPage,
+const LevelCompletionScreen = lazyPage(() =>
+  import('@/pathways/levelCompletion/LevelCompletionScreen').then((module) => ({
+    default: module.LevelCompletionScreen,
   })),
 );
 const PathwayListScreen = lazyPage(() =>
@@ -268,7 +268,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   NewProfileRoute: (args) => <NewProfilePage {...(args as NewProfileRouteArgs)} />,
   SwitchProfileRoute: () => <SwitchProfilePage />,
   LevelCompletionViewRoute: (args) => (
-    <LevelCompletionPage {...(args as LevelCompletionViewRouteArgs)} />
+    <LevelCompletionScreen {...(args as LevelCompletionViewRouteArgs)} />
   ),
   AllReadingPathway: (args) => <PathwayListScreen {...(args as AllReadingPathwayArgs)} />,
   AllBadgesDisplay: (args) => <BadgesScreen {...(args as AllBadgesDisplayArgs)} />,

@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import { failed, success } from '@/data/result/ApiResult';
 import { ClientFailure } from '@/data/result/Failure';
+import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
@@ -12,13 +18,11 @@ import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
 import { LevelCompletionScreen } from './LevelCompletionScreen';
-import {
-  LevelCompletionServicesContext,
-  type LevelCompletionProvider,
-  type LevelCompletionServices,
-} from './LevelCompletionServicesContext';
+import type { LevelCompletionProvider, LevelCompletionServices } from './LevelCompletionServices';
 
 const standard = { kind: 'standard' } as const;
 
@@ -37,6 +41,13 @@ function showLevelCompletion() {
       }),
     },
   };
+  const scope = makeAppScope({
+    holders: [
+      [pathwayProviderHolder, services.provider as PathwayProvider],
+      [pathwayDetailHolder, services.detailHolder as PathwayDetailHolder],
+      [accountHolder, services.account as AccountViewModel],
+    ],
+  });
   const routes: RouteDefinition[] = [
     { name: 'PathwayMainRoute', transition: standard, render: () => <h1>Pathway</h1> },
     {
@@ -61,14 +72,14 @@ function showLevelCompletion() {
   navigator.start({ name: 'PathwayMainRoute' });
   void navigator.push('LevelCompletionViewRoute');
   render(
-    <LevelCompletionServicesContext value={services}>
+    <AppScopeContext value={scope}>
       <ImageCacheContext value={new FakeImageCache()}>
         <SnackBarContext value={new SnackBarQueue()}>
           <NavigatorView navigator={navigator} />
           <SnackBarHost />
         </SnackBarContext>
       </ImageCacheContext>
-    </LevelCompletionServicesContext>,
+    </AppScopeContext>,
   );
   return { navigator, markLevelSeen, requestCompletionCheck };
 }

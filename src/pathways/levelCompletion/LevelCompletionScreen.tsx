@@ -15,7 +15,7 @@ import { useScreenSize } from '@/ui/layout/useScreenSize';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { levelCompletionMessage } from './levelCompletionMessage';
-import { useLevelCompletionServices } from './LevelCompletionServicesContext';
+import { useLevelCompletionServices } from './useLevelCompletionServices';
 import { LevelCompletionViewModel } from './LevelCompletionViewModel';
 import styles from './LevelCompletionScreen.module.css';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { failed, success } from '@/data/result/ApiResult';
 import { NoConnectionFailure } from '@/data/result/Failure';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
-import type { LevelCompletionProvider } from './LevelCompletionServicesContext';
+import type { LevelCompletionProvider } from './LevelCompletionServices';
 import { LevelCompletionViewModel } from './LevelCompletionViewModel';
 
 function makeModel(levelScrollAtCheck: number | null) {

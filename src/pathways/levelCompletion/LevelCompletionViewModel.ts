@@ -1,7 +1,7 @@
 import type { Failure } from '@/data/result/Failure';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { readerIdsOf } from '@/pathways/sheets/readerIds';
-import type { LevelCompletionServices } from './LevelCompletionServicesContext';
+import type { LevelCompletionServices } from './LevelCompletionServices';
 
 export interface LevelCompletionState {
   /** True while the book grows in for the first time. */
