@@ -30,9 +30,12 @@ describe('ChangeNotifier', () => {
     const listener = vi.fn();
     model.subscribe(listener);
     model.setLabel('a');
+    model.replaceWith(model.getState());
     expect(listener).not.toHaveBeenCalled();
     model.increment();
     expect(listener).toHaveBeenCalledTimes(1);
+    model.replaceWith({ count: 1, label: 'a' });
+    expect(listener).toHaveBeenCalledTimes(2);
     expect(model.getState()).toEqual({ count: 1, label: 'a' });
   });
 

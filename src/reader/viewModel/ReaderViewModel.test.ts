@@ -349,11 +349,14 @@ describe('ReaderViewModel loading again', () => {
     const slow = deferred<ApiResult<Book>>();
     const answers = [slow.promise, Promise.resolve(success(serverBook({ name: 'In 8' })))];
     const { viewModel } = await setUp({ getBook: () => answers.shift() ?? slow.promise });
+    const loads = vi.spyOn(viewModel, 'loadBookForReader');
     viewModel.openBook(opening);
     viewModel.setOpenedBook('8', false, false);
     await vi.waitFor(() => expect(viewModel.getState().book.status).toBe('ready'));
     slow.resolve(success(serverBook({ name: 'In 7' })));
-    await slow.promise;
+    // The view-model took the older answer before this wait on the same load ends.
+    expect(loads).toHaveBeenCalledTimes(2);
+    await loads.mock.results[0]?.value;
     const book = viewModel.getState().book;
     expect(book.status === 'ready' && book.book.name).toBe('In 8');
   });
