@@ -22,6 +22,24 @@ async function watchPicture(context: BrowserContext) {
   return network;
 }
 
+async function expectFromNetwork(page: Page) {
+  await expect(shownPicture(page)).toHaveAttribute('src', picture);
+  await expect
+    .poll(() => shownPicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(512);
+}
+
+/** Waits until the cache has stored the pictures the page showed from the network. */
+async function expectKept(page: Page, count = 1) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as { __talewayKeptPictures?: string[] }).__talewayKeptPictures?.length ?? 0,
+      ),
+    )
+    .toBe(count);
+}
+
 async function expectFromCache(page: Page) {
   await expect(shownPicture(page)).toHaveAttribute('src', /^blob:/);
   const width = await shownPicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth);
@@ -38,13 +56,14 @@ function watchOwnStore(page: Page) {
 }
 
 test.describe('the image cache', () => {
-  test('stores a picture on its first load and shows it from the cache after a reload', async ({
+  test('shows a picture from the network on its first load, stores it, and shows it from the cache after a reload', async ({
     page,
     context,
   }) => {
     const network = await watchPicture(context);
     await page.goto(pageFor(picture));
-    await expectFromCache(page);
+    await expectFromNetwork(page);
+    await expectKept(page);
     expect(network.requests).toBe(1);
 
     network.blocked = true;
@@ -59,7 +78,7 @@ test.describe('the image cache', () => {
   }) => {
     const network = await watchPicture(context);
     await page.goto(pageFor(picture));
-    await expectFromCache(page);
+    await expectKept(page);
 
     network.blocked = true;
     const other = await context.newPage();
@@ -75,7 +94,7 @@ test.describe('the image cache', () => {
   }) => {
     const network = await watchPicture(context);
     await page.goto(pageFor(picture));
-    await expectFromCache(page);
+    await expectKept(page);
     const other = await context.newPage();
     await other.goto(pageFor(picture));
     await expectFromCache(other);
@@ -93,13 +112,13 @@ test.describe('the image cache', () => {
     ['overwritten with bytes that are no picture', 'garble'],
   ];
   for (const [spoiled, how] of spoilers) {
-    test(`fetches a picture again when its cached file was ${spoiled}`, async ({
+    test(`shows a picture from the network and stores it again when its cached file was ${spoiled}`, async ({
       page,
       context,
     }) => {
       const network = await watchPicture(context);
       await page.goto(pageFor(picture));
-      await expectFromCache(page);
+      await expectKept(page);
 
       await page.evaluate(async (how) => {
         const root = await navigator.storage.getDirectory();
@@ -118,8 +137,12 @@ test.describe('the image cache', () => {
         }
       }, how);
       await page.reload();
+      await expectFromNetwork(page);
+      await expectKept(page);
+
+      network.blocked = true;
+      await page.reload();
       await expectFromCache(page);
-      expect(network.requests).toBe(2);
     });
   }
 

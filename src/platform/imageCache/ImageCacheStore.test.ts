@@ -129,6 +129,14 @@ describe('ImageCacheStore lookups and keeps', () => {
     },
   );
 
+  it('fetches a picture to keep again when the file its fresh entry names is gone', async () => {
+    const { store, files, fetchImage } = makeStore();
+    await store.get(url, 'keep');
+    files.stored.clear();
+    expect(await store.get(url, 'keep')).toEqual({ kind: 'file', file: 'file-2', size: 4 });
+    expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches afresh, not from the browser copy, when the network image failed', async () => {
     const { store, fetchImage } = makeStore();
     await store.get(url, 'fetch');

@@ -131,8 +131,13 @@ export class ImageCacheStore {
   }
 
   private async answer(url: string, browserCopy: boolean): Promise<CacheAnswer> {
-    const fresh = this.fresh(url);
-    if (fresh) return fresh;
+    // The tab asks because it found no copy it could use, so the entry's file is checked: a
+    // file removed behind the index's back would otherwise be named again and again.
+    const entry = this.options.index.lookup(url, this.now());
+    if (entry && (await this.isIntact(entry))) {
+      this.noteUse(url);
+      return { kind: 'file', file: entry.file, size: entry.size };
+    }
     const fetched = await this.fetch(url, browserCopy);
     // An image that cannot be written is still shown, straight from the network.
     if (fetched.kind === 'image') {
