@@ -191,9 +191,9 @@ const TrueFalseScreen = lazyPage(() =>
     default: module.TrueFalseScreen,
   })),
 );
-const ActivityDetailMainPage = lazyPage(() =>
-  import('./pathways/ActivityDetailMainPage').then((module) => ({
-    default: module.ActivityDetailMainPage,
+const ActivityStoneScreen = lazyPage(() =>
+  import('@/pathways/stone/ActivityStoneScreen').then((module) => ({
+    default: module.ActivityStoneScreen,
   })),
 );
 const PathwayCompletionPage = lazyPage(() =>
@@ -275,7 +275,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   MultipleChoiceHome: (args) => <MultipleChoiceScreen {...(args as MultipleChoiceHomeArgs)} />,
   TrueFalseHomeRoute: (args) => <TrueFalseScreen {...(args as TrueFalseHomeRouteArgs)} />,
   ActivityDetailMainRoute: (args) => (
-    <ActivityDetailMainPage {...(args as ActivityDetailMainRouteArgs)} />
+    <ActivityStoneScreen {...(args as ActivityDetailMainRouteArgs)} />
   ),
   PathWayCompletionMainRoute: (args) => (
     <PathwayCompletionPage {...(args as PathWayCompletionMainRouteArgs)} />

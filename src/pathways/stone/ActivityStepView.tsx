@@ -3,7 +3,7 @@ import { DelayedSlideIn } from '@/ui/animation/DelayedSlideIn';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { ActivityStep } from './ActivityStone';
-import type { StoneNarration } from './ActivityStoneServicesContext';
+import type { StoneNarration } from './ActivityStoneServices';
 import type { StepDot, StepLabel } from './stepDots';
 import { StepNarrationControl } from './StepNarrationControl';
 import styles from './ActivityStoneScreen.module.css';

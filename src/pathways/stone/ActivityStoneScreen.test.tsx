@@ -1,9 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import type { RawReply } from '@/data/api/pathways/RawReply';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
 import { NoConnectionFailure } from '@/data/result/Failure';
+import { pathwayTokens } from '@/pathways/pathwayTokens';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { openStickerChoiceSheet } from '@/pathways/sticker/openStickerChoiceSheet';
 import { FakeAudioPlayer } from '@/platform/audio/FakeAudioPlayer';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
@@ -11,13 +16,16 @@ import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
+import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import type { ActivityStep, ActivityStone } from './ActivityStone';
+import type { ActivityStoneApi } from './ActivityStoneApi';
 import { ActivityStoneScreen } from './ActivityStoneScreen';
-import {
-  ActivityStoneServicesContext,
-  type ActivityStoneServices,
-} from './ActivityStoneServicesContext';
+
+// The sticker sheet has its own tests; here it only tells that it opened, and closes when told.
+vi.mock('@/pathways/sticker/openStickerChoiceSheet', () => ({ openStickerChoiceSheet: vi.fn() }));
 
 const standard = { kind: 'standard' } as const;
 const reported: ApiResult<RawReply> = success({ status: 200, headers: {}, body: null });
@@ -54,29 +62,37 @@ function makeKit({
   const player = new FakeAudioPlayer();
   let load = 0;
   let closeSheet: () => void = () => undefined;
-  const showStickerSheet = vi.fn(() => {
+  const showStickerSheet = vi.mocked(openStickerChoiceSheet).mockImplementation(() => {
     steps.push('stickers');
     return new Promise<void>((resolve) => (closeSheet = resolve));
   });
+  showStickerSheet.mockClear();
   const loadActivityStone = vi.fn(() => {
     const answer = loads[Math.min(load++, loads.length - 1)]!;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   });
-  const services: ActivityStoneServices = {
-    loadActivityStone,
-    provider: {
-      currentStoneName: 'Look around',
-      subscribe: () => () => undefined,
-      fetchStoneGame: vi.fn(),
-      markStoneInteracted: vi.fn(() => {
-        steps.push('interacted');
-        return interacted();
-      }),
-    },
-    account: language.account,
-    narration: new NarrationPlayerController(player),
-    showStickerSheet,
-  };
+  const provider = {
+    currentStoneName: 'Look around',
+    subscribe: () => () => undefined,
+    fetchStoneGame: vi.fn(),
+    markStoneInteracted: vi.fn(() => {
+      steps.push('interacted');
+      return interacted();
+    }),
+  } as unknown as PathwayProvider;
+  const scope = makeAppScope({
+    services: [
+      [
+        pathwayTokens.activityStoneApi,
+        { fetchActivityStone: loadActivityStone } as unknown as ActivityStoneApi,
+      ],
+    ],
+    holders: [
+      [pathwayProviderHolder, provider],
+      [accountHolder, language.account],
+      [narrationPlayerHolder, new NarrationPlayerController(player)],
+    ],
+  });
   const routes = [
     { name: 'PathwayMainRoute', transition: standard, render: () => <h1>Levels</h1> },
     {
@@ -91,6 +107,7 @@ function makeKit({
           type="ACTIVITY_STEPPING_STONE"
           stickerPackId="pack-1"
           activityStatus={activityStatus}
+          pathwayProvider={provider}
         />
       ),
     },
@@ -105,9 +122,9 @@ function makeKit({
   render(
     language.wrap(
       <ImageCacheContext value={new FakeImageCache()}>
-        <ActivityStoneServicesContext value={services}>
+        <AppScopeContext value={scope}>
           <NavigatorView navigator={navigator} />
-        </ActivityStoneServicesContext>
+        </AppScopeContext>
       </ImageCacheContext>,
     ),
   );
@@ -116,6 +133,7 @@ function makeKit({
     steps,
     showStickerSheet,
     loadActivityStone,
+    provider,
     navigator,
     player,
     onTop,
@@ -158,6 +176,7 @@ describe('ActivityStoneScreen', () => {
       type: 'ACTIVITY_STEPPING_STONE',
       stickerPackId: 'pack-1',
       pathwayId: 'pathway-1',
+      provider: kit.provider,
     });
     kit.closeSheet();
     await waitFor(() => expect(kit.onTop()).toBe('PathwayMainRoute'));

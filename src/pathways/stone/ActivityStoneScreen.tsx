@@ -8,14 +8,14 @@ import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { argbColor } from '@/ui/theme/argbColor';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
-import { useActivityStoneServices } from './ActivityStoneServicesContext';
+import { useActivityStoneServices } from './useActivityStoneServices';
 import { ActivityStepsNotifier } from './ActivityStepsNotifier';
 import { ActivityStepView } from './ActivityStepView';
 import { reportStoneInteracted } from './reportStoneInteracted';
 import type { StoneRequest } from './StoneStepDeps';
 import styles from './ActivityStoneScreen.module.css';
 
-export type ActivityStoneScreenProps = Omit<ActivityDetailMainRouteArgs, 'pathwayProvider'>;
+export type ActivityStoneScreenProps = ActivityDetailMainRouteArgs;
 
 const pageColour = argbColor(0xfff4f9f3);
 
@@ -30,7 +30,7 @@ function logFailure(what: string) {
  */
 export function ActivityStoneScreen(props: ActivityStoneScreenProps) {
   const { ssId, levelId, type, stickerPackId, pathWayId, activityStatus, selectedAvatar } = props;
-  const services = useActivityStoneServices();
+  const services = useActivityStoneServices(props.pathwayProvider);
   const { provider, account, narration } = services;
   const scope = useNavigationScope();
   const messages = useUiMessages();

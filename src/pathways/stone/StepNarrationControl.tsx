@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import type { StoneNarration } from './ActivityStoneServicesContext';
+import type { StoneNarration } from './ActivityStoneServices';
 import styles from './ActivityStoneScreen.module.css';
 
 interface StepNarrationControlProps {

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import type { ActivityStone } from './ActivityStone';
 import type { StoneRequest, StoneStepDeps } from './StoneStepDeps';
@@ -26,13 +25,4 @@ export interface ActivityStoneServices {
   narration: StoneNarration;
   /** Shows the stone's sticker sheet above the page; resolves when it closes. */
   showStickerSheet(navigator: Navigator, stone: StoneRequest): Promise<void>;
-}
-
-/** The stone page's services, provided by its route page; null outside it. */
-export const ActivityStoneServicesContext = createContext<ActivityStoneServices | null>(null);
-
-export function useActivityStoneServices(): ActivityStoneServices {
-  const services = useContext(ActivityStoneServicesContext);
-  if (!services) throw new Error('No activity stone services are provided above the stone page');
-  return services;
 }
