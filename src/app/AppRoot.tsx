@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { NotificationBannerHost } from '@/notifications/NotificationBannerHost';
 import { clearPathwayListsOnReaderChange } from '@/pathways/provider/clearPathwayListsOnReaderChange';
-import { StickerSheetServicesContext } from '@/pathways/sticker/StickerSheetServices';
 import type { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ImageCache } from '@/platform/imageCache/ImageCache';
@@ -24,7 +23,6 @@ import type { LandingServices } from './landing/landingServices';
 import { LandingServicesContext } from './landing/LandingServicesContext';
 import { LinkRouting } from './landing/LinkRouting';
 import { useLauncherIconSwitch } from './landing/useLauncherIconSwitch';
-import { stickerSheetServicesOf } from './pathways/stickerSheetServicesOf';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
 
 interface AppRootProps {
@@ -50,8 +48,6 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
     () => ({ account, pathwayProvider }),
     [account, pathwayProvider],
   );
-  // The sticker sheet shows over the pages, so its services are the root's.
-  const stickerSheetServices = useMemo(() => stickerSheetServicesOf(holders), [holders]);
   // The pathway lists belong to one child and one language.
   useEffect(
     () => clearPathwayListsOnReaderChange(pathwayProvider, account, uiLanguage),
@@ -73,9 +69,7 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
                   <LandingServicesContext.Provider value={landing}>
                     <AppErrorBoundary>
                       <LinkRouting navigator={navigator} services={landing}>
-                        <StickerSheetServicesContext.Provider value={stickerSheetServices}>
-                          <NavigatorView navigator={navigator} />
-                        </StickerSheetServicesContext.Provider>
+                        <NavigatorView navigator={navigator} />
                       </LinkRouting>
                     </AppErrorBoundary>
                   </LandingServicesContext.Provider>

@@ -1,16 +1,26 @@
 import { vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountState } from '@/data/account/AccountState';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import type { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
+import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
+import type { PathwayApi } from '@/data/api/pathways/PathwayApi';
 import type { RawReply } from '@/data/api/pathways/RawReply';
 import type { StickerPack } from '@/data/records/pathway/StickerPack';
+import { serviceTokens } from '@/data/serviceTokens';
+import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
 import type { StickerSheetServices } from '@/pathways/sticker/StickerSheetServices';
 import { makeLoginRecord, makeProfile } from './makeAccount';
+import { makeAppScope } from './makeAppScope';
 import { makeStickerPack } from './makePathway';
 
 export const okReply: RawReply = { status: 200, headers: {}, body: null };
 
 /**
  * Sticker sheet services over fakes: a signed-in account with profile 7 of user 3, the pack
- * `pack` (or what `fetchStickerPack` is made to answer) and accepted sticker reports.
+ * `pack` (or what `fetchStickerPack` is made to answer) and accepted sticker reports; `scope`
+ * holds the same fakes as the app's pathway service and holders, for the sheet itself.
  */
 export function makeStickerSheetServices(pack: StickerPack = makeStickerPack()) {
   const account: Pick<AccountState, 'currentProfile' | 'loginRecord'> = {
@@ -38,8 +48,23 @@ export function makeStickerSheetServices(pack: StickerPack = makeStickerPack()) 
     detailHolder: { requestCompletionCheck },
     trackStreamEvent,
   };
+  const scope = makeAppScope({
+    services: [[serviceTokens.pathwayApi, services.stickers as PathwayApi]],
+    holders: [
+      [accountHolder, services.account as AccountViewModel],
+      [pathwayDetailHolder, services.detailHolder as PathwayDetailHolder],
+      [
+        streamEventsHolder,
+        {
+          trackStreamEvent: (_account: unknown, name: string, properties: object) =>
+            trackStreamEvent(name, properties),
+        } as unknown as StreamEventFactory,
+      ],
+    ],
+  });
   return {
     services,
+    scope,
     fetchStickerPack,
     chooseSticker,
     markProfileChanged,

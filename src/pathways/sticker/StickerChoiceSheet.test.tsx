@@ -11,10 +11,10 @@ import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeStickerPack } from '@/test/makePathway';
 import { makeStickerSheetServices } from '@/test/makeStickerSheetServices';
 import { openStickerChoiceSheet } from './openStickerChoiceSheet';
-import { StickerSheetServicesContext } from './StickerSheetServices';
 
 const standard = { kind: 'standard' } as const;
 
@@ -32,14 +32,14 @@ async function openSheetOverGame(fakes = makeStickerSheetServices()) {
   navigator.start({ name: 'PathwayMainRoute' });
   void navigator.push('GameRoute');
   render(
-    <StickerSheetServicesContext value={fakes.services}>
+    <AppScopeContext value={fakes.scope}>
       <ImageCacheContext value={new FakeImageCache()}>
         <SnackBarContext value={new SnackBarQueue()}>
           <NavigatorView navigator={navigator} />
           <SnackBarHost />
         </SnackBarContext>
       </ImageCacheContext>
-    </StickerSheetServicesContext>,
+    </AppScopeContext>,
   );
   let closed!: Promise<void>;
   act(() => {

@@ -19,7 +19,7 @@ import { StickerChoiceModel } from './StickerChoiceModel';
 import { StickerGrid } from './StickerGrid';
 import { StickerPreview } from './StickerPreview';
 import type { StickerSheetRequest } from './StickerSheetRequest';
-import { useStickerSheetServices } from './StickerSheetServices';
+import { useStickerSheetServices } from './useStickerSheetServices';
 import styles from './StickerChoiceSheet.module.css';
 
 const green = argbColor(0xff196e11);

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { AccountState } from '@/data/account/AccountState';
 import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { RawReply } from '@/data/api/pathways/RawReply';
@@ -30,17 +29,4 @@ export interface StickerSheetServices {
   detailHolder: { requestCompletionCheck(): void };
   /** Sends one event of the event stream with the account's ids; never fails. */
   trackStreamEvent(eventName: string, properties: EventProperties): Promise<void>;
-}
-
-/**
- * The sticker sheet's services, provided once above the navigator so that every page, and every
- * sheet or dialog shown above one, can open the sticker sheet. Null where nobody provides them.
- */
-export const StickerSheetServicesContext = createContext<StickerSheetServices | null>(null);
-
-/** The sticker sheet's services; a sheet shown where nobody provides them is a bug. */
-export function useStickerSheetServices(): StickerSheetServices {
-  const services = useContext(StickerSheetServicesContext);
-  if (!services) throw new Error('No sticker sheet services are provided above the navigator');
-  return services;
 }
