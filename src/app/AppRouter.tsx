@@ -97,8 +97,10 @@ const BookCompleteSuggestionPage = lazyPage(() =>
 const BookCompletedPage = lazyPage(() =>
   import('./reader/CompletionPages').then((module) => ({ default: module.BookCompletedPage })),
 );
-const DailyGoalPage = lazyPage(() =>
-  import('./account/DailyGoalPage').then((module) => ({ default: module.DailyGoalPage })),
+const DailyGoalScreen = lazyPage(() =>
+  import('@/account/dailyGoal/DailyGoalScreen').then((module) => ({
+    default: module.DailyGoalScreen,
+  })),
 );
 const ProjectCodePage = lazyPage(() =>
   import('./account/ProjectCodePage').then((module) => ({ default: module.ProjectCodePage })),
@@ -122,25 +124,35 @@ const WebPageScreen = lazyPage(() =>
     default: module.WebPageScreen,
   })),
 );
-const SettingsPage = lazyPage(() =>
-  import('./account/SettingsPage').then((module) => ({ default: module.SettingsPage })),
+const SettingsScreen = lazyPage(() =>
+  import('@/account/settings/SettingsScreen').then((module) => ({
+    default: module.SettingsScreen,
+  })),
 );
 const CategoryScreen = lazyPage(() =>
   import('@/catalog/category/CategoryScreen').then((module) => ({
     default: module.CategoryScreen,
   })),
 );
-const SignInPage = lazyPage(() =>
-  import('./account/SignInPage').then((module) => ({ default: module.SignInPage })),
+const SignInScreen = lazyPage(() =>
+  import('@/account/signIn/SignInScreen').then((module) => ({
+    default: module.SignInScreen,
+  })),
 );
-const ChooseProfilePage = lazyPage(() =>
-  import('./account/ChooseProfilePage').then((module) => ({ default: module.ChooseProfilePage })),
+const ChooseProfileScreen = lazyPage(() =>
+  import('@/account/profiles/ChooseProfileScreen').then((module) => ({
+    default: module.ChooseProfileScreen,
+  })),
 );
-const NewProfilePage = lazyPage(() =>
-  import('./account/NewProfilePage').then((module) => ({ default: module.NewProfilePage })),
+const NewProfileScreen = lazyPage(() =>
+  import('@/account/profiles/NewProfileScreen').then((module) => ({
+    default: module.NewProfileScreen,
+  })),
 );
-const SwitchProfilePage = lazyPage(() =>
-  import('./account/SwitchProfilePage').then((module) => ({ default: module.SwitchProfilePage })),
+const SwitchProfileScreen = lazyPage(() =>
+  import('@/account/profiles/SwitchProfileScreen').then((module) => ({
+    default: module.SwitchProfileScreen,
+  })),
 );
 const CollaboratorsScreen = lazyPage(() =>
   import('@/catalog/collaborators/CollaboratorsScreen').then((module) => ({
@@ -152,11 +164,15 @@ const CollaboratorDetailScreen = lazyPage(() =>
     default: module.CollaboratorDetailScreen,
   })),
 );
-const ManageProfilePage = lazyPage(() =>
-  import('./account/ManageProfilePage').then((module) => ({ default: module.ManageProfilePage })),
+const ManageProfileScreen = lazyPage(() =>
+  import('@/account/manageProfile/ManageProfileScreen').then((module) => ({
+    default: module.ManageProfileScreen,
+  })),
 );
-const UpdateProfilePage = lazyPage(() =>
-  import('./account/UpdateProfilePage').then((module) => ({ default: module.UpdateProfilePage })),
+const UpdateProfileScreen = lazyPage(() =>
+  import('@/account/manageProfile/UpdateProfileScreen').then((module) => ({
+    default: module.UpdateProfileScreen,
+  })),
 );
 const BookActivityPage = lazyPage(() =>
   import('./activities/BookActivityPage').then((module) => ({ default: module.BookActivityPage })),
@@ -249,7 +265,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
     <BookCompleteSuggestionPage {...(args as BookCompleteSuggestionRouteArgs)} />
   ),
   BookCompletedRoute: (args) => <BookCompletedPage {...(args as BookCompletedRouteArgs)} />,
-  DailyGoalRoute: () => <DailyGoalPage />,
+  DailyGoalRoute: () => <DailyGoalScreen />,
   ProjectCodeRoute: (args) => (
     <ProjectCodePage
       projectCodeFromDeepLink={(args as ProjectCodeRouteArgs).projectCodeFromDeepLink}
@@ -259,14 +275,14 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   AboutRoute: () => <AboutScreen />,
   TermConditionsRoute: () => <TermsScreen />,
   DeeplinkUrlRoute: (args) => <WebPageScreen url={(args as DeeplinkUrlRouteArgs).url} />,
-  SettingsRoute: () => <SettingsPage />,
+  SettingsRoute: () => <SettingsScreen />,
   CategoryDetailRoute: (args) => <CategoryScreen {...(args as CategoryDetailRouteArgs)} />,
-  SignInUpRoute: (args) => <SignInPage {...(args as SignInUpRouteArgs)} />,
+  SignInUpRoute: (args) => <SignInScreen {...(args as SignInUpRouteArgs)} />,
   ChooseProfileRoute: (args) => (
-    <ChooseProfilePage argsFromPathway={(args as ChooseProfileRouteArgs).argsFromPathway} />
+    <ChooseProfileScreen argsFromPathway={(args as ChooseProfileRouteArgs).argsFromPathway} />
   ),
-  NewProfileRoute: (args) => <NewProfilePage {...(args as NewProfileRouteArgs)} />,
-  SwitchProfileRoute: () => <SwitchProfilePage />,
+  NewProfileRoute: (args) => <NewProfileScreen {...(args as NewProfileRouteArgs)} />,
+  SwitchProfileRoute: () => <SwitchProfileScreen />,
   LevelCompletionViewRoute: (args) => (
     <LevelCompletionScreen {...(args as LevelCompletionViewRouteArgs)} />
   ),
@@ -290,8 +306,8 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   CrossMatchRoute: (args) => <CrossMatchScreen {...(args as CrossMatchRouteArgs)} />,
   PathwayMainRoute: (args) => <PathwayMainScreen {...(args as PathwayMainRouteArgs)} />,
   BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
-  ManageProfileRoute: () => <ManageProfilePage />,
-  UpdateProfileRoute: (args) => <UpdateProfilePage {...(args as UpdateProfileRouteArgs)} />,
+  ManageProfileRoute: () => <ManageProfileScreen />,
+  UpdateProfileRoute: (args) => <UpdateProfileScreen {...(args as UpdateProfileRouteArgs)} />,
   CollaboratorsRoute: () => <CollaboratorsScreen />,
   CollaboratorDetailRoute: (args) => (
     <CollaboratorDetailScreen id={(args as CollaboratorDetailRouteArgs).id} />

@@ -1,10 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
+import { accountHolder } from '@/data/account/accountHolder';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { Profile } from '@/data/records/account/Profile';
 import type { NotificationCache } from '@/notifications/NotificationCache';
 import { NotificationService, dailyReminderId } from '@/notifications/NotificationService';
+import { notificationServiceHolder } from '@/notifications/notificationServiceHolder';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
@@ -12,9 +15,11 @@ import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifi
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
 import { DailyGoalScreen } from './DailyGoalScreen';
-import { DailyGoalServicesContext, type DailyGoalServices } from './DailyGoalServices';
+import type { DailyGoalAccount } from './DailyGoalServices';
 
 const standard = { kind: 'standard' } as const;
 
@@ -27,14 +32,19 @@ function openGoalPage(profile: Profile, { allowed = true, saved = true } = {}) {
     notifications,
   });
   const saveDailyGoal = vi.fn(() => Promise.resolve(saved ? profile : null));
-  const services: DailyGoalServices = {
-    account: {
-      getState: () => ({ currentProfile: profile, loginRecord: makeLoginRecord() }),
-      saveDailyGoal,
-    },
-    reminders,
-    now: () => new Date(2024, 4, 10, 16, 45),
+  const account: DailyGoalAccount = {
+    getState: () => ({ currentProfile: profile, loginRecord: makeLoginRecord() }),
+    saveDailyGoal,
   };
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, account as AccountViewModel],
+      [notificationServiceHolder, reminders],
+    ],
+  });
+  // The time picker starts from the clock; only the date is faked, timers run as usual.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 10, 16, 45));
   const navigator = new Navigator(
     [
       { name: 'LandingRoute', transition: standard, render: () => <h1>Home</h1> },
@@ -48,16 +58,20 @@ function openGoalPage(profile: Profile, { allowed = true, saved = true } = {}) {
   render(
     <NavigationHoldersContext value={holders}>
       <SnackBarContext value={new SnackBarQueue()}>
-        <DailyGoalServicesContext value={services}>
+        <AppScopeContext value={scope}>
           <NavigatorView navigator={navigator} />
           <SnackBarHost />
-        </DailyGoalServicesContext>
+        </AppScopeContext>
       </SnackBarContext>
     </NavigationHoldersContext>,
   );
   act(() => void navigator.push('DailyGoalRoute'));
   return { notifications, saveDailyGoal };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 async function chooseTime(user: ReturnType<typeof userEvent.setup>, value: string) {
   const dialog = await screen.findByRole('dialog', { name: 'Time' });

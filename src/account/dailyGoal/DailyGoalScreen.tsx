@@ -7,7 +7,7 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { useDailyGoalServices } from './DailyGoalServices';
+import { useDailyGoalServices } from './useDailyGoalServices';
 import { DailyReminderView } from './DailyReminderView';
 import { MinutesPerDayField } from './MinutesPerDayField';
 import { ReminderTimeDialog } from './ReminderTimeDialog';

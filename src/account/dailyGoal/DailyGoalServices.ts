@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { LoginRecord } from '@/data/records/account/LoginRecord';
 import type { Profile } from '@/data/records/account/Profile';
 
@@ -27,13 +26,4 @@ export interface DailyGoalServices {
   reminders: DailyReminders;
   /** The clock the time picker starts from. */
   now: () => Date;
-}
-
-export const DailyGoalServicesContext = createContext<DailyGoalServices | null>(null);
-
-/** The page's services; a page without them is a wiring mistake. */
-export function useDailyGoalServices(): DailyGoalServices {
-  const services = useContext(DailyGoalServicesContext);
-  if (!services) throw new Error('No daily goal services are provided above this page');
-  return services;
 }

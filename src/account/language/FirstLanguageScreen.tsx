@@ -5,8 +5,6 @@ import type { Language } from '@/data/records/account/Language';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { isPortraitOrientation, isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
@@ -17,6 +15,9 @@ import themeButtons from '@/ui/theme/themeButtons.module.css';
 import { FirstLanguageList } from './FirstLanguageList';
 import { FirstLanguageViewModel } from './FirstLanguageViewModel';
 import styles from './FirstLanguageScreen.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 export interface FirstLanguageScreenProps {
   /**
@@ -36,8 +37,8 @@ export function FirstLanguageScreen({
   markHomeFirstStart,
   onHomePushed,
 }: FirstLanguageScreenProps) {
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
-  const account = useAccountViewModel();
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const account = useHolder(accountHolder);
   const scope = useNavigationScope();
   const messages = useUiMessages();
   const t = useTranslate();

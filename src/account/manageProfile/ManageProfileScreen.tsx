@@ -3,18 +3,19 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { useProfileServices } from '../profiles/ProfileServices';
+import { useProfileServices } from '../profiles/useProfileServices';
 import { deleteConfirmPrompt } from './deleteConfirmPrompt';
 import { ManageProfileViewModel } from './ManageProfileViewModel';
 import { profileUpdatedResult } from './profileUpdatedResult';
 import { ProfileTileMenu } from './ProfileTileMenu';
 import styles from './ManageProfileScreen.module.css';
 import { ProfilePageFrame } from '@/account/profiles/ProfilePageFrame';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 const closeIcon = 0xe16a;
 
@@ -24,7 +25,7 @@ const closeIcon = 0xe16a;
  * Either way, once done the page closes.
  */
 export function ManageProfileScreen() {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const services = useProfileServices();
   const scope = useNavigationScope();
   const page = useStackEntry();

@@ -5,22 +5,23 @@ import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { useProfileServices } from '../profiles/ProfileServices';
+import { useProfileServices } from '../profiles/useProfileServices';
 import { profileUpdatedResult } from './profileUpdatedResult';
 import { UpdateProfileViewModel } from './UpdateProfileViewModel';
 import { ProfileDetailsForm } from '@/account/profiles/ProfileDetailsForm';
 import { ProfilePageFrame } from '@/account/profiles/ProfilePageFrame';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 /**
  * "Update Profile": a new name and picture for one child. Once saved the page closes with
  * `profileUpdatedResult`; a failure leaves it open with what was typed.
  */
 export function UpdateProfileScreen(target: UpdateProfileRouteArgs) {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const services = useProfileServices();
   const scope = useNavigationScope();
   const page = useStackEntry();

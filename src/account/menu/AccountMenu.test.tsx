@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState } from '@/data/account/AccountState';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
 import type { Profile } from '@/data/records/account/Profile';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { makeProfile } from '@/test/makeAccount';
+import { makeAppBox } from '@/test/makeAppBox';
+import { makeAppScope } from '@/test/makeAppScope';
 import { renderInNavigator } from '@/test/renderInNavigator';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { AccountMenu } from './AccountMenu';
-import { AccountMenuServicesContext, type AccountMenuServices } from './AccountMenuServices';
+import type { AccountMenuAccount } from './AccountMenuServices';
 
 interface Situation {
   signedIn: boolean;
@@ -18,28 +24,33 @@ interface Situation {
 /** Opens the menu as the home does, in a sheet; `choice` is what the sheet closes with. */
 function openMenu({ signedIn, profile = null, forget = () => Promise.resolve() }: Situation) {
   const calls: string[] = [];
-  const services: AccountMenuServices = {
-    account: {
-      currentPlatformUser: () => (signedIn ? fakePlatformUser : null),
-      getState: () => ({ ...initialAccountState(), currentProfile: profile }),
-      markProfileChanged: (changed) => calls.push(`markProfileChanged(${changed})`),
-    },
-    forgetStoredSession: () => {
-      calls.push('forgetStoredSession');
-      return forget();
-    },
+  const account: AccountMenuAccount = {
+    currentPlatformUser: () => (signedIn ? fakePlatformUser : null),
+    getState: () => ({ ...initialAccountState(), currentProfile: profile }),
+    markProfileChanged: (changed) => calls.push(`markProfileChanged(${changed})`),
   };
+  // Logging out opens the box to clear the stored session.
+  const openAppBox = () => {
+    calls.push('forgetStoredSession');
+    return forget().then(() => makeAppBox().openAppBox());
+  };
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, account as AccountViewModel],
+      [openAppBoxHolder, openAppBox],
+    ],
+  });
   const onRestartWalkthrough = vi.fn();
-  const { navigator } = renderInNavigator(<h1>Home</h1>);
+  const { navigator } = renderInNavigator(<h1>Home</h1>, (view) => (
+    <AppScopeContext value={scope}>{view}</AppScopeContext>
+  ));
   let choice: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
     choice = navigator.showOverlay<string>('sheet', ({ close }) => (
-      <AccountMenuServicesContext value={services}>
-        <AccountMenu
-          onClose={(chosen) => close(chosen ?? undefined)}
-          onRestartWalkthrough={onRestartWalkthrough}
-        />
-      </AccountMenuServicesContext>
+      <AccountMenu
+        onClose={(chosen) => close(chosen ?? undefined)}
+        onRestartWalkthrough={onRestartWalkthrough}
+      />
     ));
   });
   const sheet = () => screen.getByRole('dialog', { name: 'Account' });

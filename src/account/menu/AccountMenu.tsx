@@ -12,7 +12,7 @@ import {
   type AccountMenuEntry,
   type AccountMenuIcon,
 } from './accountMenuEntries';
-import { useAccountMenuServices } from './AccountMenuServices';
+import { useAccountMenuServices } from './useAccountMenuServices';
 import styles from './AccountMenu.module.css';
 
 export interface AccountMenuProps {

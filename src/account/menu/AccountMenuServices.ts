@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 
 /** What the account menu reads and calls of the app-wide account. */
@@ -14,13 +13,4 @@ export interface AccountMenuServices {
    * "profile_id_for_suggested_book".
    */
   forgetStoredSession(): Promise<void>;
-}
-
-export const AccountMenuServicesContext = createContext<AccountMenuServices | null>(null);
-
-/** The menu's services; a menu without them is a wiring mistake. */
-export function useAccountMenuServices(): AccountMenuServices {
-  const services = useContext(AccountMenuServicesContext);
-  if (!services) throw new Error('No account menu services are provided above the menu');
-  return services;
 }

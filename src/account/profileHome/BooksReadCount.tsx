@@ -1,5 +1,7 @@
 import type { AccountState } from '@/data/account/AccountState';
-import { useAccountSource, useAccountValue } from '@/ui/account/accountReads';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useAccountValue } from '@/ui/account/accountReads';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { localizeNumber } from './localizeNumber';
 import styles from './BooksReadCount.module.css';
@@ -9,7 +11,7 @@ const booksReadOf = (state: AccountState) => state.currentProfile?.numberOfBooks
 /** How many books the current child has read, the count in the UI language's digits. */
 export function BooksReadCount() {
   const t = useTranslate();
-  const count = useAccountValue(useAccountSource(), booksReadOf, 0);
+  const count = useAccountValue(useHolder(accountHolder), booksReadOf, 0);
   return (
     <p className={styles.booksRead}>
       <span className={styles.booksReadText}>{t('youHaveRead', 'You have read')}</span>{' '}

@@ -12,8 +12,6 @@ import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalytics
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { useIsSignedIn } from '@/ui/account/accountReads';
 import { RatingPromptBody } from '@/ui/book/RatingPromptBody';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { BadgesRow } from '@/pathways/badges/BadgesRow';
 import { BooksReadCount } from './BooksReadCount';
 import { ProfileHeader } from './ProfileHeader';
@@ -25,6 +23,9 @@ import {
 import { ProfileTabArea } from './ProfileTabArea';
 import { usePageShownAgain } from './usePageShownAgain';
 import styles from './ProfileScreen.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 /** The pull to refresh the page stands in: it runs `onRefresh` with its indicator shown. */
 export interface PullToRefreshProps {
@@ -47,8 +48,8 @@ const selectBadges = (state: ProfileHomeState) => state.badges;
  * it refreshes; scrolled to the end, the chosen book list loads its next page.
  */
 export function ProfileScreen({ analytics, PullToRefresh }: ProfileScreenProps) {
-  const account = useAccountViewModel();
-  const provider = useAppHolder('PathwayProvider');
+  const account = useHolder(accountHolder);
+  const provider = useHolder(pathwayProviderHolder);
   const [vm] = useState(() => new ProfileHomeViewModel(account, provider));
   const reader = useNotifierSelector(account, profileHomeReader);
   // One question for every view: the platform user start-up restored or a sign-in gave.

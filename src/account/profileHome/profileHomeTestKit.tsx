@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { AccountStore } from '@/data/account/AccountStore';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { AccountViewModelDeps } from '@/data/account/AccountViewModelDeps';
@@ -13,17 +14,18 @@ import type { CountCursor } from '@/data/records/pathway/CountCursor';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { readingGoalPieces } from '@/pathways/goal/readingGoalPieces';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import { AccountContext } from '@/ui/holders/AccountContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { placeholderPieces, SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { makeAppBox } from '@/test/makeAppBox';
+import { makeAppScope } from '@/test/makeAppScope';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { ProfileScreen, type PullToRefreshProps } from './ProfileScreen';
 
@@ -128,13 +130,12 @@ export async function renderProfileScreen({
     logEvent: () => Promise.resolve(),
     logScreenView: () => Promise.resolve(),
   });
-  const holders: AppHolderSource = {
-    get: (name) => {
-      if (name === 'PathwayProvider') return provider as never;
-      if (name === 'AccountViewModel') return account as never;
-      throw new Error(`This test provides no ${name}`);
-    },
-  };
+  const scope = makeAppScope({
+    holders: [
+      [pathwayProviderHolder, provider],
+      [accountHolder, account],
+    ],
+  });
   // Draws the page again, as an update of the page around it would.
   const redraw = { again: () => undefined as void };
   function Parent() {
@@ -146,13 +147,13 @@ export async function renderProfileScreen({
   }
   const wrap = (view: ReactNode) => (
     <UiLanguageContext value={new TestUiLanguage(translations)}>
-      <AppHolderContext value={holders}>
+      <AppScopeContext value={scope}>
         <AccountContext value={account}>
           <SharedPiecesContext value={{ ...placeholderPieces, ...readingGoalPieces }}>
             {view}
           </SharedPiecesContext>
         </AccountContext>
-      </AppHolderContext>
+      </AppScopeContext>
     </UiLanguageContext>
   );
   const harness = renderInNavigator(<Parent />, wrap);

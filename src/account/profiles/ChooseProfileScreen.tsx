@@ -8,7 +8,6 @@ import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -19,9 +18,11 @@ import themeButtons from '@/ui/theme/themeButtons.module.css';
 import { ChooseProfileViewModel } from './ChooseProfileViewModel';
 import { isOnTheWayToPathway, openPathwayPage } from './openPathwayPage';
 import { profileGridColumns } from '@/ui/profile/profileGridColumns';
-import { useProfileServices } from './ProfileServices';
+import { useProfileServices } from './useProfileServices';
 import { ProfileTileGrid } from './ProfileTileGrid';
 import styles from './ChooseProfileScreen.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 const forwardIcon = 0xe09b;
 const landscapeButtonIcon = 0xe15f;
@@ -51,7 +52,7 @@ function MakerCredit({ className }: { className?: string }) {
  * their layout.
  */
 export function ChooseProfileScreen({ argsFromPathway }: ChooseProfileScreenProps) {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const services = useProfileServices();
   const scope = useNavigationScope();
   const messages = useUiMessages();

@@ -5,15 +5,16 @@ import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { ProfileDetailsForm } from './ProfileDetailsForm';
 import { NewProfileViewModel } from './NewProfileViewModel';
 import { isOnTheWayToPathway, openPathwayPage } from './openPathwayPage';
-import { useProfileServices } from './ProfileServices';
+import { useProfileServices } from './useProfileServices';
 import { ProfilePageFrame } from './ProfilePageFrame';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 interface NewProfileScreenProps {
   /** The pathway page's arguments when the profile was asked for on the way to a pathway. */
@@ -25,7 +26,7 @@ interface NewProfileScreenProps {
  * page closes, or gives its place to the pathway page it was opened on the way to.
  */
 export function NewProfileScreen({ argsFromPathway }: NewProfileScreenProps) {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const services = useProfileServices();
   const scope = useNavigationScope();
   const page = useStackEntry();

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { ProfileRepository } from '@/data/account/ProfileRepository';
 import type { ApiResult } from '@/data/result/ApiResult';
 
@@ -15,13 +14,4 @@ export interface ProfileServices {
   refreshHomeFeed(profileId: string): Promise<ApiResult<unknown>>;
   /** Writes 0 under "profile_id_for_suggested_book": the suggested books follow the new child. */
   resetSuggestedBooksProfile(): Promise<void>;
-}
-
-export const ProfileServicesContext = createContext<ProfileServices | null>(null);
-
-/** The pages' services; a page without them is a wiring mistake. */
-export function useProfileServices(): ProfileServices {
-  const services = useContext(ProfileServicesContext);
-  if (!services) throw new Error('No profile services are provided above this page');
-  return services;
 }

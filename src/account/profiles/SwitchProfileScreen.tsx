@@ -4,23 +4,24 @@ import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import themeButtons from '@/ui/theme/themeButtons.module.css';
-import { useProfileServices } from './ProfileServices';
+import { useProfileServices } from './useProfileServices';
 import { ProfileTileGrid } from './ProfileTileGrid';
 import { SwitchProfileViewModel } from './SwitchProfileViewModel';
 import styles from './SwitchProfileScreen.module.css';
 import { ProfilePageFrame } from './ProfilePageFrame';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 /**
  * "Switch Profile": the account as the server has it now, with the current child chosen; the
  * button makes the chosen child current and closes the page.
  */
 export function SwitchProfileScreen() {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const services = useProfileServices();
   const scope = useNavigationScope();
   const page = useStackEntry();

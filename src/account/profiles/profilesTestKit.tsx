@@ -3,16 +3,22 @@ import type { SetupServer } from 'msw/node';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { homeHolder } from '@/catalog/home/homeHolder';
+import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
+import { accountHolder } from '@/data/account/accountHolder';
 import { AccountStore } from '@/data/account/AccountStore';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import { ProfileRepository } from '@/data/account/ProfileRepository';
 import { AccountApi } from '@/data/api/account/AccountApi';
 import { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
+import { httpClientNames } from '@/data/http/httpClientNames';
 import { suggestedBooksProfileKey } from '@/data/keyValue/appKeys';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
 import { avatarToJson, type Avatar } from '@/data/records/account/Avatar';
 import { loginRecordToJson, type LoginRecord } from '@/data/records/account/LoginRecord';
 import { profileToJson, type Profile } from '@/data/records/account/Profile';
 import { success, type ApiResult } from '@/data/result/ApiResult';
+import { serviceTokens } from '@/data/serviceTokens';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
@@ -23,11 +29,13 @@ import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AccountContext } from '@/ui/holders/AccountContext';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { platformAuthHolder } from '@/ui/holders/platformHolders';
 import { makeApiClient, type TestApiClient } from '@/test/makeApiClient';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import type { ProgressSteps } from './behindProgressDialog';
-import { ProfileServicesContext, type ProfileServices } from './ProfileServices';
+import type { ProfileServices } from './ProfileServices';
 
 // Test-only: the profile pages over the real account and repository, against an msw stand-in
 // for the server's profile calls.
@@ -129,6 +137,21 @@ export function makeProfilesKit(server: SetupServer): ProfilesKit {
       await box.appBox.write(suggestedBooksProfileKey, 0);
     },
   };
+  // The pages build the same services from the app's scope: the API client, the connectivity,
+  // the home feed's refresh and the box.
+  const home = { refreshHomeAndLandingStep: refreshHomeFeed } as Partial<HomeViewModel>;
+  const scope = makeAppScope({
+    services: [
+      [serviceTokens.httpClient, client, httpClientNames.api],
+      [serviceTokens.connectivityChecker, checker],
+    ],
+    holders: [
+      [accountHolder, account],
+      [homeHolder, home as HomeViewModel],
+      [openAppBoxHolder, box.openAppBox],
+      [platformAuthHolder, platformAuth],
+    ],
+  });
   const snackBars = new SnackBarQueue();
   return {
     account,
@@ -147,16 +170,14 @@ export function makeProfilesKit(server: SetupServer): ProfilesKit {
     },
     readSuggestedBooksProfile: () => box.appBox.read(suggestedBooksProfileKey),
     wrap: (view) => (
-      <AccountContext value={account}>
-        <ProfileServicesContext value={services}>
-          <ImageCacheContext value={new FakeImageCache()}>
-            <SnackBarContext value={snackBars}>
-              {view}
-              <SnackBarHost />
-            </SnackBarContext>
-          </ImageCacheContext>
-        </ProfileServicesContext>
-      </AccountContext>
+      <AppScopeContext value={scope}>
+        <ImageCacheContext value={new FakeImageCache()}>
+          <SnackBarContext value={snackBars}>
+            {view}
+            <SnackBarHost />
+          </SnackBarContext>
+        </ImageCacheContext>
+      </AppScopeContext>
     ),
   };
 }

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
 import type { StartQrScanner } from './cameraScanner';
 import type { ProjectCodeAccount } from './ProjectCodeMessages';
@@ -16,13 +15,4 @@ export interface ProjectCodeServices {
   linkForms: ProjectCodeLinkForms;
   /** The camera and decoder the scanner uses. */
   startScanner: StartQrScanner;
-}
-
-export const ProjectCodeServicesContext = createContext<ProjectCodeServices | null>(null);
-
-/** The page's services; a page without them is a wiring mistake. */
-export function useProjectCodeServices(): ProjectCodeServices {
-  const services = useContext(ProjectCodeServicesContext);
-  if (!services) throw new Error('No project-code services are provided above this page');
-  return services;
 }

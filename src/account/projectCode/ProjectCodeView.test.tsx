@@ -1,22 +1,40 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
+import { accountHolder } from '@/data/account/accountHolder';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import { serviceTokens } from '@/data/serviceTokens';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
+import { accountTokens } from '../accountTokens';
+import type * as CameraScanner from './cameraScanner';
 import type { StartQrScanner } from './cameraScanner';
-import { ProjectCodeServicesContext, type ProjectCodeServices } from './ProjectCodeServices';
+import { projectCodeHolder } from './projectCodeHolder';
+import type { ProjectCodeService } from './ProjectCodeService';
 import { FakeProjectCodeAccount, fakeProjectCodeService } from './projectCodeTestKit';
 import { ProjectCodeView } from './ProjectCodeView';
 import { ProjectCodeViewModel } from './ProjectCodeViewModel';
 
 const standard = { kind: 'standard' } as const;
-const origin = 'https://app.example';
+// The page takes the scanner of its module; each test's fake camera stands in for it.
+const scanner = vi.hoisted(() => ({ start: null as StartQrScanner | null }));
+vi.mock('./cameraScanner', async (original) => ({
+  ...(await original<typeof CameraScanner>()),
+  startCameraScanner: ((video, onText, signal) => {
+    if (!scanner.start) throw new Error('No fake camera is set');
+    return scanner.start(video, onText, signal);
+  }) satisfies StartQrScanner,
+}));
+
+const origin = window.location.origin;
 const codeLink = `${origin}/link/?project_code=2024-0001`;
 
 /** A camera whose texts the test shows it, or that fails with `failure`. */
@@ -43,14 +61,20 @@ function openPage({
   const service = fakeProjectCodeService();
   const { camera, start } = fakeCamera(cameraFailure);
   const viewModel = new ProjectCodeViewModel();
-  const services: ProjectCodeServices = {
-    account,
-    viewModel,
-    service,
-    connectivity: makeConnectivityChecker(true),
-    linkForms: { origin, projectCodePath: '/project-code' },
-    startScanner: start,
-  };
+  scanner.start = start;
+  const scope = makeAppScope({
+    services: [
+      [
+        accountTokens.projectCodeService,
+        service as Partial<ProjectCodeService> as ProjectCodeService,
+      ],
+      [serviceTokens.connectivityChecker, makeConnectivityChecker(true)],
+    ],
+    holders: [
+      [accountHolder, account as Partial<AccountViewModel> as AccountViewModel],
+      [projectCodeHolder, viewModel],
+    ],
+  });
   const navigator = new Navigator(
     [
       { name: 'LandingRoute', transition: standard, render: () => <h1>Home</h1> },
@@ -58,9 +82,9 @@ function openPage({
         name: 'ProjectCodeRoute',
         transition: standard,
         render: () => (
-          <ProjectCodeServicesContext value={services}>
+          <AppScopeContext value={scope}>
             <ProjectCodeView projectCode={projectCode} projectCodeFromDeepLink="" />
-          </ProjectCodeServicesContext>
+          </AppScopeContext>
         ),
       },
     ],

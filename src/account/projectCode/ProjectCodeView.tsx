@@ -12,7 +12,7 @@ import { DeleteIcon, QrCodeIcon } from './ProjectCodeIcons';
 import { formatTypedProjectCode } from './projectCodeInput';
 import { ProjectCodeRepository } from './ProjectCodeRepository';
 import { openProjectCodeScanner, type ScannerHandle } from './ProjectCodeScannerDialog';
-import { useProjectCodeServices } from './ProjectCodeServices';
+import { useProjectCodeServices } from './useProjectCodeServices';
 import { ProjectCodeViewState } from './ProjectCodeViewState';
 import { useProjectCodeMessages } from './useProjectCodeMessages';
 import styles from './ProjectCodeView.module.css';

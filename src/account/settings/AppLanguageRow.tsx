@@ -8,7 +8,7 @@ import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useLanguageSheet } from '@/ui/language/useLanguageSheet';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { AppLanguageRowViewModel } from './AppLanguageRowViewModel';
-import { useSettingsServices } from './SettingsServices';
+import { useSettingsServices } from './useSettingsServices';
 import styles from './SettingsScreen.module.css';
 
 export const rowEndIcon = 0xe09c;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/platform/useNotifier';
 import { CellularDownloadsViewModel } from './CellularDownloadsViewModel';
-import { useSettingsServices } from './SettingsServices';
+import { useSettingsServices } from './useSettingsServices';
 import styles from './SettingsScreen.module.css';
 
 interface CellularDownloadsSwitchProps {

@@ -9,7 +9,6 @@ import { render } from '@testing-library/react';
 import { makeUiLanguageKit, sampleLanguages, serveUiLanguages } from '@/test/makeUiLanguageKit';
 import { setupMswServer } from '@/test/setupMswServer';
 import { SettingsScreen } from './SettingsScreen';
-import { SettingsServicesContext, type SettingsServices } from './SettingsServices';
 
 const { server } = setupMswServer();
 const standard = { kind: 'standard' } as const;
@@ -18,11 +17,6 @@ const standard = { kind: 'standard' } as const;
 function openSettings(stored: Readonly<Record<string, StoredValue>> = {}) {
   serveUiLanguages(server, [sampleLanguages.spanish]);
   const kit = makeUiLanguageKit(stored);
-  const services: SettingsServices = {
-    account: kit.account,
-    uiLanguage: kit.uiLanguage,
-    version: '1.2.3',
-  };
   const navigator = new Navigator(
     [
       { name: 'LandingRoute', transition: standard, render: () => <h1>Home</h1> },
@@ -33,13 +27,7 @@ function openSettings(stored: Readonly<Record<string, StoredValue>> = {}) {
     new MemoryHistory(),
   );
   navigator.start({ name: 'LandingRoute' });
-  render(
-    kit.wrap(
-      <SettingsServicesContext value={services}>
-        <NavigatorView navigator={navigator} />
-      </SettingsServicesContext>,
-    ),
-  );
+  render(kit.wrap(<NavigatorView navigator={navigator} />));
   const open = () => act(() => void navigator.push('SettingsRoute'));
   open();
   const names = () => navigator.getState().entries.map((entry) => entry.name);
@@ -68,7 +56,7 @@ describe('SettingsScreen', () => {
       await within(cellular!).findByRole('switch', { name: 'Cellular downloads' }),
     ).not.toBeChecked();
     within(notifications!).getByRole('button', { name: 'Notification' });
-    expect(screen.getByText('Version:')).toHaveTextContent('Version: 1.2.3');
+    expect(screen.getByText('Version:')).toHaveTextContent(`Version: ${__APP_VERSION__}`);
   });
 
   it('keeps cellular downloads on once turned on, when the page opens again', async () => {

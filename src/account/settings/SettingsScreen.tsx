@@ -9,7 +9,7 @@ import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { AppLanguageRow, rowEndIcon } from './AppLanguageRow';
 import { CellularDownloadsSwitch } from './CellularDownloadsSwitch';
-import { useSettingsServices } from './SettingsServices';
+import { useSettingsServices } from './useSettingsServices';
 import styles from './SettingsScreen.module.css';
 
 /**

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { Language } from '@/data/records/account/Language';
 import type { LoginRecord } from '@/data/records/account/LoginRecord';
 import type { Profile } from '@/data/records/account/Profile';
@@ -24,13 +23,4 @@ export interface SettingsServices {
   uiLanguage: SettingsUiLanguage;
   /** The app's version, as the build states it. */
   version: string;
-}
-
-export const SettingsServicesContext = createContext<SettingsServices | null>(null);
-
-/** The page's services; a page without them is a wiring mistake. */
-export function useSettingsServices(): SettingsServices {
-  const services = useContext(SettingsServicesContext);
-  if (!services) throw new Error('No settings services are provided above this page');
-  return services;
 }

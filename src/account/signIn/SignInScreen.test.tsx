@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ArgumentMap, GateCompletionCallback } from '@/app/navigation/routeArgs';
+import { accountHolder } from '@/data/account/accountHolder';
 import { AccountStore } from '@/data/account/AccountStore';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import { ProfileRepository } from '@/data/account/ProfileRepository';
 import { AccountApi } from '@/data/api/account/AccountApi';
 import { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
 import { dayReadingKey, jwtTokenKey } from '@/data/keyValue/appKeys';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
 import type { SignInOutcome } from '@/platform/auth/PlatformAuth';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
@@ -17,13 +19,15 @@ import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorConte
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import { makeApiClient } from '@/test/makeApiClient';
+import { makeAppScope } from '@/test/makeAppScope';
 import { setupMswServer } from '@/test/setupMswServer';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
 import { SignInScreen } from './SignInScreen';
-import { SignInServicesContext, type SignInServices } from './SignInServices';
 
 const { server, seen } = setupMswServer();
 const loginUrl = 'http://localhost:3000/api/login/authenticate/';
@@ -84,14 +88,20 @@ function setUp({ fromPrompt, argsFromPathway = {}, signIn, stored = {} }: Situat
   });
   const bottomTabs = new BottomTabViewModel();
   bottomTabs.setBottomTabIndex(2);
-  const readingStore = new AccountStore(box.openAppBox, () => now);
-  const services: SignInServices = {
-    account,
-    bottomTabs,
-    storeTodayReadingTime: (userId, profileId, days) =>
-      readingStore.storeTodayReadingTime(userId, profileId, days),
-    afterFrame: (work) => work(),
-  };
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, account],
+      [bottomTabHolder, bottomTabs],
+      [openAppBoxHolder, box.openAppBox],
+    ],
+  });
+  // Today is fixed, and the work after a frame runs at once.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+  vi.stubGlobal('requestAnimationFrame', (work: FrameRequestCallback) => {
+    work(0);
+    return 0;
+  });
   const page = (name: string) => ({ name, transition: standard, render: () => <h1>{name}</h1> });
   const routes: RouteDefinition[] = [
     page('LandingRoute'),
@@ -103,9 +113,9 @@ function setUp({ fromPrompt, argsFromPathway = {}, signIn, stored = {} }: Situat
       name: 'SignInUpRoute',
       transition: standard,
       render: () => (
-        <SignInServicesContext value={services}>
+        <AppScopeContext value={scope}>
           <SignInScreen fromPrompt={fromPrompt} argsFromPathway={argsFromPathway} />
-        </SignInServicesContext>
+        </AppScopeContext>
       ),
     },
     {
@@ -142,6 +152,11 @@ function setUp({ fromPrompt, argsFromPathway = {}, signIn, stored = {} }: Situat
     (await box.openAppBox()).read(dayReadingKey(userId, profileId, today));
   return { account, box, platformAuth, bottomTabs, navigator, stack, dialogUnderPages, readToday };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 function passGate() {
   fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' }));

@@ -10,7 +10,7 @@ import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { signInAfterGate, type SignInPageSteps } from './signInFlow';
-import { useSignInServices } from './SignInServices';
+import { useSignInServices } from './useSignInServices';
 import styles from './SignInScreen.module.css';
 
 /**

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { DailyReading } from '@/data/records/account/Profile';
 
@@ -23,13 +22,4 @@ export interface SignInServices {
   ): Promise<void>;
   /** Runs `work` once the current frame has been painted. */
   afterFrame(work: () => void): void;
-}
-
-export const SignInServicesContext = createContext<SignInServices | null>(null);
-
-/** The page's services; a page without them is a wiring mistake. */
-export function useSignInServices(): SignInServices {
-  const services = useContext(SignInServicesContext);
-  if (!services) throw new Error('No sign-in services are provided above the sign-in page');
-  return services;
 }

@@ -7,12 +7,13 @@ import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { CelebrationBackground } from '@/ui/animation/CelebrationBackground';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { avatarOfPicture } from '@/ui/profile/avatarAnimations';
 import { imageStoreBaseUrl } from '@/ui/profile/imageStoreBaseUrl';
 import styles from './WelcomeScreen.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 const selectName = (state: AccountState) => state.currentProfile?.name ?? '';
 const selectPicture = (state: AccountState) => state.currentProfile?.imageUrl ?? '';
@@ -22,7 +23,7 @@ const selectPicture = (state: AccountState) => state.currentProfile?.imageUrl ??
  * itself, once, on top of this page.
  */
 export function WelcomeScreen() {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const name = useNotifierSelector(account, selectName);
   const pictureUrl = useNotifierSelector(account, selectPicture);
   const t = useTranslate();

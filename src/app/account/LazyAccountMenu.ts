@@ -5,5 +5,5 @@ import { lazy } from 'react';
  * of it. The sheet is empty for the moment its code takes to arrive.
  */
 export const LazyAccountMenu = lazy(() =>
-  import('./AccountMenuSheet').then((module) => ({ default: module.AccountMenuSheet })),
+  import('@/account/menu/AccountMenu').then((module) => ({ default: module.AccountMenu })),
 );

@@ -13,7 +13,7 @@ import './splash.css';
 // they are there, without a suspended render in between.
 const loadHome = () => import('../home/LocaledThemeHomePage');
 const loadLanguagePage = () => import('@/account/language/FirstLanguageScreen');
-const loadProfileChoice = () => import('../account/ChooseProfilePage');
+const loadProfileChoice = () => import('@/account/profiles/ChooseProfileScreen');
 const NoInternetRetryView = lazy(() =>
   import('@/ui/results/NoInternetRetryView').then((module) => ({
     default: module.NoInternetRetryView,
@@ -104,7 +104,7 @@ export function LandingScreen() {
     );
   } else if (state.firstScreen === 'chooseProfile') {
     content = profileChoiceModule ? (
-      <profileChoiceModule.ChooseProfilePage argsFromPathway={null} />
+      <profileChoiceModule.ChooseProfileScreen argsFromPathway={null} />
     ) : (
       <Splash busy />
     );

@@ -1,42 +1,34 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { jwtTokenKey, suggestedBooksProfileKey } from '@/data/keyValue/appKeys';
-import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
-import { FakePlatformAuth } from '@/platform/auth/FakePlatformAuth';
-import { InMemoryLocks } from '@/platform/locks/InMemoryLocks';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { renderInNavigator } from '@/test/renderInNavigator';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
-import { AccountMenuSheet } from './AccountMenuSheet';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { AccountMenu } from './AccountMenu';
 
-describe('AccountMenuSheet', () => {
+describe('useAccountMenuServices', () => {
   it('"Log Out" forgets the stored token and the suggested-books profile', async () => {
     const kit = makeUiLanguageKit({
       jwtTokenKV: 'server-token',
       profile_id_for_suggested_book: 21,
     });
-    const holders: AppHolderSource = {
-      get: <K extends keyof AppHolderTypes>(name: K) => {
-        if (name !== 'AccountViewModel') throw new Error(`This test provides no ${name}`);
-        return kit.account as AppHolderTypes[K];
-      },
-      platformLayers: () => ({
-        openAppBox: kit.box.openAppBox,
-        documents: new InMemoryDocumentsFolder(),
-        locks: new InMemoryLocks(),
-        platformAuth: new FakePlatformAuth(null),
-      }),
-    };
+    const scope = makeAppScope({
+      holders: [
+        [accountHolder, kit.account],
+        [openAppBoxHolder, kit.box.openAppBox],
+      ],
+    });
     const { navigator } = renderInNavigator(<h1>Home</h1>, (view) =>
-      kit.wrap(<AppHolderContext value={holders}>{view}</AppHolderContext>),
+      kit.wrap(<AppScopeContext value={scope}>{view}</AppScopeContext>),
     );
     let choice: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       choice = navigator.showOverlay<string>('sheet', ({ close }) => (
-        <AccountMenuSheet
-          tabs={{ showTab: () => undefined }}
+        <AccountMenu
           onRestartWalkthrough={() => undefined}
           onClose={(chosen) => close(chosen ?? undefined)}
         />
