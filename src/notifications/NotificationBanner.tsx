@@ -1,10 +1,9 @@
 import type { InAppBanner } from '@/platform/notifications/InAppBanner';
 import { useNotifier } from '@/platform/useNotifier';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './NotificationBanner.module.css';
-
-const closeIcon = 0xe16a;
 
 interface NotificationBannerProps {
   banner: InAppBanner;

@@ -1,3 +1,4 @@
+import { infoIcon } from '@/ui/icons/iconGlyphs';
 import type { AssetName } from '@/ui/assets/assetNames';
 
 /** What a row does: close the menu with a result, log out, or show the how-to again. */
@@ -31,7 +32,6 @@ export interface AccountMenuSituation {
 
 const divider: AccountMenuEntry = { kind: 'divider' };
 const gap: AccountMenuEntry = { kind: 'gap' };
-const termsIcon = 0xe33d;
 
 function row(
   key: string,
@@ -101,7 +101,7 @@ export function accountMenuEntries({
     row(
       'termsconditions',
       'Terms & Conditions',
-      { kind: 'font', codePoint: termsIcon },
+      { kind: 'font', codePoint: infoIcon },
       closeWith('TermConditionsRoute'),
     ),
     divider,

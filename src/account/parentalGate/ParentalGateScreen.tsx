@@ -4,6 +4,7 @@ import type { GateCompletionCallback } from '@/app/navigation/routeArgs';
 import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { backspaceIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
@@ -13,7 +14,6 @@ import { numberWordKey } from './parentalGateEntry';
 import { ParentalGateState } from './ParentalGateState';
 import styles from './ParentalGateScreen.module.css';
 
-const deleteIcon = 0xeeb5;
 const keyRows = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -105,7 +105,7 @@ export function ParentalGateScreen({ onCompletion }: ParentalGateScreenProps) {
         aria-label={t('delete', 'Delete')}
         onClick={() => gate.deleteLastDigit()}
       >
-        <MaterialIcon codePoint={deleteIcon} colour="#196e11" mirrored />
+        <MaterialIcon codePoint={backspaceIcon} colour="#196e11" mirrored />
       </button>
     </div>
   );

@@ -6,12 +6,11 @@ import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { personIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import themeButtons from '@/ui/theme/themeButtons.module.css';
 import styles from './ProfileHeader.module.css';
-
-const personIcon = 0xe491;
 
 const selectProfile = (state: AccountState) => state.currentProfile;
 

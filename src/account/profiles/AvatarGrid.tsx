@@ -1,14 +1,12 @@
 import { useId } from 'react';
 import type { Avatar } from '@/data/records/account/Avatar';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
+import { brokenPictureIcon, checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { fillText } from '@/ui/texts/fillText';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './AvatarGrid.module.css';
-
-const tickIcon = 0xe156;
-const brokenPictureIcon = 0xe237;
 
 interface AvatarGridProps {
   avatars: readonly Avatar[];
@@ -79,7 +77,7 @@ export function AvatarGrid({ avatars, selectedIndex, onSelect, labelledBy }: Ava
             <AvatarCellPicture url={avatar.imageUrl} />
             {selected ? (
               <MaterialIcon
-                codePoint={tickIcon}
+                codePoint={checkIcon}
                 size={12}
                 colour="#1F8915"
                 className={styles.tick}

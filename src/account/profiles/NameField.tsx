@@ -1,9 +1,8 @@
 import { useId, useRef } from 'react';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './NameField.module.css';
-
-const clearIcon = 0xe16a;
 
 interface NameFieldProps {
   name: string;
@@ -42,7 +41,7 @@ export function NameField({ name, onNameChange }: NameFieldProps) {
         aria-label={t('clear', 'Clear')}
         onClick={handleClear}
       >
-        <MaterialIcon codePoint={clearIcon} />
+        <MaterialIcon codePoint={closeIcon} />
       </button>
     </div>
   );

@@ -1,12 +1,11 @@
 import type { Profile } from '@/data/records/account/Profile';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { fillText } from '@/ui/texts/fillText';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { ProfileAvatarPicture } from '@/ui/profile/ProfileAvatarPicture';
 import styles from './ProfileTileGrid.module.css';
-
-const tickIcon = 0xe156;
 
 /**
  * The looks of the selectable profile tile: the profile choice's, the switch page's and the
@@ -32,7 +31,7 @@ function SelectedMark({ look }: { look: ProfileTileLook }) {
       </span>
     );
   }
-  return <MaterialIcon codePoint={tickIcon} size={18} colour="#1F7F15" className={styles.tick} />;
+  return <MaterialIcon codePoint={checkIcon} size={18} colour="#1F7F15" className={styles.tick} />;
 }
 
 /**

@@ -1,10 +1,9 @@
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { chevronRightIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './LoginPrompt.module.css';
-
-const chevronIcon = 0xe15f;
 
 /**
  * The bar that asks a family without an account to log in; a tap opens the sign-in page as a
@@ -23,7 +22,7 @@ export function LoginPrompt() {
         {t('signinupsaveprofilefavbooks', 'Log in to save your profiles and favorite books')}
       </span>
       <span className={styles.icon}>
-        <MaterialIcon codePoint={chevronIcon} mirrored />
+        <MaterialIcon codePoint={chevronRightIcon} mirrored />
       </span>
     </button>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { popRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -10,8 +11,6 @@ import textStyles from '@/ui/theme/textStyles.module.css';
 import { FramedWebPage } from '@/ui/web/FramedWebPage';
 import type { AccountWebPage } from './accountWebPages';
 import styles from './WebPageView.module.css';
-
-const openIcon = 0xe09b;
 
 export interface WebPageViewProps {
   /** The page's title, in the app bar. */
@@ -51,7 +50,7 @@ export function WebPageView({
         <RoundedActionButton
           kind="Elevated"
           label={t('openinnewtab', 'Open in a new tab')}
-          trailingIcon={<MaterialIcon codePoint={openIcon} colour="#FFFFFFFF" mirrored />}
+          trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} colour="#FFFFFFFF" mirrored />}
           onTap={() => onOpenInNewTab(page.url)}
         />
       </div>

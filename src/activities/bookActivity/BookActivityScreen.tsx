@@ -4,13 +4,12 @@ import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { BackButton } from '@/ui/controls/BackButton';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import styles from './BookActivityScreen.module.css';
-
-const nextIcon = 0xe09b;
 
 /**
  * What to do after reading a book: the book's name and description, then the activity's, over
@@ -79,7 +78,7 @@ export function BookActivityScreen({
               kind="Elevated"
               label={t('next', 'Next')}
               styleTag="Next"
-              trailingIcon={<MaterialIcon codePoint={nextIcon} colour="#fff" mirrored />}
+              trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} colour="#fff" mirrored />}
               fullWidth
               onTap={closePage}
             />

@@ -2,6 +2,7 @@ import { useDraggable } from '@dnd-kit/core';
 import { useId } from 'react';
 import { dragSourceAttribute } from '@/activities/drag/useDragSession';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
+import { warningIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { argbColor } from '@/ui/theme/argbColor';
 import { pictureAnchor } from './AnchorRegistry';
@@ -25,7 +26,6 @@ export interface MatchPictureProps {
   onTap: () => void;
 }
 
-const warningIcon = 0xf815;
 const brokenPicture = () => <MaterialIcon codePoint={warningIcon} colour="#959595" />;
 
 /**

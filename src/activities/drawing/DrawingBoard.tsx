@@ -2,9 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { popBackToRoute, popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { storageFullMessage, storageFullTextKey } from '@/data/result/Failure';
+import type { DrawingBoardArgs } from '@/pathways/completion/openDrawingBoard';
 import { useNotifier } from '@/platform/useNotifier';
 import { BackButton } from '@/ui/controls/BackButton';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
+import { doneIcon, keyboardArrowDownIcon, replayIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
@@ -13,19 +15,11 @@ import { captureCanvas } from './canvasCapture';
 import { useDrawingBoardServices } from './DrawingBoardServices';
 import { DrawingCanvas } from './DrawingCanvas';
 import { DrawingTools } from './DrawingTools';
-import {
-  DrawingViewModel,
-  type DrawingBoardArgs,
-  type DrawingMessage,
-  type FinishEffects,
-} from './DrawingViewModel';
+import { DrawingViewModel, type DrawingMessage, type FinishEffects } from './DrawingViewModel';
 import type { PanHandlers } from './panTracker';
 import { openDrawingTitleSheet } from './openDrawingTitleSheet';
 import styles from './DrawingBoard.module.css';
 
-const clearIcon = 58659;
-const finishIcon = 57846;
-const titleIcon = 58195;
 /** The title sheet opens this long after the board first shows. */
 const titleSheetDelayMs = 200;
 /** Lets a stroke that has just ended be painted before the picture is taken. */
@@ -115,7 +109,7 @@ export function DrawingBoard(args: DrawingBoardArgs) {
           aria-label={t('cleardrawing', 'Clear drawing')}
           onClick={() => vm.clearDrawing()}
         >
-          <MaterialIcon codePoint={clearIcon} colour="#000000FF" />
+          <MaterialIcon codePoint={replayIcon} colour="#000000FF" />
         </button>
         {state.busy ? (
           <span className={styles.finishBusy}>
@@ -130,7 +124,7 @@ export function DrawingBoard(args: DrawingBoardArgs) {
           >
             <span className={styles.finishChip}>
               <MaterialIcon
-                codePoint={finishIcon}
+                codePoint={doneIcon}
                 size={18}
                 colour={drawn ? '#196E11FF' : '#00000061'}
               />
@@ -158,7 +152,7 @@ export function DrawingBoard(args: DrawingBoardArgs) {
             }}
           >
             <span className={styles.titleText}>{title}</span>
-            <MaterialIcon codePoint={titleIcon} colour="#196E11FF" />
+            <MaterialIcon codePoint={keyboardArrowDownIcon} colour="#196E11FF" />
           </button>
         </div>
         <DrawingTools vm={vm} state={state} />

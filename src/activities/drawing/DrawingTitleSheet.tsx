@@ -2,13 +2,12 @@ import { useId, useState } from 'react';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { NextActionButton } from '@/ui/controls/NextActionButton';
 import { RoundedBox } from '@/ui/controls/RoundedBox';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './DrawingTitleSheet.module.css';
-
-const checkIcon = 57686;
 
 export interface DrawingTitleSheetProps {
   titles: readonly string[];

@@ -1,4 +1,5 @@
 import { AssetImage } from '@/ui/assets/AssetImage';
+import { navigateBeforeIcon, navigateNextIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { isPortraitOrientation, isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
@@ -7,9 +8,6 @@ import { argbColor } from '@/ui/theme/argbColor';
 import { drawingPalette } from './drawingPalette';
 import type { DrawingViewModel, DrawingViewState } from './DrawingViewModel';
 import styles from './DrawingTools.module.css';
-
-const toolsOpenIcon = 58396;
-const toolsClosedIcon = 58397;
 
 interface DrawingToolsProps {
   vm: DrawingViewModel;
@@ -38,7 +36,7 @@ export function DrawingTools({ vm, state }: DrawingToolsProps) {
         onClick={() => vm.toggleTools()}
       >
         <MaterialIcon
-          codePoint={toolsShown ? toolsOpenIcon : toolsClosedIcon}
+          codePoint={toolsShown ? navigateBeforeIcon : navigateNextIcon}
           colour={toolsShown ? '#FFFFFFFF' : '#1F8915FF'}
         />
       </button>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
+import { brokenPictureIcon, refreshIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -21,7 +22,7 @@ interface LetterTracingBoardProps {
 /** Tells once that the picture could not be shown. */
 function PictureFailed({ onShown }: { onShown: () => void }) {
   useEffect(() => onShown(), [onShown]);
-  return <MaterialIcon codePoint={0xe237} size={48} className={styles.failed} />;
+  return <MaterialIcon codePoint={brokenPictureIcon} size={48} className={styles.failed} />;
 }
 
 /**
@@ -67,7 +68,7 @@ export function LetterTracingBoard({
           aria-label={t('reset', 'Reset')}
           onClick={() => model.resetTracing()}
         >
-          <MaterialIcon codePoint={0xe514} size={44} />
+          <MaterialIcon codePoint={refreshIcon} size={44} />
         </button>
       ) : (
         <div className={styles.cover}>

@@ -1,3 +1,4 @@
+import { closeIcon, doneIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { tileMark, type TrueFalseAnswerState, type TrueFalseTile } from './trueFalseMarks';
 import styles from './TrueFalseTileButton.module.css';
@@ -9,16 +10,13 @@ interface TrueFalseTileButtonProps {
   onTap: () => void;
 }
 
-const checkIcon = 57846;
-const crossIcon = 57706;
-
 /** One answer tile, a button named by its label, marked green or red after a tap. */
 export function TrueFalseTileButton({ tile, label, state, onTap }: TrueFalseTileButtonProps) {
   const mark = tileMark(tile, state);
   return (
     <button type="button" className={`${styles.tile} ${styles[mark]}`} onClick={onTap}>
       {mark === 'plain' ? null : (
-        <MaterialIcon codePoint={mark === 'right' ? checkIcon : crossIcon} size={18} />
+        <MaterialIcon codePoint={mark === 'right' ? doneIcon : closeIcon} size={18} />
       )}
       <span className={styles.label}>{label}</span>
     </button>

@@ -9,6 +9,7 @@ import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import { useHolder } from '@/ui/holders/useHolder';
 import { useService } from '@/ui/holders/useService';
+import { arrowBackIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { PortraitOrientationLock } from '@/ui/layout/PortraitOrientationLock';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -161,7 +162,7 @@ export function InAppWebPage() {
               aria-label={t('back', 'Back')}
               onClick={() => scope.navigator.pop()}
             >
-              <MaterialIcon codePoint={0xe092} colour="#000000FF" mirrored />
+              <MaterialIcon codePoint={arrowBackIcon} colour="#000000FF" mirrored />
             </button>
           </header>
           <div className={styles.body}>

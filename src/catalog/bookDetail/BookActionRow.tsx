@@ -1,12 +1,11 @@
 import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
+import { shareIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import buttons from '@/ui/theme/themeButtons.module.css';
 import styles from './BookActionRow.module.css';
-
-const shareIcon = 0xe593;
 
 export interface BookActionRowProps {
   icon: AssetName;

@@ -2,12 +2,11 @@ import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { BookActivityInfo } from '@/data/records/book/BookActivityInfo';
+import { chevronRightIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { argbColor } from '@/ui/theme/argbColor';
 import styles from './BookActivityCard.module.css';
-
-const forwardIcon = 0xe15f;
 
 /** The argument map of the activity page, opened from this card. */
 function activityArguments(activity: BookActivityInfo): ArgumentMap {
@@ -34,7 +33,7 @@ export function BookActivityCard({ activity }: { activity: BookActivityInfo | nu
         <span className={styles.title} dir="auto">
           {activity.activityTitle}
         </span>
-        <MaterialIcon codePoint={forwardIcon} colour={argbColor(0xca69b33d)} mirrored />
+        <MaterialIcon codePoint={chevronRightIcon} colour={argbColor(0xca69b33d)} mirrored />
       </span>
     </button>
   );

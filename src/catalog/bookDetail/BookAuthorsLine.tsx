@@ -1,11 +1,10 @@
 import type { BookCollaborator } from '@/data/records/book/BookCollaborator';
+import { chevronRightIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { CollaboratorNames } from './CollaboratorNames';
 import { displayedCollaborators } from './collaboratorNames';
 import styles from './BookAuthorsLine.module.css';
-
-const forwardIcon = 0xe15f;
 
 export interface BookAuthorsLineProps {
   authors: readonly BookCollaborator[];
@@ -40,7 +39,7 @@ export function BookAuthorsLine({
         <span className={styles.singleName} dir="auto" lang={only.localized ? lang : undefined}>
           {only.name}
         </span>
-        <MaterialIcon codePoint={forwardIcon} mirrored />
+        <MaterialIcon codePoint={chevronRightIcon} mirrored />
       </button>
     );
   }

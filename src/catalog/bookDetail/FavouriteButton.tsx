@@ -3,12 +3,12 @@ import { isFailure } from '@/data/result/Failure';
 import { failureMessage } from '@/data/result/failureMessage';
 import { useNotifier } from '@/platform/useNotifier';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { favouriteIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { FavouriteNotifier, type SetFavorite } from './FavouriteNotifier';
 import styles from './FavouriteButton.module.css';
 
-const heartIcon = 0xe25b;
 const signInMessageMs = 4000;
 
 export interface FavouriteButtonProps {
@@ -80,7 +80,7 @@ export function FavouriteButton({
       onClick={handleTap}
     >
       {favorite ? (
-        <MaterialIcon codePoint={heartIcon} colour="#1F7F15FF" />
+        <MaterialIcon codePoint={favouriteIcon} colour="#1F7F15FF" />
       ) : (
         <SvgAssetIcon name="images/add_fav.svg" size={24} />
       )}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { BackButton } from '@/ui/controls/BackButton';
+import { brokenPictureIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -29,7 +30,7 @@ function FilterButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-const brokenPicture = () => <MaterialIcon codePoint={0xe237} />;
+const brokenPicture = () => <MaterialIcon codePoint={brokenPictureIcon} />;
 
 /**
  * The header that shrinks as the grid scrolls under it: from the category's picture over its

@@ -1,8 +1,8 @@
 import { useId } from 'react';
+import { expandMoreIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import styles from './CollaboratorChoiceRow.module.css';
 
-const dropDownIcon = 0xe246;
 const green = '#1f8915';
 
 interface CollaboratorChoiceRowProps {
@@ -35,7 +35,7 @@ export function CollaboratorChoiceRow({ label, icon, value, onTap }: Collaborato
         <span id={valueId} className={styles.value} dir="auto">
           {value}
         </span>
-        <MaterialIcon codePoint={dropDownIcon} colour={green} />
+        <MaterialIcon codePoint={expandMoreIcon} colour={green} />
       </button>
     </div>
   );

@@ -6,6 +6,7 @@ import {
   type CollaboratorQuery,
 } from '@/data/records/catalog/Collaborator';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
+import { clearIcon, placeIcon, workIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -15,10 +16,6 @@ import { CollaboratorChoiceRow } from './CollaboratorChoiceRow';
 import { CollaboratorNameField } from './CollaboratorNameField';
 import type { CollaboratorCriteria } from './CollaboratorServices';
 import styles from './CollaboratorFilterSheet.module.css';
-
-const closeIcon = 0xe168;
-const countryIcon = 0xe4c9;
-const roleIcon = 0xe6f4;
 
 /** The roles offered, as they are shown and chosen (not translated). */
 export const roleChoices = [
@@ -103,7 +100,7 @@ export function CollaboratorFilterSheet({
           aria-label={t('Close', 'Close')}
           onClick={() => onClose(null)}
         >
-          <MaterialIcon codePoint={closeIcon} />
+          <MaterialIcon codePoint={clearIcon} />
         </button>
         <h2 id={titleId} className={`${textStyles.style4} ${styles.title}`}>
           {t('filtercollaborators', 'Filter Collaborators')}
@@ -112,13 +109,13 @@ export function CollaboratorFilterSheet({
       <CollaboratorNameField search={search} />
       <CollaboratorChoiceRow
         label={countryLabel}
-        icon={countryIcon}
+        icon={placeIcon}
         value={country}
         onTap={() => void chooseCountry()}
       />
       <CollaboratorChoiceRow
         label={roleLabel}
-        icon={roleIcon}
+        icon={workIcon}
         value={role}
         onTap={() => void chooseRole()}
       />

@@ -1,10 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
+import { personIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { CollaboratorCriteria } from './CollaboratorServices';
 import styles from './CollaboratorNameField.module.css';
-
-const personIcon = 0xe491;
 
 /**
  * The name to search for: it starts from the name of the criteria and writes every change

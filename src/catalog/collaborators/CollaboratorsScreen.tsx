@@ -3,6 +3,7 @@ import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { Collaborator } from '@/data/records/catalog/Collaborator';
 import { useNotifier } from '@/platform/useNotifier';
+import { searchIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -17,8 +18,6 @@ import { CollaboratorsViewModel } from './CollaboratorsViewModel';
 import { openCollaboratorFilterSheet } from './openCollaboratorFilterSheet';
 import { useCollaboratorServices } from './useCollaboratorServices';
 import styles from './CollaboratorsScreen.module.css';
-
-const searchIcon = 0xe567;
 
 const waiting = (
   <div className={styles.waiting}>

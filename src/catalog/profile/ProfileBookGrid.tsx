@@ -2,6 +2,7 @@ import type { BookListItem } from '@/data/records/catalog/BookListItem';
 import { LazyBookCover } from '@/catalog/home/sections/LazyBookCover';
 import { gridColumnCount } from '@/catalog/home/sections/gridColumns';
 import { NewBadge } from '@/ui/book/NewBadge';
+import { downloadDoneIcon, favouriteIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -43,7 +44,7 @@ export function ProfileBookGrid({ books, onTap, spacing = 'compact' }: ProfileBo
               </span>
               {book.favorite === true && (
                 <MaterialIcon
-                  codePoint={0xe25b}
+                  codePoint={favouriteIcon}
                   size={15}
                   colour={markColour}
                   label={t('favorite', 'Favorite')}
@@ -52,7 +53,7 @@ export function ProfileBookGrid({ books, onTap, spacing = 'compact' }: ProfileBo
               <span className={styles.gap} />
               {book.offline === true && (
                 <MaterialIcon
-                  codePoint={0xeff0}
+                  codePoint={downloadDoneIcon}
                   size={15}
                   colour={markColour}
                   label={t('downloaded', 'Downloaded')}

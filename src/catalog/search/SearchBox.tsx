@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { searchIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './SearchBox.module.css';
-
-const searchIcon = 0xe567;
 
 export interface SearchBoxProps {
   /** Called with the text as typed ("" included) when the user submits it. */

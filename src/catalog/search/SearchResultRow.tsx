@@ -4,12 +4,12 @@ import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { NewBadge } from '@/ui/book/NewBadge';
 import { newBadgeValue } from '@/ui/book/newBadgeValue';
+import { favouriteIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { SearchResultItem } from './SearchResultItem';
 import styles from './SearchResultRow.module.css';
 
-const favouriteIcon = 0xe25b;
 const markColour = '#196E11';
 
 export interface SearchResultRowProps {

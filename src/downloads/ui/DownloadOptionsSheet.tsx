@@ -2,12 +2,11 @@ import { useEffect, useId, useRef } from 'react';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import styles from './DownloadOptionsSheet.module.css';
-
-const closeIcon = 0xe16a;
 
 /** What each kind of download does, as the opener of the sheet decides. */
 export interface DownloadOptionActions {

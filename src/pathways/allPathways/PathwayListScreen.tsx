@@ -5,6 +5,7 @@ import type { PageCursor } from '@/data/records/pathway/PageCursor';
 import { BackTitleBar } from '@/ui/layout/BackTitleBar';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { historyIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { PortraitOrientationLock } from '@/ui/layout/PortraitOrientationLock';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -27,8 +28,6 @@ export interface PathwayListScreenProps {
   /** The language a link named; "" for the UI language's. */
   localCodeId: string;
 }
-
-const historyIcon = 0xf4b1;
 
 const selectAvatar = (state: AccountState) => state.currentProfile?.imageUrl ?? '';
 const selectHasProfile = (state: AccountState) => state.currentProfile !== null;

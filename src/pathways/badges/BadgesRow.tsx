@@ -3,11 +3,10 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { CountCursor, PathwaySummary } from '@/data/records/pathway/CountCursor';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './BadgesRow.module.css';
-
-const arrowIcon = 0xe09b;
 
 interface BadgesRowProps {
   /** A page of the child's badges; its total is the count of all of them. */
@@ -54,7 +53,12 @@ export function BadgesRow({ page }: BadgesRowProps) {
         onClick={() => pushNamedRoute(scope, 'AllBadgesDisplay', { pathwayBadgeResponse: page })}
       >
         {`${t('seeall', 'See all')} ${page.totalItems ?? ''} ${badgesWord}`}
-        <MaterialIcon codePoint={arrowIcon} size={16} mirrored className={styles.seeAllIcon} />
+        <MaterialIcon
+          codePoint={arrowForwardIcon}
+          size={16}
+          mirrored
+          className={styles.seeAllIcon}
+        />
       </button>
     </div>
   );

@@ -3,6 +3,7 @@ import { StoneProgressBar } from '@/pathways/shared/StoneProgressBar';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import type { AssetName } from '@/ui/assets/assetNames';
+import { arrowForwardIosIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { LevelBookHolder } from './LevelBookHolder';
@@ -73,7 +74,7 @@ export function PathwayCardContent({ page, index }: PathwayCardContentProps) {
           {isCompleted(percentage) ? (
             <LevelBookHolder size={56} pictureUrl={pathway.version ?? ''} />
           ) : (
-            <MaterialIcon codePoint={0xe09c} size={16} colour="#196E11" mirrored />
+            <MaterialIcon codePoint={arrowForwardIosIcon} size={16} colour="#196E11" mirrored />
           )}
         </div>
         {showsProgress(percentage) ? (

@@ -1,4 +1,5 @@
 import type { DailyReading } from '@/data/records/account/Profile';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { argbColor } from '@/ui/theme/argbColor';
 import { ReadingChartPainter } from './ReadingChartPainter';
@@ -41,7 +42,7 @@ export function DayReadingRing({ day, letter, goalMinutes, label }: DayReadingRi
       </div>
       {look === 'full' ? (
         <span className={styles.checkBadge} aria-hidden="true">
-          <MaterialIcon codePoint={0xe156} size={15} colour={argbColor(0xff1f7f15)} />
+          <MaterialIcon codePoint={checkIcon} size={15} colour={argbColor(0xff1f7f15)} />
         </span>
       ) : null}
     </div>

@@ -1,3 +1,4 @@
+import { chevronRightIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { reminderTimeShown } from './readingGoalFigures';
@@ -28,7 +29,7 @@ export function ReadingGoalCard({ minutesPerDay, reminderTime, onTap }: ReadingG
           </>
         ) : null}
       </span>
-      <MaterialIcon className={styles.goalIcon} codePoint={0xe15f} />
+      <MaterialIcon className={styles.goalIcon} codePoint={chevronRightIcon} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import themeButtons from '@/ui/theme/themeButtons.module.css';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -38,7 +39,7 @@ export function SetReadingGoalCard({
         onClick={onOpenGoal}
       >
         {t('setreadinggoal', 'Set a Reading Goal')}
-        <MaterialIcon codePoint={0xe09b} size={20} colour="#fff" mirrored />
+        <MaterialIcon codePoint={arrowForwardIcon} size={20} colour="#fff" mirrored />
       </button>
     </div>
   );

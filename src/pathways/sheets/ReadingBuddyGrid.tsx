@@ -1,12 +1,11 @@
 import { profileGridColumns } from '@/ui/profile/profileGridColumns';
 import { ProfileAvatarPicture } from '@/ui/profile/ProfileAvatarPicture';
 import type { PathwayAvatar } from '@/data/records/pathway/PathwayAvatar';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import styles from './ReadingBuddyGrid.module.css';
-
-const tickIcon = 0xe156;
 
 interface ReadingBuddyGridProps {
   avatars: readonly PathwayAvatar[];
@@ -51,7 +50,7 @@ export function ReadingBuddyGrid({
                 <ProfileAvatarPicture imageUrl={avatar.imageUrl ?? ''} onFailure="nothing" />
                 {selected ? (
                   <MaterialIcon
-                    codePoint={tickIcon}
+                    codePoint={checkIcon}
                     size={18}
                     colour="#1F7F15"
                     className={styles.tick}

@@ -4,6 +4,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { PageCursor } from '@/data/records/pathway/PageCursor';
 import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { useHolder } from '@/ui/holders/useHolder';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -48,7 +49,7 @@ export function PathwayShelf({ pathwayListModel, title }: PathwayShelfProps) {
           onClick={seeAll}
         >
           <span id={seeAllId}>{t('seeall', 'See All')}</span>
-          <MaterialIcon codePoint={0xe09b} size={16} colour="#196E11FF" mirrored />
+          <MaterialIcon codePoint={arrowForwardIcon} size={16} colour="#196E11FF" mirrored />
         </button>
       </div>
       <ul className={styles.cards}>

@@ -1,5 +1,6 @@
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { DelayedSlideIn } from '@/ui/animation/DelayedSlideIn';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { ActivityStep } from './ActivityStone';
@@ -7,8 +8,6 @@ import type { StoneNarration } from './ActivityStoneServices';
 import type { StepDot, StepLabel } from './stepDots';
 import { StepNarrationControl } from './StepNarrationControl';
 import styles from './ActivityStoneScreen.module.css';
-
-const forwardArrow = 0xe09b;
 
 interface ActivityStepViewProps {
   /** The step shown; null for a stone without steps. */
@@ -85,7 +84,7 @@ export function ActivityStepView({
           aria-busy={busy || undefined}
         >
           <span>{buttonLabel}</span>
-          <MaterialIcon codePoint={forwardArrow} colour="#1F7F15" mirrored />
+          <MaterialIcon codePoint={arrowForwardIcon} colour="#1F7F15" mirrored />
         </button>
       </div>
     </div>

@@ -5,6 +5,7 @@ import type { ReadingMode } from '@/reader/viewModel/readingMode';
 import { NextActionButton } from '@/ui/controls/NextActionButton';
 import { RoundedProgressBar } from '@/ui/controls/RoundedProgressBar';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
@@ -21,8 +22,6 @@ import {
 } from './audioViewRules';
 import type { MediaBarAudioSource } from './MediaBarAudioSource';
 import styles from './AudioBookView.module.css';
-
-const closeIcon = 0xe16a;
 
 /** What the listen control asks before narration comes on. */
 export interface AudioBookViewServices {

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { pauseIcon, playIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -8,9 +9,6 @@ import { argbColor } from '@/ui/theme/argbColor';
 import { middleControl, pageTurnPictures, playPauseAction } from './audioViewRules';
 import type { MediaBarAudioSource } from './MediaBarAudioSource';
 import styles from './AudioMediaBar.module.css';
-
-const pauseIcon = 0xe47c;
-const playIcon = 0xe4cb;
 
 export interface AudioMediaBarProps {
   /** The reader's text colour, 0xAARRGGBB. */

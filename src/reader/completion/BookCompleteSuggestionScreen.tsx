@@ -5,6 +5,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { usePageCovered } from '@/platform/navigator/usePageCovered';
 import { RatingPromptBody } from '@/ui/book/RatingPromptBody';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { arrowForwardIcon, closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -57,7 +58,7 @@ export function BookCompleteSuggestionScreen({ tags }: BookCompleteSuggestionRou
       <div className={styles.page}>
         <header className={styles.appBar}>
           <button type="button" className={styles.close} aria-label={closeLabel} onClick={goHome}>
-            <MaterialIcon codePoint={0xe16a} />
+            <MaterialIcon codePoint={closeIcon} />
           </button>
         </header>
         <main className={styles.body}>
@@ -68,7 +69,7 @@ export function BookCompleteSuggestionScreen({ tags }: BookCompleteSuggestionRou
             <RoundedActionButton
               kind="Elevated"
               label={t('gotohome', 'Go home')}
-              trailingIcon={<MaterialIcon codePoint={0xe09b} colour="#fff" mirrored />}
+              trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} colour="#fff" mirrored />}
               margin={{ bottom: 32 }}
               onTap={goHome}
             />

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
-
-const forwardIcon = 0xe09b;
 
 export interface NextBarProps {
   /** Finishes the book; the bar ignores taps until it has settled. */
@@ -48,7 +47,7 @@ export function NextBar({ onTap, isFinishing }: NextBarProps) {
           {t('next', 'Next')}
         </span>
       }
-      trailingIcon={<MaterialIcon codePoint={forwardIcon} colour="#FFFFFFFF" mirrored />}
+      trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} colour="#FFFFFFFF" mirrored />}
       onTap={handleTap}
     />
   );

@@ -1,6 +1,7 @@
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { AssetImage } from '@/ui/assets/AssetImage';
+import { warningIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { PagePicture } from './pagePicture';
@@ -37,7 +38,7 @@ export function PagePictureView({
     portrait ? null : (
       <span className={styles.failed}>
         <MaterialIcon
-          codePoint={0xf815}
+          codePoint={warningIcon}
           size={40}
           colour={iconColour}
           label={t('picturenotloaded', 'The picture could not be loaded')}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BookPage } from '@/data/records/book/BookPage';
 import { useNotifier } from '@/platform/useNotifier';
+import { arrowBackIosIcon, arrowForwardIosIcon, pauseIcon, playIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -8,11 +9,6 @@ import { argbColor } from '@/ui/theme/argbColor';
 import { SignVideoPlayer } from './SignVideoPlayer';
 import { useSignVideoBook } from './SignVideoBookContext';
 import styles from './SignVideoView.module.css';
-
-const previousIcon = 0xe093;
-const pauseIcon = 0xe47c;
-const playIcon = 0xe4cb;
-const nextIcon = 0xe09c;
 
 interface SignVideoViewProps {
   /** The page whose sign video is shown; its `video` names the files. */
@@ -108,7 +104,7 @@ export function SignVideoView({
           aria-label={t('previouspage', 'Previous page')}
           onClick={onPreviousPage}
         >
-          <MaterialIcon codePoint={previousIcon} size={15} colour={colour} mirrored />
+          <MaterialIcon codePoint={arrowBackIosIcon} size={15} colour={colour} mirrored />
         </button>
         <button
           type="button"
@@ -124,7 +120,7 @@ export function SignVideoView({
           aria-label={t('nextpage', 'Next page')}
           onClick={onNextPage}
         >
-          <MaterialIcon codePoint={nextIcon} size={15} colour={colour} mirrored />
+          <MaterialIcon codePoint={arrowForwardIosIcon} size={15} colour={colour} mirrored />
         </button>
       </div>
     </div>

@@ -8,6 +8,7 @@ import { RoundedProgressBar } from '@/ui/controls/RoundedProgressBar';
 import { SeeAllTile } from '@/ui/controls/SeeAllTile';
 import { SegmentButton } from '@/ui/controls/SegmentButton';
 import { SegmentedSelector } from '@/ui/controls/SegmentedSelector';
+import { arrowForwardIcon, brokenPictureIcon, checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { BottomBarItem } from '@/ui/walkthrough/BottomBarItem';
 import { SelectedTabMarker } from '@/ui/walkthrough/SelectedTabMarker';
@@ -38,7 +39,7 @@ export function ControlsGallery() {
           <RoundedActionButton
             kind="Elevated"
             label="Go to Downloads"
-            trailingIcon={<MaterialIcon codePoint={0xe09b} colour="#FFFFFFFF" mirrored />}
+            trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} colour="#FFFFFFFF" mirrored />}
             onTap={() => undefined}
           />
         </GalleryItem>
@@ -83,7 +84,7 @@ export function ControlsGallery() {
             title="Listen and read"
             selected
             svgAsset="images/headset.svg"
-            cornerIcon={<MaterialIcon codePoint={0xe156} colour="#FFFFFFFF" size={16} />}
+            cornerIcon={<MaterialIcon codePoint={checkIcon} colour="#FFFFFFFF" size={16} />}
             onTap={() => undefined}
           />
         </GalleryItem>
@@ -91,7 +92,7 @@ export function ControlsGallery() {
           <OptionTile
             title="English"
             selected={false}
-            networkPicture={<MaterialIcon codePoint={0xe237} />}
+            networkPicture={<MaterialIcon codePoint={brokenPictureIcon} />}
             cornerIcon={null}
             onTap={() => undefined}
           />

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { expandMoreIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { argbColor } from '@/ui/theme/argbColor';
 import styles from './LanguageChip.module.css';
-
-const dropDownIcon = 0xe246;
 
 export interface LanguageChipProps {
   /** How many languages the book has; the chip opens the choice only with two or more. */
@@ -37,7 +36,7 @@ export function LanguageChip({
       <span className={styles.name} dir="auto">
         {languageName}
       </span>
-      {languageCount >= 2 ? <MaterialIcon codePoint={dropDownIcon} colour={css} /> : null}
+      {languageCount >= 2 ? <MaterialIcon codePoint={expandMoreIcon} colour={css} /> : null}
     </>
   );
   if (languageCount <= 1) {

@@ -1,8 +1,7 @@
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import styles from './SignLanguageOptionTile.module.css';
-
-const checkIcon = 0xe156;
 
 export interface SignLanguageOptionTileProps {
   name: string;

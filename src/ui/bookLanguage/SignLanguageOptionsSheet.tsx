@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -7,8 +8,6 @@ import textStyles from '@/ui/theme/textStyles.module.css';
 import { SignLanguageOptionList } from './SignLanguageOptionList';
 import { useLabelledOverlay } from './useLabelledOverlay';
 import styles from './bookLanguageSheets.module.css';
-
-const closeIcon = 0xe16a;
 
 export interface SignLanguageOptionsSheetProps {
   /** Called with the position of the chosen name; the sheet stays open until its caller closes it. */

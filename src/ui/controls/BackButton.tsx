@@ -1,8 +1,7 @@
+import { arrowBackIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import styles from './BackButton.module.css';
-
-const backIcon = 0xe092;
 
 interface BackButtonProps {
   onClick: () => void;
@@ -21,7 +20,7 @@ export function BackButton({ onClick, className, colour = '#000000' }: BackButto
       aria-label={t('back', 'Back')}
       onClick={onClick}
     >
-      <MaterialIcon codePoint={backIcon} colour={colour} mirrored />
+      <MaterialIcon codePoint={arrowBackIcon} colour={colour} mirrored />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import type { CatalogCategory } from '@/data/records/account/CatalogCategory';
 import { defaultLanguage } from '@/data/records/account/Language';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifier } from '@/platform/useNotifier';
+import { brokenPictureIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
@@ -23,7 +24,7 @@ export function LabeledCardButton({ category }: { category: CatalogCategory }) {
   return (
     <div className={styles.tile}>
       {url === '' ? (
-        <MaterialIcon codePoint={0xe237} />
+        <MaterialIcon codePoint={brokenPictureIcon} />
       ) : (
         <span className={styles.picture}>
           <CachedImage

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
@@ -72,7 +73,7 @@ export function NextActionButton({
             </span>
           )
         }
-        trailingIcon={<MaterialIcon codePoint={0xe09b} size={0} mirrored />}
+        trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} size={0} mirrored />}
         onTap={handleTap}
       />
       {showBottomBar ? <RoundedBox width={134} height={5} colour="#000000FF" /> : null}

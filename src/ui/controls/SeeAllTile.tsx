@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import styles from './SeeAllTile.module.css';
 
@@ -8,7 +9,7 @@ export function SeeAllTile({ label }: { label: ReactNode }) {
     <div className={styles.tile}>
       <div className={styles.card}>
         <span className={styles.label}>{label}</span>
-        <MaterialIcon codePoint={0xe09b} colour="#196E11FF" mirrored />
+        <MaterialIcon codePoint={arrowForwardIcon} colour="#196E11FF" mirrored />
       </div>
     </div>
   );

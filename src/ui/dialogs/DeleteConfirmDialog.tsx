@@ -1,3 +1,4 @@
+import { warningIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import buttons from '@/ui/theme/themeButtons.module.css';
 import { DialogSurface } from './DialogSurface';
@@ -22,7 +23,7 @@ export function DeleteConfirmDialog({
   return (
     <DialogSurface radius={16} accessibleName={prompt}>
       <div className={styles.iconTitle}>
-        <MaterialIcon codePoint={0xf815} size={30} colour="#FF5252FF" />
+        <MaterialIcon codePoint={warningIcon} size={30} colour="#FF5252FF" />
       </div>
       <div className={styles.centredColumn}>
         <p>{prompt}</p>

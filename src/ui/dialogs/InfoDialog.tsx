@@ -1,3 +1,4 @@
+import { warningIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import buttons from '@/ui/theme/themeButtons.module.css';
 import { DialogSurface } from './DialogSurface';
@@ -15,7 +16,7 @@ export function InfoDialog({ first, second, closeLabel, onClose }: InfoDialogPro
   return (
     <DialogSurface radius={16} accessibleName={first}>
       <div className={styles.iconTitle}>
-        <MaterialIcon codePoint={0xf815} size={30} colour="#F44336FF" />
+        <MaterialIcon codePoint={warningIcon} size={30} colour="#F44336FF" />
       </div>
       <div className={styles.centredColumn}>
         <p>{first}</p>

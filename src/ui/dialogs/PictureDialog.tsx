@@ -1,5 +1,6 @@
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { NextActionButton } from '@/ui/controls/NextActionButton';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { DialogSurface } from './DialogSurface';
@@ -29,7 +30,7 @@ export function PictureDialog({
       title={<h2 className={styles.title}>{title}</h2>}
     >
       <button type="button" className={styles.close} onClick={onClose} aria-label={closeIconLabel}>
-        <MaterialIcon codePoint={0xe16a} />
+        <MaterialIcon codePoint={closeIcon} />
       </button>
       <div className={styles.picture}>
         {pictureUrl === '' ? null : (

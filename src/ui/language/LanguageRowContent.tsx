@@ -1,8 +1,7 @@
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import styles from './languageRows.module.css';
-
-const checkIcon = 0xe156;
 
 interface LanguageRowContentProps {
   name: string;

@@ -6,6 +6,7 @@ import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { useNotifier } from '@/platform/useNotifier';
 import { useHolder } from '@/ui/holders/useHolder';
 import { useService } from '@/ui/holders/useService';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useRovingFocus } from '@/ui/bookLanguage/useRovingFocus';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
@@ -17,8 +18,6 @@ import { LanguageChoiceButton, LanguageList } from './LanguageList';
 import { LanguageSheetViewModel, type LanguageSheetOptions } from './LanguageSheetViewModel';
 import rows from './languageRows.module.css';
 import styles from './LanguageSheet.module.css';
-
-const closeIcon = 0xe16a;
 
 export interface LanguageSheetProps extends LanguageSheetOptions {
   /** Closes the sheet with the chosen language, or with none (the close button). */

@@ -1,9 +1,8 @@
 import { CachedImage } from '@/platform/imageCache/CachedImage';
+import { brokenPictureIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import styles from './ProfileAvatarPicture.module.css';
-
-const brokenPictureIcon = 0xe237;
 
 /** What stands in for a picture that cannot be loaded. */
 export type PictureFailureView = 'nothing' | 'brokenPicture';

@@ -2,6 +2,7 @@ import type { Failure } from '@/data/result/Failure';
 import { isConnectionLost } from '@/data/result/failureMessage';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -16,8 +17,6 @@ export interface OfflineErrorViewProps {
   /** Offers "Retry", which asks for the failed content again; the view is then announced. */
   onRetry?: () => void;
 }
-
-const forwardIcon = 0xe09b;
 
 /**
  * A screen's standard failure content: offline (or a request that never reached the server),
@@ -52,7 +51,7 @@ export function OfflineErrorView({
             label={
               <span className={styles.buttonLabel}>{t('gotodownloads', 'Go to Downloads')}</span>
             }
-            trailingIcon={<MaterialIcon codePoint={forwardIcon} colour="#FFFFFFFF" mirrored />}
+            trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} colour="#FFFFFFFF" mirrored />}
             onTap={onGoToDownloads}
           />
         ) : null}
@@ -61,7 +60,7 @@ export function OfflineErrorView({
             kind="Elevated"
             label={<span className={styles.buttonLabel}>{t('retry', 'Retry')}</span>}
             trailingIcon={
-              <MaterialIcon codePoint={forwardIcon} size={20} colour="#FFFFFFFF" mirrored />
+              <MaterialIcon codePoint={arrowForwardIcon} size={20} colour="#FFFFFFFF" mirrored />
             }
             onTap={onRetry}
             margin={offline && onGoToDownloads ? { top: 12 } : undefined}

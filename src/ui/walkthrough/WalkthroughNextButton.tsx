@@ -1,3 +1,4 @@
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import buttons from '@/ui/theme/themeButtons.module.css';
 import styles from './WalkthroughNextButton.module.css';
@@ -13,7 +14,7 @@ export function WalkthroughNextButton({ onPressed, label }: WalkthroughNextButto
   return (
     <button type="button" className={`${buttons.raised} ${styles.button}`} onClick={onPressed}>
       <span className={styles.label}>{label}</span>
-      <MaterialIcon codePoint={0xe09b} size={20} mirrored />
+      <MaterialIcon codePoint={arrowForwardIcon} size={20} mirrored />
     </button>
   );
 }

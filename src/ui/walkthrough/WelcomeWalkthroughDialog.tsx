@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { DialogSurface } from '@/ui/dialogs/DialogSurface';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { StepDots } from './StepDots';
 import { WalkthroughNextButton } from './WalkthroughNextButton';
@@ -48,7 +49,7 @@ export function WelcomeWalkthroughDialog({
       title={<p className={styles.text}>{texts.welcome}</p>}
     >
       <button type="button" className={styles.close} aria-label={texts.close} onClick={onClose}>
-        <MaterialIcon codePoint={0xe16a} />
+        <MaterialIcon codePoint={closeIcon} />
       </button>
       <div ref={content} className={styles.column}>
         <div className={styles.picture}>

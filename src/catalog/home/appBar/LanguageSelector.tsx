@@ -1,3 +1,4 @@
+import { expandMoreIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -6,8 +7,6 @@ import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { walkthroughSteps } from '@/ui/walkthrough/walkthroughSteps';
 import { useLanguageSelectorTap } from './useLanguageSelectorTap';
 import styles from './HomeAppBar.module.css';
-
-const dropDownIcon = 0xe246;
 
 interface LanguageSelectorProps {
   walkthroughKey: WalkthroughKey;
@@ -39,7 +38,7 @@ export function LanguageSelector({
         onClick={() => void handleTap()}
       >
         <SvgAssetIcon name="images/ui_language.svg" size={24} />
-        <MaterialIcon codePoint={dropDownIcon} />
+        <MaterialIcon codePoint={expandMoreIcon} />
       </button>
     </CoachMark>
   );

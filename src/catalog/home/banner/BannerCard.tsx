@@ -1,5 +1,6 @@
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { hasBannerText, type BannerTexts } from './bannerTexts';
@@ -49,7 +50,9 @@ export function BannerCard({ pictureUrl, texts, onTap }: BannerCardProps) {
             colour="#FFFFFFFF"
             height={42}
             label={<span className={styles.buttonLabel}>{texts.buttonText}</span>}
-            trailingIcon={<MaterialIcon codePoint={0xe09b} size={20} colour="#196E11FF" mirrored />}
+            trailingIcon={
+              <MaterialIcon codePoint={arrowForwardIcon} size={20} colour="#196E11FF" mirrored />
+            }
             accessibleName={
               texts.buttonText === '' ? texts.primaryText || texts.secondaryText : undefined
             }

@@ -1,5 +1,6 @@
 import type { CategoryImage } from '@/data/records/home/CategoryImage';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
+import { brokenPictureIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { localizedText } from './homeSectionRows';
@@ -21,7 +22,7 @@ export function CategoryCard({ category, onTap }: CategoryCardProps) {
   return (
     <button type="button" className={styles.card} onClick={() => onTap(category)}>
       {url === '' ? (
-        <MaterialIcon codePoint={0xe237} />
+        <MaterialIcon codePoint={brokenPictureIcon} />
       ) : (
         <WhenNearViewport className={styles.picture}>
           <CachedImage

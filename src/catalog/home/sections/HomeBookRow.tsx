@@ -2,8 +2,9 @@ import { useId, useMemo, useRef } from 'react';
 import type { HomeBook } from '@/data/records/home/HomeBook';
 import type { HomeCard } from '@/data/records/home/HomeCard';
 import { SeeAllTile } from '@/ui/controls/SeeAllTile';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import { useVirtualWindow } from '@/ui/layout/useVirtualWindow';
+import { edgeSpace, useVirtualWindow } from '@/ui/layout/useVirtualWindow';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { HomeBookTile } from './HomeBookTile';
 import { bookRowItems } from './homeSectionRows';
@@ -63,19 +64,10 @@ export function HomeBookRow({
           onClick={handleSeeAll}
         >
           <span id={seeAllId}>{seeAllText}</span>
-          <MaterialIcon codePoint={0xe09b} size={16} colour="#196E11FF" mirrored />
+          <MaterialIcon codePoint={arrowForwardIcon} size={16} colour="#196E11FF" mirrored />
         </button>
       </div>
-      <ul
-        ref={list}
-        className={styles.books}
-        style={{
-          paddingInlineStart: rowPadding + shown.before,
-          paddingInlineEnd: rowPadding + shown.after,
-        }}
-        onFocus={shown.onFocus}
-        onBlur={shown.onBlur}
-      >
+      <ul ref={list} className={styles.books} onFocus={shown.onFocus} onBlur={shown.onBlur}>
         {items.slice(shown.start, shown.end).map((item, offset) => {
           const index = shown.start + offset;
           return (
@@ -83,6 +75,7 @@ export function HomeBookRow({
               key={item.kind === 'book' ? `${index}-${item.book.id}` : 'see-all'}
               aria-setsize={items.length}
               aria-posinset={index + 1}
+              style={edgeSpace(shown, index)}
             >
               {item.kind === 'book' ? (
                 <HomeBookTile book={item.book} onBookTap={onBookTap} />

@@ -1,9 +1,8 @@
 import { useReducer } from 'react';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useEditMyBooksViewModel } from './EditMyBooksContext';
 import styles from './SelectableBookTile.module.css';
-
-const checkIcon = 0xe156;
 
 interface SelectableBookTileProps {
   /** The book's position in the list. */

@@ -2,14 +2,12 @@ import { openInAppWebPage } from '@/app/navigation/openInAppWebPage';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
 import { OptionTile } from '@/ui/controls/OptionTile';
+import { arrowForwardIcon, checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { FilterSection } from './FilterSection';
-import { checkIcon } from './filterIcons';
 import type { SearchFilterViewModel } from './SearchFilterViewModel';
 import styles from './BookTypeFilter.module.css';
-
-const forwardIcon = 0xe09b;
 
 export interface BookTypeFilterProps {
   vm: SearchFilterViewModel;
@@ -48,7 +46,9 @@ export function BookTypeFilter({ vm }: BookTypeFilterProps) {
             title="English Decodables"
             svgAsset="images/booksbar_black.svg"
             selected={false}
-            cornerIcon={<MaterialIcon codePoint={forwardIcon} size={14} colour="#fff" mirrored />}
+            cornerIcon={
+              <MaterialIcon codePoint={arrowForwardIcon} size={14} colour="#fff" mirrored />
+            }
             onTap={() => openInAppWebPage(scope)}
           />
         </div>

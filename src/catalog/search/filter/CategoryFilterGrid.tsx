@@ -5,9 +5,9 @@ import type { CategoryImage } from '@/data/records/home/CategoryImage';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifier } from '@/platform/useNotifier';
 import { OptionTile } from '@/ui/controls/OptionTile';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
-import { checkIcon } from './filterIcons';
 import type { SearchFilterViewModel } from './SearchFilterViewModel';
 import styles from './CategoryFilterGrid.module.css';
 

@@ -1,12 +1,11 @@
 import { useId } from 'react';
 import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { expandMoreIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { FilterSection } from './FilterSection';
 import styles from './FilterChoiceRow.module.css';
-
-const dropDownIcon = 0xe246;
 
 export interface FilterChoiceRowProps {
   title: string;
@@ -37,7 +36,7 @@ export function FilterChoiceRow({ title, image, value, onTap }: FilterChoiceRowP
           <span id={valueId} dir="auto" className={`${textStyles.style6} ${styles.value}`}>
             {value}
           </span>
-          <MaterialIcon codePoint={dropDownIcon} colour="#1f8915" />
+          <MaterialIcon codePoint={expandMoreIcon} colour="#1f8915" />
         </button>
       )}
     </FilterSection>

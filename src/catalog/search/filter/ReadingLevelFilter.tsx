@@ -1,8 +1,8 @@
 import { useNotifier } from '@/platform/useNotifier';
 import { OptionTile } from '@/ui/controls/OptionTile';
+import { checkIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
-import { checkIcon } from './filterIcons';
 import { FilterSection } from './FilterSection';
 import type { SearchFilterViewModel } from './SearchFilterViewModel';
 import styles from './ReadingLevelFilter.module.css';
