@@ -77,11 +77,15 @@ const CollectionScreen = lazyPage(() =>
     default: module.CollectionScreen,
   })),
 );
-const SearchInputPage = lazyPage(() =>
-  import('./catalog/SearchPages').then((module) => ({ default: module.SearchInputPage })),
+const SearchInputScreen = lazyPage(() =>
+  import('@/catalog/search/SearchInputScreen').then((module) => ({
+    default: module.SearchInputScreen,
+  })),
 );
-const SearchResultPage = lazyPage(() =>
-  import('./catalog/SearchPages').then((module) => ({ default: module.SearchResultPage })),
+const SearchResultScreen = lazyPage(() =>
+  import('@/catalog/search/SearchResultScreen').then((module) => ({
+    default: module.SearchResultScreen,
+  })),
 );
 const BookDetailPage = lazyPage(() =>
   import('./catalog/BookDetailPage').then((module) => ({ default: module.BookDetailPage })),
@@ -256,8 +260,8 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   NotificationsRoute: () => <NotificationsScreen />,
   LocaledThemeHomeRoute: () => <LocaledThemeHomePage />,
   WelcomeRoute: () => <WelcomeScreen />,
-  SearchInputRoute: () => <SearchInputPage />,
-  SearchResultRoute: (args) => <SearchResultPage query={(args as SearchResultRouteArgs).query} />,
+  SearchInputRoute: () => <SearchInputScreen />,
+  SearchResultRoute: (args) => <SearchResultScreen query={(args as SearchResultRouteArgs).query} />,
   CollectionResultRoute: (args) => <CollectionScreen id={(args as CollectionResultRouteArgs).id} />,
   BookDetailRoute: (args) => <BookDetailPage {...(args as BookDetailRouteArgs)} />,
   BookReadingRoute: (args) => <BookReadingPage {...(args as BookReadingRouteArgs)} />,

@@ -4,16 +4,20 @@ import { vi, type Mock } from 'vitest';
 import { openSearchFilterSheet } from '@/catalog/search/filter/openSearchFilterSheet';
 import type { SearchFilter } from '@/catalog/search/filter/SearchFilter';
 import type { SearchFilterSheetServices } from '@/catalog/search/filter/SearchFilterSheetServices';
+import { accountHolder } from '@/data/account/accountHolder';
+import { countryListHolder } from '@/data/countryList/countryListHolder';
 import { CountryListViewModel } from '@/data/countryList/CountryListViewModel';
 import type { Language } from '@/data/records/account/Language';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import type { CountryEntry } from '@/data/records/catalog/CountryEntry';
 import type { CategoryImage } from '@/data/records/home/CategoryImage';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure } from '@/data/result/Failure';
+import { serviceTokens } from '@/data/serviceTokens';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope } from './makeAppScope';
 import { makeUiLanguageKit, serveUiLanguages, type UiLanguageKit } from './makeUiLanguageKit';
 import { renderInNavigator, type NavigatorHarness } from './renderInNavigator';
 
@@ -55,18 +59,16 @@ export function renderFilterSheet({
   const countryList = new CountryListViewModel({
     getCountriesOfOrigin: () => Promise.resolve(success([...countries])),
   });
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const held: Partial<AppHolderTypes> = {
-        UiLanguageViewModel: kit.uiLanguage,
-        AccountViewModel: kit.account,
-        CountryListViewModel: countryList,
-      };
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({
+    services: [
+      [serviceTokens.connectivityChecker, kit.scope.service(serviceTokens.connectivityChecker)],
+    ],
+    holders: [
+      [uiLanguageHolder, kit.uiLanguage],
+      [accountHolder, kit.account],
+      [countryListHolder, countryList],
+    ],
+  });
   const stored: ApiResult<CategoryImage[]> =
     categories === null ? failed(new PlainFailure('No categories')) : success([...categories]);
   const services: FilterSheetServicesMock = {
@@ -79,9 +81,9 @@ export function renderFilterSheet({
   const cache = new FakeImageCache();
   const harness = renderInNavigator(<h1>Home</h1>, (view) =>
     kit.wrap(
-      <AppHolderContext value={holders}>
+      <AppScopeContext value={scope}>
         <ImageCacheContext value={cache}>{view}</ImageCacheContext>
-      </AppHolderContext>,
+      </AppScopeContext>,
     ),
   );
   const open = async () => {

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
@@ -12,14 +14,18 @@ import {
   serveHome,
   tagsText,
 } from '@/test/makeHomeRepository';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { setupMswServer } from '@/test/setupMswServer';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { HomeFeedTab } from './HomeFeedTab';
 import type { HomeFeedServices } from './HomeFeedServices';
+import { FakeSearchSource } from '../search/FakeSearchSource';
+import { searchHolder } from '../search/searchHolder';
+import { SearchViewModel } from '../search/SearchViewModel';
+import { homeHolder } from './homeHolder';
 import { HomeViewModel } from './HomeViewModel';
 
 const { server } = setupMswServer();
@@ -38,18 +44,14 @@ function setUp(stored: Readonly<Record<string, StoredValue>>, offline = false) {
   if (offline) goOffline();
   const home = new HomeViewModel({ repository });
   const loads = vi.spyOn(home, 'loadHomeFeed');
-  const held: Partial<AppHolderTypes> = {
-    HomeViewModel: home,
-    UiLanguageViewModel: kit.uiLanguage,
-    AccountViewModel: kit.account,
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({
+    holders: [
+      [homeHolder, home],
+      [uiLanguageHolder, kit.uiLanguage],
+      [accountHolder, kit.account],
+      [searchHolder, new SearchViewModel(new FakeSearchSource())],
+    ],
+  });
   const onGoToMyBooks = vi.fn();
   const host = { refreshed: () => {}, rendered: () => {} };
   function Host() {
@@ -70,9 +72,9 @@ function setUp(stored: Readonly<Record<string, StoredValue>>, offline = false) {
   }
   renderInNavigator(<Host />, (view) =>
     kit.wrap(
-      <AppHolderContext value={holders}>
+      <AppScopeContext value={scope}>
         <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>
-      </AppHolderContext>,
+      </AppScopeContext>,
     ),
   );
   return { loads, onGoToMyBooks, host };

@@ -1,16 +1,18 @@
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { openInAppWebPage } from '@/app/navigation/openInAppWebPage';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountState } from '@/data/account/AccountState';
+import { trackStreamEventFor } from '@/data/analytics/trackStreamEventFor';
 import type { HomeFeedBundle } from '@/data/records/home/HomeFeedHeader';
 import { appSettings } from '@/data/settings/appSettings';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import type { UiLanguageViewState } from '@/data/uiLanguage/UiLanguageViewModel';
 import { useNotifier } from '@/platform/useNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
@@ -21,7 +23,8 @@ import { BannerSection } from './banner/BannerSection';
 import type { HomeFeedServices } from './HomeFeedServices';
 import { HomeFeedTabViewModel } from './HomeFeedTabViewModel';
 import { HomeFeedTaps } from './HomeFeedTaps';
-import { openSearchFilterPending, type OpenSearchFilter } from './searchFilterSeam';
+import { homeHolder } from './homeHolder';
+import { searchHolder } from '../search/searchHolder';
 import { HomeCategoryList } from './sections/HomeCategoryList';
 import { HomeSectionList } from './sections/HomeSectionList';
 import styles from './HomeFeedTab.module.css';
@@ -37,8 +40,6 @@ export interface HomeFeedTabProps {
   /** Counts the finished pulls to refresh; a change reads the renewed feed. */
   refreshGeneration: number;
   services: HomeFeedServices;
-  /** The filter button's action; until the search feature gives one it only prints. */
-  openSearchFilter?: OpenSearchFilter;
 }
 
 const selectProfileId = (state: AccountState) => {
@@ -59,12 +60,25 @@ export function HomeFeedTab({
   profileWalkthroughKey,
   refreshGeneration,
   services,
-  openSearchFilter = openSearchFilterPending,
 }: HomeFeedTabProps) {
-  const home = useAppHolder('HomeViewModel');
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
-  const account = useAccountViewModel();
+  const home = useHolder(homeHolder);
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const account = useHolder(accountHolder);
   const scope = useNavigationScope();
+  const search = useHolder(searchHolder);
+  const { analytics, streamEvents } = services;
+  const trackStreamEvent = useMemo(
+    () => trackStreamEventFor(streamEvents, account),
+    [streamEvents, account],
+  );
+  const openSearchFilter = useCallback(() => {
+    // The sheet's script loads at the first tap.
+    void import('../search/filter/openHomeSearchFilter')
+      .then(({ openHomeSearchFilter }) =>
+        openHomeSearchFilter(scope, { search, analytics, trackStreamEvent }),
+      )
+      .catch((error: unknown) => console.log('The search filter did not open', error));
+  }, [scope, search, analytics, trackStreamEvent]);
   const showError = useErrorSnackBar();
   const t = useTranslate();
   const [vm] = useState(

@@ -4,10 +4,12 @@ import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import buttons from '@/ui/theme/themeButtons.module.css';
-import { useSearchServices } from './SearchServicesContext';
+import type { SearchViewModel } from './SearchViewModel';
 import styles from './RecentSearches.module.css';
 
 export interface RecentSearchesProps {
+  /** The app-wide search, which keeps the history. */
+  search: SearchViewModel;
   /** Called with a stored text the user picked, to search it again. */
   onSelect: (text: string) => void;
 }
@@ -23,8 +25,7 @@ function EmptySearchMessage() {
 }
 
 /** The recent searches, newest first, with a button that clears them; nothing while loading. */
-export function RecentSearches({ onSelect }: RecentSearchesProps) {
-  const { search } = useSearchServices();
+export function RecentSearches({ search, onSelect }: RecentSearchesProps) {
   // Rendered again when the history is cleared, so that it is read again.
   useNotifier(search);
   const t = useTranslate();

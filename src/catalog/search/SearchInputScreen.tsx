@@ -2,19 +2,24 @@ import { useContext } from 'react';
 import { BackButton } from '@/ui/controls/BackButton';
 import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
-import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
 import { localeName } from '@/data/analytics/localeName';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { RecentSearches } from './RecentSearches';
 import { SearchBox } from './SearchBox';
 import { textSearchParams, textSearchProperties } from './searchEvents';
-import { useSearchServices } from './SearchServicesContext';
+import type { SearchServices } from './SearchServices';
+import { useSearchServices } from './useSearchServices';
 import styles from './SearchScreens.module.css';
 
-/** The search field with the recent searches below it; a text submitted opens its results. */
+/** The page of "SearchInputRoute", over the app's services. */
 export function SearchInputScreen() {
   const services = useSearchServices();
+  return <SearchInputScreenView services={services} />;
+}
+
+/** The search field with the recent searches below it; a text submitted opens its results. */
+export function SearchInputScreenView({ services }: { services: SearchServices }) {
   const scope = useNavigationScope();
   const uiLanguage = useContext(UiLanguageContext);
 
@@ -24,8 +29,7 @@ export function SearchInputScreen() {
       locale: localeName(language),
     });
     const params = textSearchParams(text, services.account.getState().projectCode);
-    const suppressed = services.analyticsSuppressed ?? isAnalyticsSuppressed;
-    void suppressed().then(async (skip) => {
+    void services.analyticsSuppressed().then(async (skip) => {
       if (skip) return;
       await services.logPlatformEvent('search', params);
       await services.logPlatformEvent('search_v2', params);
@@ -44,7 +48,7 @@ export function SearchInputScreen() {
           <SearchBox onSubmit={handleSubmit} />
         </header>
         <main className={styles.body}>
-          <RecentSearches onSelect={handleSubmit} />
+          <RecentSearches search={services.search} onSelect={handleSubmit} />
         </main>
       </div>
     </TextDirectionScope>

@@ -23,13 +23,18 @@ import { SearchQueryBar } from './SearchQueryBar';
 import type { SearchResultItem } from './SearchResultItem';
 import { SearchResultList } from './SearchResultList';
 import { shownRows } from './searchResultRows';
-import { useSearchServices } from './SearchServicesContext';
+import type { SearchServices } from './SearchServices';
 import type { SearchRequest, SearchState } from './SearchViewModel';
+import { useSearchServices } from './useSearchServices';
 import styles from './SearchScreens.module.css';
 
 export interface SearchResultScreenProps {
   /** The searched text; "" for a search by the filter alone. */
   query: string;
+}
+
+export interface SearchResultScreenViewProps extends SearchResultScreenProps {
+  services: SearchServices;
 }
 
 function NoBooksFound() {
@@ -59,12 +64,12 @@ function useCountText(state: SearchState, ownRows: boolean): string {
  * search of the page above it. Null until this visit has asked.
  */
 function useFirstPage(
+  { search, account }: SearchServices,
   query: string,
   visit: object,
   state: SearchState,
   choosingFilter: boolean,
 ): Promise<ApiResult<readonly SearchResultItem[]>> | null {
-  const { search, account } = useSearchServices();
   const uiLanguageId = useUiLanguageId();
   const leaving = usePageLeaving();
   const covered = usePageCovered();
@@ -87,12 +92,17 @@ function useFirstPage(
   return state.opened?.visit === visit ? state.opened.firstPage : null;
 }
 
+/** The page of "SearchResultRoute", over the app's services. */
+export function SearchResultScreen({ query }: SearchResultScreenProps) {
+  const services = useSearchServices();
+  return <SearchResultScreenView query={query} services={services} />;
+}
+
 /**
  * The results of a search, page by page as the list is scrolled, with the searched text above
  * them and the filter button. It searches when it shows no rows, once for its query and filter.
  */
-export function SearchResultScreen({ query }: SearchResultScreenProps) {
-  const services = useSearchServices();
+export function SearchResultScreenView({ query, services }: SearchResultScreenViewProps) {
   const { search } = services;
   const state = useNotifier(search);
   // This showing of the page: showing it again searches afresh, rendering it again does not. A
@@ -102,7 +112,7 @@ export function SearchResultScreen({ query }: SearchResultScreenProps) {
   const uiLanguage = useContext(UiLanguageContext);
   const t = useTranslate();
   const [choosingFilter, setChoosingFilter] = useState(false);
-  const future = useFirstPage(query, visit, state, choosingFilter);
+  const future = useFirstPage(services, query, visit, state, choosingFilter);
   // The rows are this visit's only when its search is the current one: a page shown again after
   // another searched in its place waits for its own rows instead of showing the other's.
   const ownRows = state.results.length > 0 && state.opened?.visit === visit;

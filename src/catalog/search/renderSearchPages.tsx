@@ -10,9 +10,9 @@ import type { RouteRequest } from '@/platform/navigator/routeTypes';
 import { makeProfile } from '@/test/makeAccount';
 import { FakeSearchSource } from './FakeSearchSource';
 import type { SearchFilter } from './filter/SearchFilter';
-import { SearchInputScreen } from './SearchInputScreen';
-import { SearchResultScreen } from './SearchResultScreen';
-import { SearchServicesContext, type SearchServices } from './SearchServicesContext';
+import { SearchInputScreenView } from './SearchInputScreen';
+import { SearchResultScreenView } from './SearchResultScreen';
+import type { SearchServices } from './SearchServices';
 import { SearchViewModel } from './SearchViewModel';
 
 const standard = { kind: 'standard' } as const;
@@ -49,11 +49,17 @@ export function renderSearchPages(first: RouteRequest, history: readonly string[
   const navigator = new Navigator(
     [
       { name: 'HomeRoute', transition: standard, render: () => <h1>Home</h1> },
-      { name: 'SearchInputRoute', transition: standard, render: () => <SearchInputScreen /> },
+      {
+        name: 'SearchInputRoute',
+        transition: standard,
+        render: () => <SearchInputScreenView services={services} />,
+      },
       {
         name: 'SearchResultRoute',
         transition: standard,
-        render: (args) => <SearchResultScreen query={(args as { query: string }).query} />,
+        render: (args) => (
+          <SearchResultScreenView query={(args as { query: string }).query} services={services} />
+        ),
       },
       { name: 'BookDetailRoute', transition: standard, render: () => <h1>Book detail</h1> },
     ],
@@ -63,11 +69,9 @@ export function renderSearchPages(first: RouteRequest, history: readonly string[
   navigator.start({ name: 'HomeRoute' });
   void navigator.push(first.name, first.args);
   render(
-    <SearchServicesContext value={services}>
-      <ImageCacheContext value={new FakeImageCache()}>
-        <NavigatorView navigator={navigator} />
-      </ImageCacheContext>
-    </SearchServicesContext>,
+    <ImageCacheContext value={new FakeImageCache()}>
+      <NavigatorView navigator={navigator} />
+    </ImageCacheContext>,
   );
   /** The pages on the stack, bottom first. */
   const pages = () =>

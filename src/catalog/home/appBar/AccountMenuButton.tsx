@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { AccountMenuProps, HomeTabSwitch } from './AccountMenuProps';
 import { onAccountMenuChoice } from './onAccountMenuChoice';
 import styles from './HomeAppBar.module.css';
+import { useHolder } from '@/ui/holders/useHolder';
+import { accountHolder } from '@/data/account/accountHolder';
+import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 
 const menuIcon = 0xe3dc;
 
@@ -22,8 +24,8 @@ export function AccountMenuButton({
   onRestartWalkthrough,
 }: AccountMenuButtonProps) {
   const scope = useNavigationScope();
-  const account = useAppHolder('AccountViewModel');
-  const projectCode = useAppHolder('ProjectCodeViewModel');
+  const account = useHolder(accountHolder);
+  const projectCode = useHolder(projectCodeHolder);
   const t = useTranslate();
 
   const handleTap = async () => {

@@ -1,17 +1,22 @@
+import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 import { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
+import { serviceTokens } from '@/data/serviceTokens';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit, sampleLanguages, serveUiLanguages } from '@/test/makeUiLanguageKit';
 import { setupMswServer } from '@/test/setupMswServer';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
 import type { CoachMarkController } from '@/ui/walkthrough/CoachMarkController';
 import { CoachMarkHost, useCoachMarks } from '@/ui/walkthrough/CoachMarkHost';
@@ -67,19 +72,17 @@ function setUp({ tab = 0, Bar = HomeAppBar }: SetUpOptions = {}) {
   const kit = makeUiLanguageKit();
   const tabs = new BottomTabViewModel();
   tabs.setBottomTabIndex(tab);
-  const held: Partial<AppHolderTypes> = {
-    UiLanguageViewModel: kit.uiLanguage,
-    AccountViewModel: kit.account,
-    BottomTabViewModel: tabs,
-    ProjectCodeViewModel: new ProjectCodeViewModel(),
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({
+    services: [
+      [serviceTokens.connectivityChecker, kit.scope.service(serviceTokens.connectivityChecker)],
+    ],
+    holders: [
+      [uiLanguageHolder, kit.uiLanguage],
+      [accountHolder, kit.account],
+      [bottomTabHolder, tabs],
+      [projectCodeHolder, new ProjectCodeViewModel()],
+    ],
+  });
   const onRestartWalkthrough = vi.fn();
   const routes: RouteDefinition[] = [
     {
@@ -113,9 +116,9 @@ function setUp({ tab = 0, Bar = HomeAppBar }: SetUpOptions = {}) {
   navigator.start({ name: 'HomeRoute' });
   render(
     kit.wrap(
-      <AppHolderContext value={holders}>
+      <AppScopeContext value={scope}>
         <NavigatorView navigator={navigator} />
-      </AppHolderContext>,
+      </AppScopeContext>,
     ),
   );
   const stack = () => navigator.getState().entries.map((entry) => entry.name);

@@ -5,7 +5,6 @@ import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import type { BottomTabState } from '@/ui/holders/BottomTabViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
@@ -15,6 +14,8 @@ import { homeAppBarTitle } from './homeAppBarTitle';
 import { LanguageSelector } from './LanguageSelector';
 import { PendingAccountMenu } from './PendingAccountMenu';
 import styles from './HomeAppBar.module.css';
+import { useHolder } from '@/ui/holders/useHolder';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 
 /** What the home scaffold hands its app bar. */
 export interface HomeAppBarProps {
@@ -52,7 +53,7 @@ export function createHomeAppBar(
 export const HomeAppBar = createHomeAppBar(PendingAccountMenu);
 
 function HomeAppBarView({ height, ...props }: HomeAppBarViewProps) {
-  const bottomTabs = useAppHolder('BottomTabViewModel');
+  const bottomTabs = useHolder(bottomTabHolder);
   const tabIndex = useNotifierSelector(bottomTabs, selectCurrent);
   const t = useTranslate();
   const direction = useTextDirection();

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { failureMessage } from '@/data/result/failureMessage';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { useLanguageSheet } from '@/ui/language/useLanguageSheet';
+import { useHolder } from '@/ui/holders/useHolder';
+import { accountHolder } from '@/data/account/accountHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 
 /** The text the error snack bar shows (translated) when the language could not be changed. */
 function languageChangeFailureText(error: unknown): string {
@@ -18,8 +20,8 @@ function languageChangeFailureText(error: unknown): string {
 export function useLanguageSelectorTap(profileIdText: string): () => Promise<void> {
   const openLanguageSheet = useLanguageSheet();
   const messages = useUiMessages();
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
-  const account = useAppHolder('AccountViewModel');
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const account = useHolder(accountHolder);
 
   return useCallback(async () => {
     const language = await openLanguageSheet();

@@ -2,11 +2,12 @@ import { useEffect, useId, useRef } from 'react';
 import type { CountryEntry } from '@/data/records/catalog/CountryEntry';
 import { useNotifier } from '@/platform/useNotifier';
 import { useConnectivityChecker } from '@/ui/connectivity/ConnectivityContext';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import styles from './CountryOfOriginSheet.module.css';
+import { useHolder } from '@/ui/holders/useHolder';
+import { countryListHolder } from '@/data/countryList/countryListHolder';
 
 const closeIcon = 0xe16a;
 
@@ -20,7 +21,7 @@ export interface CountryOfOriginSheetProps {
  * shows the list held so far meanwhile. A tap chooses only while the device is online.
  */
 export function CountryOfOriginSheet({ onClose }: CountryOfOriginSheetProps) {
-  const countryList = useAppHolder('CountryListViewModel');
+  const countryList = useHolder(countryListHolder);
   const { countries } = useNotifier(countryList);
   const connectivity = useConnectivityChecker();
   const t = useTranslate();

@@ -1,9 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
 import { localeName } from '@/data/analytics/localeName';
 import type { Language } from '@/data/records/account/Language';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -23,6 +20,9 @@ import {
 import type { SearchFilterSheetServices } from './SearchFilterSheetServices';
 import { SearchFilterViewModel } from './SearchFilterViewModel';
 import styles from './SearchFilterSheet.module.css';
+import { useHolder } from '@/ui/holders/useHolder';
+import { accountHolder } from '@/data/account/accountHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 
 const closeIcon = 0xe168;
 
@@ -38,8 +38,8 @@ export interface SearchFilterSheetProps {
  * own; "Clear all" and closing touch nothing outside the sheet.
  */
 export function SearchFilterSheet({ services, onClose }: SearchFilterSheetProps) {
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
-  const account = useAccountViewModel();
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const account = useHolder(accountHolder);
   const t = useTranslate();
   const direction = useTextDirection();
   const titleId = useId();
@@ -67,8 +67,7 @@ export function SearchFilterSheet({ services, onClose }: SearchFilterSheetProps)
       locale: localeName(uiLanguage.getState().currentLanguage),
     });
     const params = searchEventParams(filter, projectCode);
-    const suppressed = services.analyticsSuppressed ?? isAnalyticsSuppressed;
-    void suppressed().then(async (skip) => {
+    void services.analyticsSuppressed().then(async (skip) => {
       if (skip) return;
       await services.logPlatformEvent('search', params);
       await services.logPlatformEvent('search_v2', params);

@@ -18,6 +18,6 @@ export interface SearchFilterSheetServices {
     properties: EventProperties,
     track: TrackOptions,
   ): Promise<void>;
-  /** Whether analytics are to be skipped; the app-wide answer when absent. */
-  analyticsSuppressed?: () => Promise<boolean>;
+  /** Whether analytics are to be skipped. */
+  analyticsSuppressed(): Promise<boolean>;
 }

@@ -1,3 +1,4 @@
+import { isAnalyticsSuppressed } from '@/data/analytics/analyticsSuppression';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { SearchViewModel } from '../SearchViewModel';
@@ -24,5 +25,6 @@ export function searchFilterSheetServicesOf({
     clearSearchResults: () => search.clearSearchResults(),
     logPlatformEvent: (name, params) => analytics.logPlatformEvent(name, params),
     trackStreamEvent,
+    analyticsSuppressed: isAnalyticsSuppressed,
   };
 }

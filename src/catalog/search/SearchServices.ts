@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { AccountState } from '@/data/account/AccountState';
 import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
 import type { EventProperties } from '@/data/analytics/streamEvent';
@@ -26,15 +25,6 @@ export interface SearchServices {
    * null when the sheet was closed without one.
    */
   openFilterSheet(navigator: Navigator): Promise<SearchFilter | null>;
-  /** Whether analytics are to be skipped; the app-wide answer when absent. */
-  analyticsSuppressed?: () => Promise<boolean>;
-}
-
-/** The search pages' services, provided by the app; null outside it. */
-export const SearchServicesContext = createContext<SearchServices | null>(null);
-
-export function useSearchServices(): SearchServices {
-  const services = useContext(SearchServicesContext);
-  if (!services) throw new Error('No search services are provided above the search pages');
-  return services;
+  /** Whether analytics are to be skipped. */
+  analyticsSuppressed(): Promise<boolean>;
 }
