@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useSentinel } from '@/catalog/collections/useSentinel';
-import { useVirtualWindow } from '@/ui/layout/useVirtualWindow';
+import { edgeSpace, useVirtualWindow } from '@/ui/layout/useVirtualWindow';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import type { SearchResultItem } from './SearchResultItem';
 import { SearchResultRow } from './SearchResultRow';
@@ -53,7 +53,6 @@ export function SearchResultList({
         ref={list}
         role="list"
         className={styles.rows}
-        style={{ paddingBlock: `${shown.before}px ${shown.after}px` }}
         onFocus={shown.onFocus}
         onBlur={shown.onBlur}
       >
@@ -61,7 +60,12 @@ export function SearchResultList({
           const index = shown.start + offset;
           return (
             // A server may send a book again on a later page; its place keeps the key unique.
-            <li key={`${index}:${item.id}`} aria-setsize={setSize} aria-posinset={index + 1}>
+            <li
+              key={`${index}:${item.id}`}
+              aria-setsize={setSize}
+              aria-posinset={index + 1}
+              style={edgeSpace(shown, index)}
+            >
               <SearchResultRow item={item} onTap={onItemTap} />
             </li>
           );

@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  type CSSProperties,
   type FocusEvent,
   type RefObject,
 } from 'react';
@@ -26,6 +27,7 @@ export interface VirtualWindowOptions extends ListGeometry {
 
 export interface VirtualWindow extends ItemRange {
   /** Pixels the items before `start` and after `end` would take; the list keeps them as space. */
+  axis: 'inline' | 'block';
   before: number;
   after: number;
   /**
@@ -46,13 +48,21 @@ function focusedIndexOf(event: FocusEvent<HTMLElement>): number | null {
 /** A focused item further than this many items from the part shown is let go. */
 const focusReach = 50;
 
+// Only what the window shows counts: a list measured before its styles apply may be as wide
+// as all its items, and a scroll view may reach past the window's edge.
 function shownSpan(list: HTMLElement, axis: 'inline' | 'block'): ShownSpan {
   // A right-to-left row counts its scroll position in negative pixels from its start.
-  if (axis === 'inline') return { offset: Math.abs(list.scrollLeft), size: list.clientWidth };
+  if (axis === 'inline') {
+    return {
+      offset: Math.abs(list.scrollLeft),
+      size: Math.min(list.clientWidth, window.innerWidth),
+    };
+  }
   const box = list.getBoundingClientRect();
-  const scroller = scrollParentOf(list);
-  const view = scroller?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
-  return { offset: view.top - box.top, size: view.bottom - view.top };
+  const scroller = scrollParentOf(list)?.getBoundingClientRect();
+  const top = Math.max(scroller?.top ?? 0, 0);
+  const bottom = Math.min(scroller?.bottom ?? window.innerHeight, window.innerHeight);
+  return { offset: top - box.top, size: bottom - top };
 }
 
 function sameSpan(a: ShownSpan | null, b: ShownSpan): boolean {
@@ -121,5 +131,21 @@ export function useVirtualWindow(
   const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
   }, []);
-  return { ...range, ...space, onFocus, onBlur };
+  return { ...range, ...space, axis, onFocus, onBlur };
+}
+
+/**
+ * The style of the drawn item at `index`: the first drawn keeps the space of the items before
+ * it as its margin, the last those after it. Margins rather than the list's padding: Chromium
+ * stops bringing a focused item into view in a row with a padding wider than itself.
+ */
+export function edgeSpace(shown: VirtualWindow, index: number): CSSProperties | undefined {
+  const start = index === shown.start && shown.before > 0;
+  const end = index === shown.end - 1 && shown.after > 0;
+  if (!start && !end) return undefined;
+  const inline = shown.axis === 'inline';
+  return {
+    ...(start ? { [inline ? 'marginInlineStart' : 'marginBlockStart']: shown.before } : {}),
+    ...(end ? { [inline ? 'marginInlineEnd' : 'marginBlockEnd']: shown.after } : {}),
+  };
 }
