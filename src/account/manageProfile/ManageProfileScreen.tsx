@@ -3,6 +3,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
@@ -16,8 +17,6 @@ import styles from './ManageProfileScreen.module.css';
 import { ProfilePageFrame } from '@/account/profiles/ProfilePageFrame';
 import { accountHolder } from '@/data/account/accountHolder';
 import { useHolder } from '@/ui/holders/useHolder';
-
-const closeIcon = 0xe16a;
 
 /**
  * "Manage Profile": the account's children with the current one chosen; the chosen child's

@@ -8,6 +8,7 @@ import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { arrowForwardIcon, chevronRightIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
@@ -23,9 +24,6 @@ import { ProfileTileGrid } from './ProfileTileGrid';
 import styles from './ChooseProfileScreen.module.css';
 import { accountHolder } from '@/data/account/accountHolder';
 import { useHolder } from '@/ui/holders/useHolder';
-
-const forwardIcon = 0xe09b;
-const landscapeButtonIcon = 0xe15f;
 
 const selectProfiles = (state: AccountState) => state.loginRecord.profiles ?? [];
 
@@ -109,7 +107,7 @@ export function ChooseProfileScreen({ argsFromPathway }: ChooseProfileScreenProp
                 onClick={handleChoose}
               >
                 {label}
-                <MaterialIcon codePoint={forwardIcon} size={20} colour="#FFFFFF" mirrored />
+                <MaterialIcon codePoint={arrowForwardIcon} size={20} colour="#FFFFFF" mirrored />
               </button>
               <MakerCredit className={styles.creditPortrait} />
             </>
@@ -121,7 +119,7 @@ export function ChooseProfileScreen({ argsFromPathway }: ChooseProfileScreenProp
                   kind="Elevated"
                   label={label}
                   trailingIcon={
-                    <MaterialIcon codePoint={landscapeButtonIcon} size={20} colour="#FFFFFF" />
+                    <MaterialIcon codePoint={chevronRightIcon} size={20} colour="#FFFFFF" />
                   }
                   onTap={handleChoose}
                   margin={{ top: 5, bottom: 5, start: 5, end: 5 }}

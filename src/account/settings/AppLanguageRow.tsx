@@ -4,14 +4,13 @@ import { useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifier } from '@/platform/useNotifier';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { arrowForwardIosIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useLanguageSheet } from '@/ui/language/useLanguageSheet';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { AppLanguageRowViewModel } from './AppLanguageRowViewModel';
 import { useSettingsServices } from './useSettingsServices';
 import styles from './SettingsScreen.module.css';
-
-export const rowEndIcon = 0xe09c;
 
 interface AppLanguageRowProps {
   /** The current UI language's name. */
@@ -52,7 +51,7 @@ export function AppLanguageRow({ name, profileIdText }: AppLanguageRowProps) {
       <span className={styles.languageName} dir="auto">
         {shownName}
       </span>
-      <MaterialIcon codePoint={rowEndIcon} size={16} mirrored />
+      <MaterialIcon codePoint={arrowForwardIosIcon} size={16} mirrored />
     </button>
   );
 }

@@ -2,12 +2,13 @@ import { useId, useState } from 'react';
 import { popRoute, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { arrowForwardIosIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
-import { AppLanguageRow, rowEndIcon } from './AppLanguageRow';
+import { AppLanguageRow } from './AppLanguageRow';
 import { CellularDownloadsSwitch } from './CellularDownloadsSwitch';
 import { useSettingsServices } from './useSettingsServices';
 import styles from './SettingsScreen.module.css';
@@ -58,7 +59,7 @@ export function SettingsScreen() {
               >
                 <SvgAssetIcon name="images/notification.svg" size={24} />
                 <span className={styles.rowTitle}>{t('notification', 'Notification')}</span>
-                <MaterialIcon codePoint={rowEndIcon} size={16} mirrored />
+                <MaterialIcon codePoint={arrowForwardIosIcon} size={16} mirrored />
               </button>
             </li>
             <li className={`${styles.item} ${styles.emptyRow}`} aria-hidden="true" />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { menuIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { AccountMenuProps, HomeTabSwitch } from './AccountMenuProps';
@@ -8,8 +9,6 @@ import styles from './HomeAppBar.module.css';
 import { useHolder } from '@/ui/holders/useHolder';
 import { accountHolder } from '@/data/account/accountHolder';
 import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
-
-const menuIcon = 0xe3dc;
 
 interface AccountMenuButtonProps {
   AccountMenu: ComponentType<AccountMenuProps>;

@@ -2,14 +2,13 @@ import { useEffect, useId, useRef } from 'react';
 import type { CountryEntry } from '@/data/records/catalog/CountryEntry';
 import { useNotifier } from '@/platform/useNotifier';
 import { useConnectivityChecker } from '@/ui/connectivity/ConnectivityContext';
+import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import styles from './CountryOfOriginSheet.module.css';
 import { useHolder } from '@/ui/holders/useHolder';
 import { countryListHolder } from '@/data/countryList/countryListHolder';
-
-const closeIcon = 0xe16a;
 
 export interface CountryOfOriginSheetProps {
   /** Closes the sheet with the chosen country, or with none. */

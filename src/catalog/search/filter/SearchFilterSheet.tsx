@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { localeName } from '@/data/analytics/localeName';
 import type { Language } from '@/data/records/account/Language';
+import { clearIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -23,8 +24,6 @@ import styles from './SearchFilterSheet.module.css';
 import { useHolder } from '@/ui/holders/useHolder';
 import { accountHolder } from '@/data/account/accountHolder';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
-
-const closeIcon = 0xe168;
 
 export interface SearchFilterSheetProps {
   services: SearchFilterSheetServices;
@@ -85,7 +84,7 @@ export function SearchFilterSheet({ services, onClose }: SearchFilterSheetProps)
           aria-label={t('Close', 'Close')}
           onClick={() => onClose(null)}
         >
-          <MaterialIcon codePoint={closeIcon} />
+          <MaterialIcon codePoint={clearIcon} />
         </button>
         <h2 id={titleId} className={`${textStyles.style4} ${styles.title}`}>
           {t('filters', 'Filters')}
