@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useNotifier } from '@/platform/useNotifier';
+import { checkIcon, closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import {
   choiceMark,
@@ -19,8 +20,8 @@ interface ChoiceOptionListProps {
 }
 
 const markIcons: Record<ChoiceMark, { codePoint: number; colour: string } | null> = {
-  right: { codePoint: 57686, colour: '#1f8915' },
-  wrong: { codePoint: 57706, colour: '#ab4e21' },
+  right: { codePoint: checkIcon, colour: '#1f8915' },
+  wrong: { codePoint: closeIcon, colour: '#ab4e21' },
   plain: null,
 };
 
