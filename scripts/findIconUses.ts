@@ -7,7 +7,12 @@ export interface IconUse {
   codePoint: number;
   /** "path:line" under the scanned folder. */
   at: string;
+  /** Whether the source names it by one of the icon table's names rather than a number of its own. */
+  fromTable: boolean;
 }
+
+/** The module that names every icon; its own declarations are the table. */
+const iconTable = join('ui', 'icons', 'iconGlyphs.ts');
 
 /**
  * Every icon code point the app's sources name, in the ways they name one: the `codePoint` of
@@ -26,27 +31,33 @@ export function findIconUses(root: string): IconUse[] {
   const exported = new Map<string, number>();
   for (const file of constants)
     for (const [name, value] of file.exported) exported.set(name, value);
+  const tableIndex = files.findIndex((file) => relative(root, file.fileName) === iconTable);
+  const tableNames = constants[tableIndex]?.exported ?? new Map<string, number>();
 
   const uses: IconUse[] = [];
   files.forEach((file, index) => {
     const own = constants[index]?.all ?? new Map<string, number>();
     const at = (node: ts.Node) =>
       `${relative(root, file.fileName)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-    const resolve = (node: ts.Expression): number[] => {
-      if (ts.isNumericLiteral(node)) return [Number(node.text)];
+    const inTable = index === tableIndex;
+    const resolve = (node: ts.Expression): { codePoint: number; fromTable: boolean }[] => {
+      if (ts.isNumericLiteral(node)) return [{ codePoint: Number(node.text), fromTable: inTable }];
       if (ts.isParenthesizedExpression(node)) return resolve(node.expression);
       if (ts.isConditionalExpression(node)) {
         return [...resolve(node.whenTrue), ...resolve(node.whenFalse)];
       }
       if (ts.isIdentifier(node)) {
-        const value = own.get(node.text) ?? exported.get(node.text);
-        return value === undefined ? [] : [value];
+        const local = own.get(node.text);
+        if (local !== undefined) return [{ codePoint: local, fromTable: inTable }];
+        const value = exported.get(node.text);
+        if (value === undefined) return [];
+        return [{ codePoint: value, fromTable: tableNames.get(node.text) === value }];
       }
       // A member (`icon.codePoint`) or a prop: its number is named where it is written.
       return [];
     };
     const add = (expression: ts.Expression) => {
-      for (const codePoint of resolve(expression)) uses.push({ codePoint, at: at(expression) });
+      for (const use of resolve(expression)) uses.push({ ...use, at: at(expression) });
     };
     const visit = (node: ts.Node): void => {
       if (ts.isJsxAttribute(node) && node.initializer && ts.isJsxExpression(node.initializer)) {
