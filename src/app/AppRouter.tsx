@@ -178,8 +178,10 @@ const UpdateProfileScreen = lazyPage(() =>
     default: module.UpdateProfileScreen,
   })),
 );
-const BookActivityPage = lazyPage(() =>
-  import('./activities/BookActivityPage').then((module) => ({ default: module.BookActivityPage })),
+const BookActivityScreen = lazyPage(() =>
+  import('@/activities/bookActivity/BookActivityScreen').then((module) => ({
+    default: module.BookActivityScreen,
+  })),
 );
 const PathwayMainScreen = lazyPage(() =>
   import('@/pathways/page/PathwayMainScreen').then((module) => ({
@@ -216,13 +218,15 @@ const ActivityStoneScreen = lazyPage(() =>
     default: module.ActivityStoneScreen,
   })),
 );
-const PathwayCompletionPage = lazyPage(() =>
-  import('./pathways/PathwayCompletionPage').then((module) => ({
-    default: module.PathwayCompletionPage,
+const PathwayCompletionScreen = lazyPage(() =>
+  import('@/pathways/completion/PathwayCompletionScreen').then((module) => ({
+    default: module.PathwayCompletionScreen,
   })),
 );
-const SavedDrawingPage = lazyPage(() =>
-  import('./activities/SavedDrawingPage').then((module) => ({ default: module.SavedDrawingPage })),
+const SavedDrawingScreen = lazyPage(() =>
+  import('@/activities/savedDrawing/SavedDrawingScreen').then((module) => ({
+    default: module.SavedDrawingScreen,
+  })),
 );
 const LetterTracingScreen = lazyPage(() =>
   import('@/activities/letterTracing/LetterTracingScreen').then((module) => ({
@@ -298,9 +302,9 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
     <ActivityStoneScreen {...(args as ActivityDetailMainRouteArgs)} />
   ),
   PathWayCompletionMainRoute: (args) => (
-    <PathwayCompletionPage {...(args as PathWayCompletionMainRouteArgs)} />
+    <PathwayCompletionScreen {...(args as PathWayCompletionMainRouteArgs)} />
   ),
-  SavedDrawingRoute: (args) => <SavedDrawingPage {...(args as SavedDrawingRouteArgs)} />,
+  SavedDrawingRoute: (args) => <SavedDrawingScreen {...(args as SavedDrawingRouteArgs)} />,
   LetterTracingRoute: (args) => {
     const { pathwayId, ...stone } = args as LetterTracingRouteArgs;
     return <LetterTracingScreen {...stone} pathWayId={pathwayId} />;
@@ -309,7 +313,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   DragWordHomeRoute: (args) => <DragWordScreen {...(args as DragWordHomeRouteArgs)} />,
   CrossMatchRoute: (args) => <CrossMatchScreen {...(args as CrossMatchRouteArgs)} />,
   PathwayMainRoute: (args) => <PathwayMainScreen {...(args as PathwayMainRouteArgs)} />,
-  BookActivityRoute: (args) => <BookActivityPage {...(args as BookActivityRouteArgs)} />,
+  BookActivityRoute: (args) => <BookActivityScreen {...(args as BookActivityRouteArgs)} />,
   ManageProfileRoute: () => <ManageProfileScreen />,
   UpdateProfileRoute: (args) => <UpdateProfileScreen {...(args as UpdateProfileRouteArgs)} />,
   CollaboratorsRoute: () => <CollaboratorsScreen />,

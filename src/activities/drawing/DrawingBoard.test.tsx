@@ -4,18 +4,37 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { NavigationHolders } from '@/app/navigation/NavigationScope';
 import type { AllReadingPathwayArgs } from '@/app/navigation/routeArgs';
+import { accountHolder } from '@/data/account/accountHolder';
+import { initialAccountState } from '@/data/account/AccountState';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import type { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
+import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
+import type { DrawingUploadApi } from '@/data/api/drawing/DrawingUploadApi';
 import type { PageCursor } from '@/data/records/pathway/PageCursor';
 import { success } from '@/data/result/ApiResult';
+import { serviceTokens } from '@/data/serviceTokens';
+import { englishUiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { documentsHolder } from '@/ui/holders/platformHolders';
+import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makePathway } from '@/test/makePathway';
 import { DrawingBoard } from './DrawingBoard';
-import { DrawingBoardServicesContext, type DrawingBoardServices } from './DrawingBoardServices';
-import { drawingBoardArgsOf, drawingBoardPageName, openDrawingBoard } from './openDrawingBoard';
+import {
+  drawingBoardArgsOf,
+  drawingBoardPageName,
+  openDrawingBoard,
+} from '@/pathways/completion/openDrawingBoard';
 
 const standard = { kind: 'standard' } as const;
 const listPage: PageCursor = {
@@ -40,22 +59,36 @@ function showBoard() {
   const saveDrawingAnswer = vi.fn(() =>
     Promise.resolve(success({ status: 200, headers: {}, body: {} })),
   );
-  const services: DrawingBoardServices = {
-    reports: {
-      subscribe: () => () => undefined,
-      saveDrawingAnswer,
-      loadPathwayPage: () => Promise.resolve(success(listPage)),
-      completionEventProperties: { pathway_id: 'p1' },
-    },
-    documents: new InMemoryDocumentsFolder(),
-    uploadDrawing: (key) => {
+  const reports = {
+    subscribe: () => () => undefined,
+    saveDrawingAnswer,
+    loadPathwayPage: () => Promise.resolve(success(listPage)),
+    completionEventProperties: { pathway_id: 'p1' },
+  } as unknown as PathwayProvider;
+  const uploadApi = {
+    uploadDrawing: (key: string) => {
       uploads.push(key);
       return Promise.resolve('https://taleway.test/media/imagestore/d.png');
     },
-    reader: () => ({ profileId: '7', userId: '12', uploadKey: 'amina@taleway.test' }),
-    uiLanguageId: () => '4846240843956224',
-    sendPathwayCompletedEvent: () => undefined,
+  } as unknown as DrawingUploadApi;
+  const reader = {
+    ...initialAccountState(),
+    currentProfile: makeProfile({ id: 7 }),
+    loginRecord: makeLoginRecord({ id: 12, emailAddress: 'amina@taleway.test' }),
   };
+  const scope = makeAppScope({
+    services: [[serviceTokens.drawingUploadApi, uploadApi]],
+    holders: [
+      [pathwayProviderHolder, reports],
+      [documentsHolder, new InMemoryDocumentsFolder()],
+      [accountHolder, { getState: () => reader } as unknown as AccountViewModel],
+      [uiLanguageHolder, { getState: () => englishUiLanguageState } as UiLanguageViewModel],
+      [
+        streamEventsHolder,
+        { trackStreamEvent: () => Promise.resolve() } as unknown as StreamEventFactory,
+      ],
+    ],
+  });
   const navigator = new Navigator(
     [
       { name: 'LocaledThemeHomeRoute', transition: standard, render: () => <h1>Home</h1> },
@@ -70,11 +103,7 @@ function showBoard() {
         name: drawingBoardPageName,
         transition: standard,
         parseArgs: drawingBoardArgsOf,
-        render: (args) => (
-          <DrawingBoardServicesContext value={services}>
-            <DrawingBoard {...drawingBoardArgsOf(args)} />
-          </DrawingBoardServicesContext>
-        ),
+        render: (args) => <DrawingBoard {...drawingBoardArgsOf(args)} />,
       },
     ],
     { toUrl: () => null, fromUrl: () => null },
@@ -89,11 +118,13 @@ function showBoard() {
   const snackBars = new SnackBarQueue();
   const holders: NavigationHolders = { account: { getState: () => ({ welcomeCompleted: true }) } };
   render(
-    <NavigationHoldersContext value={holders}>
-      <SnackBarContext value={snackBars}>
-        <NavigatorView navigator={navigator} />
-      </SnackBarContext>
-    </NavigationHoldersContext>,
+    <AppScopeContext value={scope}>
+      <NavigationHoldersContext value={holders}>
+        <SnackBarContext value={snackBars}>
+          <NavigatorView navigator={navigator} />
+        </SnackBarContext>
+      </NavigationHoldersContext>
+    </AppScopeContext>,
   );
   return { saveDrawingAnswer, uploads, snackBars, navigator };
 }

@@ -12,12 +12,12 @@ import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { captureCanvas } from './canvasCapture';
-import { useDrawingBoardServices } from './DrawingBoardServices';
 import { DrawingCanvas } from './DrawingCanvas';
 import { DrawingTools } from './DrawingTools';
 import { DrawingViewModel, type DrawingMessage, type FinishEffects } from './DrawingViewModel';
 import type { PanHandlers } from './panTracker';
 import { openDrawingTitleSheet } from './openDrawingTitleSheet';
+import { useDrawingBoardServices } from './useDrawingBoardServices';
 import styles from './DrawingBoard.module.css';
 
 /** The title sheet opens this long after the board first shows. */

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { PathwayProviderHandle } from '@/app/navigation/PathwayProviderHandle';
 import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { RawReply } from '@/data/api/pathways/RawReply';
@@ -48,12 +47,4 @@ export interface DrawingBoardServices {
   uiLanguageId(): string;
   /** Sends "pathway_completed" with these properties; never fails. */
   sendPathwayCompletedEvent(properties: EventProperties): void;
-}
-
-export const DrawingBoardServicesContext = createContext<DrawingBoardServices | null>(null);
-
-export function useDrawingBoardServices(): DrawingBoardServices {
-  const services = useContext(DrawingBoardServicesContext);
-  if (!services) throw new Error('No drawing board services are provided above this page');
-  return services;
 }

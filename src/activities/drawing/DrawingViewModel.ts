@@ -1,5 +1,6 @@
 import type { PageCursor } from '@/data/records/pathway/PageCursor';
 import { isStorageFullFailure, isFailure } from '@/data/result/Failure';
+import type { DrawingBoardArgs } from '@/pathways/completion/openDrawingBoard';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { StorageFullError } from '@/platform/StorageFullError';
 import type { DrawingBoardServices } from './DrawingBoardServices';
@@ -37,13 +38,6 @@ export interface FinishEffects {
   tell(message: DrawingMessage): void;
   /** Leaves the board for the pathway list, which starts with `list`. */
   openPathwayList(list: PageCursor): void;
-}
-
-export interface DrawingBoardArgs {
-  /** The title shown until the child chooses another. */
-  readonly initialTitle: string;
-  readonly pathwayId: string;
-  readonly drawingTitles: readonly string[];
 }
 
 /** Where the picture is written before it is uploaded; removed once the upload is over. */

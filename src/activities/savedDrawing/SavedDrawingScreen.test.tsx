@@ -5,7 +5,7 @@ import {
   drawingBoardArgsOf,
   drawingBoardPageName,
   type DrawingBoardArgs,
-} from '@/activities/drawing/openDrawingBoard';
+} from '@/pathways/completion/openDrawingBoard';
 import type { SavedDrawingRouteArgs } from '@/app/navigation/routeArgs';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';

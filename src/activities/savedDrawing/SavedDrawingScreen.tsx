@@ -1,4 +1,4 @@
-import { openDrawingBoard } from '@/activities/drawing/openDrawingBoard';
+import { openDrawingBoard } from '@/pathways/completion/openDrawingBoard';
 import { openDrawingTitleSheet } from '@/activities/drawing/openDrawingTitleSheet';
 import type { SavedDrawingRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';

@@ -3,11 +3,11 @@ import {
   drawingBoardArgsOf,
   drawingBoardPageName,
   type DrawingBoardArgs,
-} from '@/activities/drawing/openDrawingBoard';
+} from '@/pathways/completion/openDrawingBoard';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 
-const DrawingBoardPage = lazy(() =>
-  import('./DrawingBoardPage').then((module) => ({ default: module.DrawingBoardPage })),
+const DrawingBoard = lazy(() =>
+  import('@/activities/drawing/DrawingBoard').then((module) => ({ default: module.DrawingBoard })),
 );
 
 /**
@@ -19,6 +19,6 @@ export const drawingBoardRouteDefinitions: RouteDefinition[] = [
     name: drawingBoardPageName,
     transition: { kind: 'standard' },
     parseArgs: drawingBoardArgsOf,
-    render: (args) => <DrawingBoardPage {...args} />,
+    render: (args) => <DrawingBoard {...args} />,
   } as RouteDefinition<DrawingBoardArgs> as RouteDefinition,
 ];

@@ -2,19 +2,31 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PathWayCompletionMainRouteArgs } from '@/app/navigation/routeArgs';
+import { accountHolder } from '@/data/account/accountHolder';
+import { initialAccountState } from '@/data/account/AccountState';
+import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import { success } from '@/data/result/ApiResult';
+import { englishUiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
+import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
+import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { FeedbackViewModel } from './FeedbackViewModel';
-import {
-  PathwayCompletionServicesContext,
-  type PathwayCompletionServices,
-} from './PathwayCompletionServices';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
+import { openDrawingBoard as openBoard } from './openDrawingBoard';
 import { PathwayCompletionScreen } from './PathwayCompletionScreen';
+
+// The drawing board has its own tests; here it only tells with what it was opened.
+vi.mock('./openDrawingBoard', () => ({ openDrawingBoard: vi.fn() }));
 
 const standard = { kind: 'standard' } as const;
 
@@ -28,16 +40,26 @@ class IdleReports extends ChangeNotifier<{ readonly busy: boolean }> {
 
 function showCompletion(overrides: Partial<PathWayCompletionMainRouteArgs> = {}) {
   const holds: boolean[] = [];
-  const openDrawingBoard = vi.fn();
-  const services: PathwayCompletionServices = {
-    detailHolder: { setHoldDetailLoads: (hold) => holds.push(hold) },
-    review: {
-      reports: new IdleReports(),
-      feedback: () => new FeedbackViewModel(null),
-      readerIds: () => ({ profileId: '7', userId: '12' }),
-    },
-    openDrawingBoard,
+  const openDrawingBoard = vi.mocked(openBoard);
+  openDrawingBoard.mockClear();
+  const reader = {
+    ...initialAccountState(),
+    currentProfile: makeProfile({ id: 7 }),
+    loginRecord: makeLoginRecord({ id: 12 }),
   };
+  const scope = makeAppScope({
+    holders: [
+      [
+        pathwayDetailHolder,
+        {
+          setHoldDetailLoads: (hold: boolean) => holds.push(hold),
+        } as unknown as PathwayDetailHolder,
+      ],
+      [pathwayProviderHolder, new IdleReports() as unknown as PathwayProvider],
+      [accountHolder, { getState: () => reader } as unknown as AccountViewModel],
+      [uiLanguageHolder, { getState: () => englishUiLanguageState } as UiLanguageViewModel],
+    ],
+  });
   const args: PathWayCompletionMainRouteArgs = {
     pathWayName: 'By the Sea',
     pathwayName: 'By the Sea',
@@ -54,9 +76,9 @@ function showCompletion(overrides: Partial<PathWayCompletionMainRouteArgs> = {})
         name: 'PathWayCompletionMainRoute',
         transition: standard,
         render: () => (
-          <PathwayCompletionServicesContext value={services}>
+          <AppScopeContext value={scope}>
             <PathwayCompletionScreen {...args} />
-          </PathwayCompletionServicesContext>
+          </AppScopeContext>
         ),
       },
     ],

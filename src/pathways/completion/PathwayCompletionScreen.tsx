@@ -10,8 +10,9 @@ import { AssetImage } from '@/ui/assets/AssetImage';
 import { NextActionButton } from '@/ui/controls/NextActionButton';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTranslate } from '@/ui/texts/useTranslate';
+import { openDrawingBoard } from './openDrawingBoard';
 import { openPathwayReviewSheet } from './openPathwayReviewSheet';
-import { usePathwayCompletionServices } from './PathwayCompletionServices';
+import { usePathwayCompletionServices } from './usePathwayCompletionServices';
 import styles from './PathwayCompletionScreen.module.css';
 
 /**
@@ -47,7 +48,7 @@ export function PathwayCompletionScreen({
       services.detailHolder.setHoldDetailLoads(false);
     }
     if (!reviewed) return;
-    services.openDrawingBoard(scope.navigator, {
+    openDrawingBoard(scope.navigator, {
       initialTitle: drawingTitles[0] ?? '',
       pathwayId,
       drawingTitles,

@@ -1,8 +1,6 @@
-import { createContext, useContext } from 'react';
 import type { RawReply } from '@/data/api/pathways/RawReply';
 import type { ApiResult } from '@/data/result/ApiResult';
 import type { ChangeNotifier } from '@/platform/ChangeNotifier';
-import type { Navigator } from '@/platform/navigator/Navigator';
 import type { FeedbackViewModel } from './FeedbackViewModel';
 
 /** What the review sheet sends the review through: the pathway feature's app-wide holder. */
@@ -25,28 +23,8 @@ export interface PathwayReviewServices {
   readerIds(): { readonly profileId: string; readonly userId: string };
 }
 
-/** The drawing task the board opens with. */
-export interface DrawingTaskRequest {
-  /** The title shown first: the first of the pathway's drawing titles. */
-  readonly initialTitle: string;
-  readonly pathwayId: string;
-  readonly drawingTitles: readonly string[];
-}
-
 export interface PathwayCompletionServices {
   /** Holds the pathway page's detail loads while the review sheet is open. */
   detailHolder: { setHoldDetailLoads(hold: boolean): void };
   review: PathwayReviewServices;
-  /** Opens the drawing board above the completion page. */
-  openDrawingBoard(navigator: Pick<Navigator, 'push'>, task: DrawingTaskRequest): void;
-}
-
-export const PathwayCompletionServicesContext = createContext<PathwayCompletionServices | null>(
-  null,
-);
-
-export function usePathwayCompletionServices(): PathwayCompletionServices {
-  const services = useContext(PathwayCompletionServicesContext);
-  if (!services) throw new Error('No pathway completion services are provided above this page');
-  return services;
 }

@@ -1,12 +1,18 @@
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
-import type { DrawingBoardArgs } from './DrawingViewModel';
 
-export type { DrawingBoardArgs } from './DrawingViewModel';
+/** The drawing task the board opens with. */
+export interface DrawingBoardArgs {
+  /** The title shown until the child chooses another: the first of the pathway's drawing titles. */
+  readonly initialTitle: string;
+  readonly pathwayId: string;
+  readonly drawingTitles: readonly string[];
+}
 
 /**
- * The drawing board's page. It is no route of the app's table and has no URL: it opens only
- * from the pages before it, and a reload shows the page below it again.
+ * The drawing board's page, the activities' own, opened by its name from the pathway
+ * completion and saved-drawing pages. It is no route of the app's table and has no URL: it
+ * opens only from the pages before it, and a reload shows the page below it again.
  */
 export const drawingBoardPageName = 'DrawingBoardPage';
 
