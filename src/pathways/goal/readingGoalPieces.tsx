@@ -1,10 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountState } from '@/data/account/AccountState';
 import { useNotifier } from '@/platform/useNotifier';
-import { useAccountSource, useAccountValue } from '@/ui/account/accountReads';
-import { AccountContext } from '@/ui/holders/AccountContext';
+import { useAccountValue } from '@/ui/account/accountReads';
+import { useHolder } from '@/ui/holders/useHolder';
 import { SetReadingGoalCard } from './SetReadingGoalCard';
 import { TodaysReadingCard } from './TodaysReadingCard';
 import { WeeklyReadingChart } from './WeeklyReadingChart';
@@ -19,7 +20,7 @@ const profileIdOf = (state: AccountState) => {
 
 /** The goal card of the current profile, opening the goal page. */
 export function ProfileReadingGoalCard() {
-  const account = useAccountSource();
+  const account = useHolder(accountHolder);
   const scope = useNavigationScope();
   return (
     <SetReadingGoalCard
@@ -32,7 +33,7 @@ export function ProfileReadingGoalCard() {
 
 /** The current profile's week, loaded when the chart appears and when the profile changes. */
 export function ProfileWeeklyReadingChart() {
-  const account = useContext(AccountContext);
+  const account = useHolder(accountHolder);
   const profileId = useAccountValue(account, profileIdOf, null);
   const minutesPerDay = useAccountValue(account, goalOf, null) ?? 0;
   const [load] = useState(() => new WeeklyReadingLoad(account));
