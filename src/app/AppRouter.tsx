@@ -87,8 +87,10 @@ const SearchResultScreen = lazyPage(() =>
     default: module.SearchResultScreen,
   })),
 );
-const BookDetailPage = lazyPage(() =>
-  import('./catalog/BookDetailPage').then((module) => ({ default: module.BookDetailPage })),
+const BookDetailScreen = lazyPage(() =>
+  import('@/catalog/bookDetail/BookDetailScreen').then((module) => ({
+    default: module.BookDetailScreen,
+  })),
 );
 const BookReadingPage = lazyPage(() =>
   import('./reader/BookReadingPage').then((module) => ({ default: module.BookReadingPage })),
@@ -114,8 +116,10 @@ const BookReportScreen = lazyPage(() =>
     default: module.BookReportScreen,
   })),
 );
-const EditMyBooksPage = lazyPage(() =>
-  import('./catalog/EditMyBooksPage').then((module) => ({ default: module.EditMyBooksPage })),
+const EditMyBooksScreen = lazyPage(() =>
+  import('@/catalog/myBooks/edit/EditMyBooksScreen').then((module) => ({
+    default: module.EditMyBooksScreen,
+  })),
 );
 const AboutScreen = lazyPage(() =>
   import('@/account/webPages/AboutScreen').then((module) => ({ default: module.AboutScreen })),
@@ -267,7 +271,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   SearchInputRoute: () => <SearchInputScreen />,
   SearchResultRoute: (args) => <SearchResultScreen query={(args as SearchResultRouteArgs).query} />,
   CollectionResultRoute: (args) => <CollectionScreen id={(args as CollectionResultRouteArgs).id} />,
-  BookDetailRoute: (args) => <BookDetailPage {...(args as BookDetailRouteArgs)} />,
+  BookDetailRoute: (args) => <BookDetailScreen {...(args as BookDetailRouteArgs)} />,
   BookReadingRoute: (args) => <BookReadingPage {...(args as BookReadingRouteArgs)} />,
   BookCompleteSuggestionRoute: (args) => (
     <BookCompleteSuggestionPage {...(args as BookCompleteSuggestionRouteArgs)} />
@@ -279,7 +283,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
       projectCodeFromDeepLink={(args as ProjectCodeRouteArgs).projectCodeFromDeepLink}
     />
   ),
-  EditMyBooksRoute: () => <EditMyBooksPage />,
+  EditMyBooksRoute: () => <EditMyBooksScreen />,
   AboutRoute: () => <AboutScreen />,
   TermConditionsRoute: () => <TermsScreen />,
   DeeplinkUrlRoute: (args) => <WebPageScreen url={(args as DeeplinkUrlRouteArgs).url} />,

@@ -1,21 +1,22 @@
 import { render } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
 import type { BookDetailRouteArgs, BookReadingRouteArgs } from '@/app/navigation/routeArgs';
-import { BookDetailScreen } from '@/catalog/bookDetail/BookDetailScreen';
-import {
-  BookDetailServicesContext,
-  type BookDetailServices,
-} from '@/catalog/bookDetail/BookDetailServicesContext';
+import { BookDetailScreenView } from '@/catalog/bookDetail/BookDetailScreen';
+import type { BookDetailServices } from '@/catalog/bookDetail/BookDetailServices';
 import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
+import { searchHolder } from '@/catalog/search/searchHolder';
 import { SearchViewModel } from '@/catalog/search/SearchViewModel';
+import { accountHolder } from '@/data/account/accountHolder';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
 import type { Book } from '@/data/records/book/Book';
 import { success, type ApiResult } from '@/data/result/ApiResult';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
 import { bookJsonFile } from '@/downloads/downloadPaths';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
-import { DownloadServicesContext } from '@/downloads/ui/DownloadServicesContext';
+import type { DownloadServices } from '@/downloads/ui/DownloadServices';
 import { FakePlatformAnalytics } from '@/platform/analytics/FakePlatformAnalytics';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
@@ -25,9 +26,12 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeShareSheet } from '@/platform/share/FakeShareSheet';
 import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
-import { BookContentViewModel, type BookContentDeps } from '@/catalog/bookDetail/BookContentViewModel';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import {
+  BookContentViewModel,
+  type BookContentDeps,
+} from '@/catalog/bookDetail/BookContentViewModel';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope } from './makeAppScope';
 import { makeUiLanguageKit, type UiLanguageKit } from './makeUiLanguageKit';
 
 const standard = { kind: 'standard' } as const;
@@ -122,6 +126,14 @@ export function renderBookDetailPage(
     Promise.resolve(),
   );
   const shareSheet = new FakeShareSheet();
+  const downloads: DownloadServices = {
+    createDownloader: () => {
+      throw new Error('This test downloads nothing');
+    },
+    storage: new FakeStorageSpace(),
+    analytics: new PlatformAnalyticsLogger(new FakePlatformAnalytics()),
+    trackStreamEvent: () => Promise.resolve(),
+  };
   const services: BookDetailServices = {
     createBookContentViewModel: (languageId, signLanguage, showErrorSnackBar) => {
       content = new BookContentViewModel(deps(showErrorSnackBar), languageId, signLanguage);
@@ -133,24 +145,26 @@ export function renderBookDetailPage(
     trackStreamEvent,
     isOnline: () => checker.isOnline(),
     shareSheet,
+    downloads,
   };
   const search = new SearchViewModel(new FakeSearchSource());
-  const held: Partial<AppHolderTypes> = {
-    AccountViewModel: kit.account,
-    UiLanguageViewModel: kit.uiLanguage,
-    SearchViewModel: search,
-    MyBooksViewModel: new MyBooksViewModel(
-      { fetchMergedMyBooks: () => Promise.resolve(success([])) },
-      { readAudioBookIds: () => Promise.resolve([]), readSignBookIds: () => Promise.resolve([]) },
-    ),
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, kit.account],
+      [uiLanguageHolder, kit.uiLanguage],
+      [searchHolder, search],
+      [
+        myBooksHolder,
+        new MyBooksViewModel(
+          { fetchMergedMyBooks: () => Promise.resolve(success([])) },
+          {
+            readAudioBookIds: () => Promise.resolve([]),
+            readSignBookIds: () => Promise.resolve([]),
+          },
+        ),
+      ],
+    ],
+  });
   const named = (name: string) => ({
     name,
     transition: standard,
@@ -163,7 +177,7 @@ export function renderBookDetailPage(
         name: 'BookDetailRoute',
         transition: standard,
         render: (routeArgs: unknown) => (
-          <BookDetailScreen {...(routeArgs as BookDetailRouteArgs)} />
+          <BookDetailScreenView {...(routeArgs as BookDetailRouteArgs)} services={services} />
         ),
       },
       named('BookReadingRoute'),
@@ -183,25 +197,13 @@ export function renderBookDetailPage(
     isFromPathway: false,
     ...args,
   });
-  const downloads = {
-    createDownloader: () => {
-      throw new Error('This test downloads nothing');
-    },
-    storage: new FakeStorageSpace(),
-    analytics: new PlatformAnalyticsLogger(new FakePlatformAnalytics()),
-    trackStreamEvent: () => Promise.resolve(),
-  };
   render(
     kit.wrap(
-      <AppHolderContext value={holders}>
-        <BookDetailServicesContext value={services}>
-          <DownloadServicesContext value={downloads}>
-            <ImageCacheContext value={new FakeImageCache()}>
-              <NavigatorView navigator={navigator} />
-            </ImageCacheContext>
-          </DownloadServicesContext>
-        </BookDetailServicesContext>
-      </AppHolderContext>,
+      <AppScopeContext value={scope}>
+        <ImageCacheContext value={new FakeImageCache()}>
+          <NavigatorView navigator={navigator} />
+        </ImageCacheContext>
+      </AppScopeContext>,
     ),
   );
   return {

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Book } from '@/data/records/book/Book';
 import type { DownloadStatusFlags } from '@/data/api/book/DownloadStatusFlags';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import type { DownloadServices } from '@/downloads/ui/DownloadServices';
 import { useBookContent } from './BookContentContext';
 import type { AssetName } from '@/ui/assets/assetNames';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import {
@@ -30,6 +32,8 @@ export interface BookActionButtonsProps {
    * answers it and every later call answers false.
    */
   takeReadOnArrival: () => boolean;
+  /** The page's download services, for the rows' download buttons. */
+  downloads: DownloadServices;
 }
 
 const rowLooks: Readonly<
@@ -52,9 +56,10 @@ export function BookActionButtons({
   onSign,
   onShare,
   takeReadOnArrival,
+  downloads,
 }: BookActionButtonsProps) {
   const content = useBookContent();
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const uiLanguage = useHolder(uiLanguageHolder);
   const messages = useUiMessages();
   const t = useTranslate();
   // Read once per build of the area: the page builds it anew for every book it loads.
@@ -131,6 +136,7 @@ export function BookActionButtons({
               languageId: rowLanguageId(kind, book, content.languageId()),
               languageName: rowLanguageName(book, content.languageId()),
               signLanguageId: book.signLanguageId,
+              downloads,
             }}
           />
         );

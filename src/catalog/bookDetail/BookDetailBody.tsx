@@ -4,8 +4,12 @@ import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/nav
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { openBookReport } from '@/catalog/bookReport/openBookReport';
 import type { SearchFilter } from '@/catalog/search/filter/SearchFilter';
+import { searchHolder } from '@/catalog/search/searchHolder';
+import { accountHolder } from '@/data/account/accountHolder';
 import { localeName } from '@/data/analytics/localeName';
 import type { Book } from '@/data/records/book/Book';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { useBookContent } from './BookContentContext';
 import { LanguageChip } from '@/ui/bookLanguage/LanguageChip';
@@ -13,7 +17,7 @@ import { openBookLanguageSheet } from '@/ui/bookLanguage/openBookLanguageSheet';
 import { openSignLanguageOptionsSheet } from '@/ui/bookLanguage/openSignLanguageOptionsSheet';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -27,7 +31,7 @@ import {
   languageSheetSelectedId,
   readingLevelSearchFilter,
 } from './bookDetailRules';
-import { useBookDetailServices } from './BookDetailServicesContext';
+import type { BookDetailServices } from './BookDetailServices';
 import { BookHeader } from './BookHeader';
 import { BookNotesRow } from './BookNotesRow';
 import { BookReadingActions } from './BookReadingActions';
@@ -46,19 +50,24 @@ import styles from './BookDetailBody.module.css';
 
 export interface BookDetailBodyProps {
   book: Book;
+  services: BookDetailServices;
   isFromPathway: boolean;
   /** Answers once whether a read link opened the page; see `BookActionButtons`. */
   takeReadOnArrival: () => boolean;
 }
 
 /** Everything the detail page shows of one loaded book, top to bottom in one scrolling column. */
-export function BookDetailBody({ book, isFromPathway, takeReadOnArrival }: BookDetailBodyProps) {
+export function BookDetailBody({
+  book,
+  services,
+  isFromPathway,
+  takeReadOnArrival,
+}: BookDetailBodyProps) {
   const content = useBookContent();
-  const services = useBookDetailServices();
-  const account = useAppHolder('AccountViewModel');
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
-  const search = useAppHolder('SearchViewModel');
-  const myBooks = useAppHolder('MyBooksViewModel');
+  const account = useHolder(accountHolder);
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const search = useHolder(searchHolder);
+  const myBooks = useHolder(myBooksHolder);
   const scope = useNavigationScope();
   const messages = useUiMessages();
   const snackBars = useContext(SnackBarContext);
@@ -178,6 +187,7 @@ export function BookDetailBody({ book, isFromPathway, takeReadOnArrival }: BookD
         onSign={() => void actions.sign()}
         onShare={handleShare}
         takeReadOnArrival={takeReadOnArrival}
+        downloads={services.downloads}
       />
       <div className={styles.gap24} />
       <ExpandableDescription text={book.description} lang={lang} />

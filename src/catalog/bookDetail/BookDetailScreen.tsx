@@ -3,34 +3,46 @@ import { popRoute } from '@/app/navigation/navigationHelpers';
 import { pendingPushPage } from '@/app/navigation/pendingPushPage';
 import type { BookDetailRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
 import { useNotifier } from '@/platform/useNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { BookContentContext } from './BookContentContext';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { BookDetailBody } from './BookDetailBody';
 import { BookDetailLoads } from './BookDetailLoads';
-import { useBookDetailServices } from './BookDetailServicesContext';
+import type { BookDetailServices } from './BookDetailServices';
+import { useBookDetailServices } from './useBookDetailServices';
 import styles from './BookDetailScreen.module.css';
 
 export type BookDetailScreenProps = BookDetailRouteArgs;
+
+/** The page of "BookDetailRoute", over the app's services. */
+export function BookDetailScreen(props: BookDetailScreenProps) {
+  const services = useBookDetailServices();
+  return <BookDetailScreenView {...props} services={services} />;
+}
+
+export interface BookDetailScreenViewProps extends BookDetailScreenProps {
+  services: BookDetailServices;
+}
 
 /**
  * A book's detail page: it loads the book in the language it was opened in, and again in each
  * language the user turns to, and shows it; a failed load shows why, under the back arrow.
  */
-export function BookDetailScreen({
+export function BookDetailScreenView({
   masterBookId,
   defaultLangId,
   isSignLanguage,
   isFromPathway,
-}: BookDetailScreenProps) {
-  const services = useBookDetailServices();
-  const account = useAppHolder('AccountViewModel');
+  services,
+}: BookDetailScreenViewProps) {
+  const account = useHolder(accountHolder);
   const scope = useNavigationScope();
   // The view-model shows only its own not-downloaded text, which needs no translation.
   const showErrorSnackBar = useErrorSnackBar();
@@ -81,6 +93,7 @@ export function BookDetailScreen({
                   <BookDetailBody
                     key={load.id}
                     book={book}
+                    services={services}
                     isFromPathway={isFromPathway}
                     takeReadOnArrival={takeReadOnArrival}
                   />

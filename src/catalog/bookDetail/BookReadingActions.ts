@@ -9,7 +9,7 @@ import {
   type ReadingChoice,
 } from './bookActionRules';
 import { isVideoLanguage, readingResultChange } from './bookDetailRules';
-import type { BookDetailServices } from './BookDetailServicesContext';
+import type { BookDetailServices } from './BookDetailServices';
 
 const offlineMessage = 'Please check your internet connection';
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import { BookApi } from '@/data/api/book/BookApi';
 import { BookRepository } from '@/data/api/book/BookRepository';
@@ -14,7 +15,9 @@ import {
   StoragePermissionFailure,
   storageFullFailure,
 } from '@/data/result/Failure';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import { FakePlatformAnalytics } from '@/platform/analytics/FakePlatformAnalytics';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
@@ -25,14 +28,14 @@ import { BookContentViewModel } from './BookContentViewModel';
 import { makeProfile } from '@/test/makeAccount';
 import { makeApiClient } from '@/test/makeApiClient';
 import { makeAppBox } from '@/test/makeAppBox';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeBook, makeLanguageOption } from '@/test/makeBook';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
 import { DownloadRegistry } from '@/downloads/DownloadRegistry';
@@ -40,11 +43,7 @@ import { DownloadStore } from '@/downloads/DownloadStore';
 import type { DownloadProgress } from '@/downloads/BookDownloader';
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 import type { DownloadKind } from '@/downloads/ui/DownloadKind';
-import {
-  DownloadServicesContext,
-  type DownloadJobs,
-  type DownloadServices,
-} from '@/downloads/ui/DownloadServicesContext';
+import type { DownloadJobs, DownloadServices } from '@/downloads/ui/DownloadServices';
 
 class FixedLanguage extends ChangeNotifier<UiLanguageState> {
   constructor(translations: Record<string, string>) {
@@ -158,18 +157,13 @@ async function setUp({
   );
   const loadMyBooks = vi.spyOn(myBooks, 'loadMyBooks');
 
-  const held: Partial<AppHolderTypes> = {
-    UiLanguageViewModel: kit.uiLanguage,
-    AccountViewModel: kit.account,
-    MyBooksViewModel: myBooks,
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({
+    holders: [
+      [uiLanguageHolder, kit.uiLanguage],
+      [accountHolder, kit.account],
+      [myBooksHolder, myBooks],
+    ],
+  });
   const snackBars = new SnackBarQueue();
   const show = vi.spyOn(snackBars, 'show');
 
@@ -183,19 +177,18 @@ async function setUp({
     languageName: 'Kiswahili',
     signLanguageId,
     rowLabel: 'Read',
+    downloads: services,
   };
   const harness = renderInNavigator(
-    <DownloadServicesContext value={services}>
-      <BookContentContext value={content}>
-        <DownloadButton {...props} />
-      </BookContentContext>
-    </DownloadServicesContext>,
+    <BookContentContext value={content}>
+      <DownloadButton {...props} />
+    </BookContentContext>,
     (view) => (
-      <AppHolderContext value={holders}>
+      <AppScopeContext value={scope}>
         <UiLanguageContext value={new FixedLanguage(translations)}>
           <SnackBarContext value={snackBars}>{view}</SnackBarContext>
         </UiLanguageContext>
-      </AppHolderContext>
+      </AppScopeContext>
     ),
   );
   return {

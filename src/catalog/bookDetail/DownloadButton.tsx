@@ -3,13 +3,16 @@ import type { Book } from '@/data/records/book/Book';
 import { useBookContent } from './BookContentContext';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { DownloadKind } from '@/downloads/ui/DownloadKind';
-import { useDownloadServices } from '@/downloads/ui/DownloadServicesContext';
+import type { DownloadServices } from '@/downloads/ui/DownloadServices';
 import { startBookDownload } from './startBookDownload';
 import { useDownloadProgressDialog } from '@/downloads/ui/useDownloadProgressDialog';
 import styles from './DownloadButton.module.css';
+import { useHolder } from '@/ui/holders/useHolder';
+import { accountHolder } from '@/data/account/accountHolder';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 
 export interface DownloadButtonProps {
   masterBookId: string;
@@ -23,20 +26,26 @@ export interface DownloadButtonProps {
   signLanguageId: string | null;
   /** The row's own label, which names the button for assistive technology. */
   rowLabel: string;
+  /** The page's download services. */
+  downloads: DownloadServices;
 }
 
 /**
  * The download icon button of a book's action row: a tap checks and downloads the row's copy
  * in the progress dialog. Once the copy is stored it shows the done icon and takes no taps.
  */
-export function DownloadButton({ downloaded, rowLabel, ...tap }: DownloadButtonProps) {
-  const services = useDownloadServices();
+export function DownloadButton({
+  downloaded,
+  rowLabel,
+  downloads: services,
+  ...tap
+}: DownloadButtonProps) {
   const content = useBookContent();
-  const account = useAppHolder('AccountViewModel');
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
-  const myBooks = useAppHolder('MyBooksViewModel');
+  const account = useHolder(accountHolder);
+  const uiLanguage = useHolder(uiLanguageHolder);
+  const myBooks = useHolder(myBooksHolder);
   const showSnackBar = useErrorSnackBar();
-  const openDialog = useDownloadProgressDialog();
+  const openDialog = useDownloadProgressDialog(services);
   const t = useTranslate();
   const [stored, setStored] = useState(downloaded);
   // A second tap while the checks run would start a second job on the same book.

@@ -7,7 +7,7 @@ import type { BookContentViewModel } from './BookContentViewModel';
 import { downloadedEventName, downloadedEventProperties } from '@/downloads/ui/downloadedBookEvent';
 import type { DownloadKind } from '@/downloads/ui/DownloadKind';
 import type { DownloadJobRequest } from '@/downloads/ui/DownloadProgressDialog';
-import type { DownloadServices } from '@/downloads/ui/DownloadServicesContext';
+import type { DownloadServices } from '@/downloads/ui/DownloadServices';
 import {
   audioNotAvailableText,
   downloadCheckFailureText,

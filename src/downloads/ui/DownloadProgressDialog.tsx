@@ -10,7 +10,7 @@ import { useTranslate } from '@/ui/texts/useTranslate';
 import type { DownloadProgress } from '../BookDownloader';
 import type { DownloadKind } from './DownloadKind';
 import { DownloadProgressNotifier } from './DownloadProgressNotifier';
-import type { DownloadServices } from './DownloadServicesContext';
+import type { DownloadServices } from './DownloadServices';
 import { downloadJobFailureText, persistenceText, progressText } from './downloadTexts';
 import styles from './DownloadProgressDialog.module.css';
 

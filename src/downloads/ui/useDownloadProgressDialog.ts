@@ -1,18 +1,21 @@
 import { useCallback } from 'react';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { openDownloadProgressDialog, type DownloadJobRequest } from './DownloadProgressDialog';
-import { useDownloadServices } from './DownloadServicesContext';
+import type { DownloadServices } from './DownloadServices';
 
-/** Opens the download progress dialog for one job; resolves true when the job succeeded. */
-export function useDownloadProgressDialog(): (
-  request: DownloadJobRequest,
-) => Promise<true | undefined> {
+/**
+ * Opens the download progress dialog for one job over the page's download services; resolves
+ * true when the job succeeded.
+ */
+export function useDownloadProgressDialog(
+  services: DownloadServices,
+): (request: DownloadJobRequest) => Promise<true | undefined> {
   const navigator = useNavigator();
-  const services = useDownloadServices();
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const uiLanguage = useHolder(uiLanguageHolder);
   const showSnackBar = useErrorSnackBar();
   const translate = useTranslate();
   return useCallback(

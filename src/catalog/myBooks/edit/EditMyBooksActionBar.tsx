@@ -2,6 +2,7 @@ import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { argbColor } from '@/ui/theme/argbColor';
+import type { EditMyBooksServices } from './EditMyBooksServices';
 import { useEditMyBooksActions, type EditMyBooksActions } from './useEditMyBooksActions';
 import styles from './EditMyBooksActionBar.module.css';
 
@@ -10,6 +11,7 @@ const disabledColour = argbColor(0x61000000);
 interface EditMyBooksActionBarProps {
   /** True while nothing is selected: the actions are greyed and take no taps. */
   disabled: boolean;
+  services: EditMyBooksServices;
 }
 
 interface Action {
@@ -26,9 +28,9 @@ const actions: readonly Action[] = [
 ];
 
 /** The bar of the three actions on the selected books: remove, favour and download. */
-export function EditMyBooksActionBar({ disabled }: EditMyBooksActionBarProps) {
+export function EditMyBooksActionBar({ disabled, services }: EditMyBooksActionBarProps) {
   const t = useTranslate();
-  const run = useEditMyBooksActions();
+  const run = useEditMyBooksActions(services);
   return (
     <footer className={styles.bar}>
       {actions.map((action) => (

@@ -6,19 +6,21 @@ import textStyles from '@/ui/theme/textStyles.module.css';
 import { gridColumnCount } from '@/catalog/home/sections/gridColumns';
 import { EditMyBooksActionBar } from './EditMyBooksActionBar';
 import { useEditMyBooksViewModel } from './EditMyBooksContext';
+import type { EditMyBooksServices } from './EditMyBooksServices';
 import { EditMyBooksTitleBar } from './EditMyBooksTitleBar';
 import { SelectableBookTile } from './SelectableBookTile';
 import styles from './EditMyBooksContent.module.css';
 
 interface EditMyBooksContentProps {
   books: readonly BookListItem[];
+  services: EditMyBooksServices;
 }
 
 /**
  * The loaded books as a grid of covers to select, under the title bar and over the actions,
  * which stay greyed while nothing is selected.
  */
-export function EditMyBooksContent({ books }: EditMyBooksContentProps) {
+export function EditMyBooksContent({ books, services }: EditMyBooksContentProps) {
   const viewModel = useEditMyBooksViewModel();
   const { selectedIndices } = useNotifier(viewModel);
   const columns = gridColumnCount(useScreenSize());
@@ -46,7 +48,7 @@ export function EditMyBooksContent({ books }: EditMyBooksContentProps) {
           ))}
         </ul>
       </main>
-      <EditMyBooksActionBar disabled={selectedIndices.length === 0} />
+      <EditMyBooksActionBar disabled={selectedIndices.length === 0} services={services} />
     </div>
   );
 }

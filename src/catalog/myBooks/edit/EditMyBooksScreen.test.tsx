@@ -2,12 +2,14 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
+import { accountHolder } from '@/data/account/accountHolder';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
 import { success } from '@/data/result/ApiResult';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { EditMyBooksViewModel } from '@/downloads/myBooks/EditMyBooksViewModel';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
-import { DownloadServicesContext } from '@/downloads/ui/DownloadServicesContext';
 import { FakePlatformAnalytics } from '@/platform/analytics/FakePlatformAnalytics';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
@@ -15,13 +17,13 @@ import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeBookListItem } from '@/test/makeCatalog';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
-import { EditMyBooksScreen } from './EditMyBooksScreen';
-import { EditMyBooksServicesContext } from './EditMyBooksServicesContext';
+import { EditMyBooksScreenView } from './EditMyBooksScreen';
+import type { EditMyBooksServices } from './EditMyBooksServices';
 
 const masterA = 'aaaaaaaa-0000-4000-8000-000000000001';
 const masterB = 'bbbbbbbb-0000-4000-8000-000000000002';
@@ -71,22 +73,26 @@ async function renderEditPage(books: readonly BookListItem[] = shelf) {
     analytics: new PlatformAnalyticsLogger(new FakePlatformAnalytics()),
     trackStreamEvent: () => Promise.resolve(),
   };
-  const held: Partial<AppHolderTypes> = {
-    AccountViewModel: kit.account,
-    UiLanguageViewModel: kit.uiLanguage,
-    MyBooksViewModel: myBooks,
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, kit.account],
+      [uiLanguageHolder, kit.uiLanguage],
+      [myBooksHolder, myBooks],
+    ],
+  });
+  const services: EditMyBooksServices = {
+    createViewModel: () => viewModel,
+    isOnline: () => Promise.resolve(true),
+    downloads,
   };
   const navigator = new Navigator(
     [
       { name: 'LocaledThemeHomeRoute', transition: standard, render: () => <h1>Home</h1> },
-      { name: 'EditMyBooksRoute', transition: standard, render: () => <EditMyBooksScreen /> },
+      {
+        name: 'EditMyBooksRoute',
+        transition: standard,
+        render: () => <EditMyBooksScreenView services={services} />,
+      },
     ],
     { toUrl: () => null, fromUrl: () => null },
     new MemoryHistory(),
@@ -95,19 +101,13 @@ async function renderEditPage(books: readonly BookListItem[] = shelf) {
   void navigator.push('EditMyBooksRoute');
   render(
     kit.wrap(
-      <AppHolderContext value={holders}>
+      <AppScopeContext value={scope}>
         <NavigationHoldersContext value={{ account: kit.account }}>
-          <EditMyBooksServicesContext
-            value={{ createViewModel: () => viewModel, isOnline: () => Promise.resolve(true) }}
-          >
-            <DownloadServicesContext value={downloads}>
-              <ImageCacheContext value={new FakeImageCache()}>
-                <NavigatorView navigator={navigator} />
-              </ImageCacheContext>
-            </DownloadServicesContext>
-          </EditMyBooksServicesContext>
+          <ImageCacheContext value={new FakeImageCache()}>
+            <NavigatorView navigator={navigator} />
+          </ImageCacheContext>
         </NavigationHoldersContext>
-      </AppHolderContext>,
+      </AppScopeContext>,
     ),
   );
   const topPage = () => navigator.currentPage()?.name;

@@ -1,31 +1,38 @@
 import { useEffect, useState } from 'react';
 import { popRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountState } from '@/data/account/AccountState';
 import type { EditMyBooksState } from '@/downloads/myBooks/EditMyBooksViewModel';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { MyBooksEmptyState } from '../MyBooksEmptyState';
 import { EditMyBooksContent } from './EditMyBooksContent';
 import { EditMyBooksContext } from './EditMyBooksContext';
-import { useEditMyBooksServices } from './EditMyBooksServicesContext';
+import type { EditMyBooksServices } from './EditMyBooksServices';
+import { useEditMyBooksServices } from './useEditMyBooksServices';
 import styles from './EditMyBooksScreen.module.css';
 
 const selectUserId = (state: AccountState) => state.currentProfile?.userId ?? 0;
 const selectProfileId = (state: AccountState) => state.currentProfile?.id ?? 0;
 const selectLoad = (state: EditMyBooksState) => state.load;
 
+/** The page of "EditMyBooksRoute", over the app's services. */
+export function EditMyBooksScreen() {
+  const services = useEditMyBooksServices();
+  return <EditMyBooksScreenView services={services} />;
+}
+
 /**
  * The page that edits the user's own books: it loads them for the current profile and shows
  * them to be selected for download, favourites and removal. Without books it says so under a
  * back arrow.
  */
-export function EditMyBooksScreen() {
-  const services = useEditMyBooksServices();
-  const account = useAppHolder('AccountViewModel');
+export function EditMyBooksScreenView({ services }: { services: EditMyBooksServices }) {
+  const account = useHolder(accountHolder);
   const [viewModel] = useState(() => services.createViewModel());
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   const userId = useNotifierSelector(account, selectUserId);
@@ -43,7 +50,7 @@ export function EditMyBooksScreen() {
           <AsyncResultView
             key={load.id}
             future={load.books}
-            dataBuilder={(books) => <EditMyBooksContent books={books} />}
+            dataBuilder={(books) => <EditMyBooksContent books={books} services={services} />}
             failureBuilder={() => <NoBooksPage />}
           />
         )}

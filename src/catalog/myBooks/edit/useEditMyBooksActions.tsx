@@ -1,14 +1,16 @@
 import { useMemo, useRef } from 'react';
 import { popBackToRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import type { DownloadKind } from '@/downloads/ui/DownloadKind';
 import { DownloadOptionsSheet } from '@/downloads/ui/DownloadOptionsSheet';
 import { useDownloadProgressDialog } from '@/downloads/ui/useDownloadProgressDialog';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { useEditMyBooksViewModel } from './EditMyBooksContext';
-import { useEditMyBooksServices } from './EditMyBooksServicesContext';
+import type { EditMyBooksServices } from './EditMyBooksServices';
 import {
   downloadSelectedBooks,
   favourSelectedBooks,
@@ -32,14 +34,13 @@ export interface EditMyBooksActions {
  * The edit page's actions over the app's dialogs, snack bar and navigator. One flow runs at a
  * time: a second tap while one runs is ignored, so no book is downloaded or removed twice.
  */
-export function useEditMyBooksActions(): EditMyBooksActions {
+export function useEditMyBooksActions(services: EditMyBooksServices): EditMyBooksActions {
   const viewModel = useEditMyBooksViewModel();
-  const services = useEditMyBooksServices();
-  const account = useAppHolder('AccountViewModel');
-  const myBooks = useAppHolder('MyBooksViewModel');
+  const account = useHolder(accountHolder);
+  const myBooks = useHolder(myBooksHolder);
   const scope = useNavigationScope();
   const messages = useUiMessages();
-  const openDownloadDialog = useDownloadProgressDialog();
+  const openDownloadDialog = useDownloadProgressDialog(services.downloads);
   const t = useTranslate();
   const running = useRef(false);
 

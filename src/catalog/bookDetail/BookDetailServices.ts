@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
 import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { DownloadServices } from '@/downloads/ui/DownloadServices';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
 import type { BookContentViewModel } from './BookContentViewModel';
 import type { SetFavorite } from './FavouriteNotifier';
@@ -32,13 +32,6 @@ export interface BookDetailServices {
   ): Promise<void>;
   isOnline(): Promise<boolean>;
   shareSheet: ShareSheet;
-}
-
-/** The book detail page's services, provided by the app's page adapter; null outside it. */
-export const BookDetailServicesContext = createContext<BookDetailServices | null>(null);
-
-export function useBookDetailServices(): BookDetailServices {
-  const services = useContext(BookDetailServicesContext);
-  if (!services) throw new Error('No book detail services are provided above the book page');
-  return services;
+  /** The download buttons' and their progress dialog's. */
+  downloads: DownloadServices;
 }

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
 import type { EventProperties } from '@/data/analytics/streamEvent';
@@ -26,13 +25,4 @@ export interface DownloadServices {
     properties: EventProperties,
     track: TrackOptions,
   ): Promise<void>;
-}
-
-/** The download views' services, provided by the app; null outside it. */
-export const DownloadServicesContext = createContext<DownloadServices | null>(null);
-
-export function useDownloadServices(): DownloadServices {
-  const services = useContext(DownloadServicesContext);
-  if (!services) throw new Error('No download services are provided above this view');
-  return services;
 }
