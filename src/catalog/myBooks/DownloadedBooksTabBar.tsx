@@ -2,9 +2,10 @@ import { useRef, type KeyboardEvent } from 'react';
 import { myBooksIndexOf } from '@/downloads/myBooks/MyBooks';
 import type { MyBooksState } from '@/downloads/myBooks/MyBooksViewModel';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import styles from './DownloadedBooksTabBar.module.css';
+import { useHolder } from '@/ui/holders/useHolder';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 
 /** The three kinds of stored book, by the filter index each tab sets. */
 const tabs = [
@@ -21,7 +22,7 @@ const selectFilterIndex = (state: MyBooksState) => myBooksIndexOf(state.filter);
  * downloads icon opens it; a tab only changes the filter, the lists are not loaded again.
  */
 export function DownloadedBooksTabBar() {
-  const myBooks = useAppHolder('MyBooksViewModel');
+  const myBooks = useHolder(myBooksHolder);
   const current = useNotifierSelector(myBooks, selectFilterIndex);
   const t = useTranslate();
   const direction = useTextDirection();

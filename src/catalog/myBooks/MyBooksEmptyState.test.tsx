@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { AccountViewModelDeps } from '@/data/account/AccountViewModelDeps';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
-import { AccountContext } from '@/ui/holders/AccountContext';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope } from '@/test/makeAppScope';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { myBooksEmptyContent } from './myBooksEmptyContent';
 import { MyBooksEmptyState } from './MyBooksEmptyState';
@@ -44,7 +46,11 @@ function renderState(kind: number, signedIn: boolean) {
   } as unknown as AccountViewModelDeps);
   const harness = renderInNavigator(
     <MyBooksEmptyState kind={kind} alignStart={false} />,
-    (view) => <AccountContext value={account}>{view}</AccountContext>,
+    (view) => (
+      <AppScopeContext value={makeAppScope({ holders: [[accountHolder, account]] })}>
+        {view}
+      </AppScopeContext>
+    ),
   );
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);
   return { push };

@@ -3,12 +3,13 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { myBooksEmptyContent } from './myBooksEmptyContent';
 import styles from './MyBooksEmptyState.module.css';
+import { useHolder } from '@/ui/holders/useHolder';
+import { accountHolder } from '@/data/account/accountHolder';
 
 interface MyBooksEmptyStateProps {
   /** The index of a my-books filter, or -1 for the favourites of the profile page. */
@@ -20,7 +21,7 @@ interface MyBooksEmptyStateProps {
 /** The message, or the invitation to make a profile, of a my-books list without books. */
 export function MyBooksEmptyState({ kind, alignStart }: MyBooksEmptyStateProps) {
   const t = useTranslate();
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   // Follows the account, so the view changes as soon as somebody signs in or out.
   useNotifier(account);
   const scope = useNavigationScope();

@@ -2,19 +2,20 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState, type AccountState } from '@/data/account/AccountState';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { AccountViewModelDeps } from '@/data/account/AccountViewModelDeps';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
 import { success } from '@/data/result/ApiResult';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import { AccountContext } from '@/ui/holders/AccountContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeProfile } from '@/test/makeAccount';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeBookListItem } from '@/test/makeCatalog';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { DownloadedBooksTabBar } from './DownloadedBooksTabBar';
@@ -68,12 +69,6 @@ function setUp(books: BookListItem[] = [fox, owl]) {
     logEvent,
     logScreenView: () => Promise.resolve(),
   });
-  const holders: AppHolderSource = {
-    get: ((name: string) => {
-      if (name === 'MyBooksViewModel') return myBooks;
-      throw new Error(`This test provides no ${name}`);
-    }) as AppHolderSource['get'],
-  };
   let rerender = () => undefined as void;
   function Parent({ children }: { children: ReactNode }) {
     const [count, setCount] = useState(0);
@@ -90,10 +85,14 @@ function setUp(books: BookListItem[] = [fox, owl]) {
   const appAccount = new AccountViewModel({
     platformAuth: new FakePlatformAuth(fakePlatformUser),
   } as unknown as AccountViewModelDeps);
+  const scope = makeAppScope({
+    holders: [
+      [myBooksHolder, myBooks],
+      [accountHolder, appAccount],
+    ],
+  });
   const harness = renderInNavigator(view, (page) => (
-    <AppHolderContext value={holders}>
-      <AccountContext value={appAccount}>{page}</AccountContext>
-    </AppHolderContext>
+    <AppScopeContext value={scope}>{page}</AppScopeContext>
   ));
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);
   return {

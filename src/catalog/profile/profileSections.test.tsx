@@ -2,23 +2,22 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountHolder } from '@/data/account/accountHolder';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { AccountViewModelDeps } from '@/data/account/AccountViewModelDeps';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
 import type { CatalogCategory } from '@/data/records/account/CatalogCategory';
 import type { Profile } from '@/data/records/account/Profile';
 import type { BookListItem, ItemsPage } from '@/data/records/catalog/BookListItem';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
-import { AccountContext } from '@/ui/holders/AccountContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
-import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
-import type { Locks } from '@/platform/locks/Locks';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { makeAppBox } from '@/test/makeAppBox';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeBookListItem } from '@/test/makeCatalog';
 import { renderInNavigator } from '@/test/renderInNavigator';
 import { BookListSection } from './BookListSection';
@@ -103,22 +102,13 @@ async function setUp({
     logScreenView: () => Promise.resolve(),
   });
   const { openAppBox } = makeAppBox(stored);
-  const holders: AppHolderSource = {
-    get: (name) => {
-      throw new Error(`This test provides no ${name}`);
-    },
-    platformLayers: () => ({
-      openAppBox,
-      documents: {} as DocumentsFolder,
-      locks: {} as Locks,
-      platformAuth,
-    }),
-  };
-  const wrap = (view: ReactNode) => (
-    <AppHolderContext value={holders}>
-      <AccountContext value={account}>{view}</AccountContext>
-    </AppHolderContext>
-  );
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, account],
+      [openAppBoxHolder, openAppBox],
+    ],
+  });
+  const wrap = (view: ReactNode) => <AppScopeContext value={scope}>{view}</AppScopeContext>;
   return { account, analytics, fetchKeepReading, fetchFavoriteBooks, fetchProfile, logEvent, wrap };
 }
 

@@ -1,20 +1,20 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { downloadedBooksKey, downloadedSignBooksKey } from '@/data/keyValue/appKeys';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
 import type { DownloadLists } from '@/downloads/storedCopyOf';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
+import { useHolder } from '@/ui/holders/useHolder';
 
 const nothingStored: DownloadLists = { textEntries: [], signEntries: [] };
 const watchedKeys = [downloadedBooksKey.name, downloadedSignBooksKey.name];
 
 /**
  * The device's download lists, read again whenever a download or a removal changes them (in
- * this tab or another). Nothing counts as stored outside the app root or before the box opens.
+ * this tab or another). Nothing counts as stored before the box opens.
  */
 export function useStoredCopies(): DownloadLists {
-  const openAppBox = useContext(AppHolderContext)?.platformLayers?.().openAppBox;
+  const openAppBox = useHolder(openAppBoxHolder);
   const [lists, setLists] = useState(nothingStored);
   useEffect(() => {
-    if (openAppBox === undefined) return undefined;
     let alive = true;
     let unsubscribe = () => undefined as void;
     openAppBox()
