@@ -3,6 +3,7 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { chevronRightIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
@@ -42,7 +43,7 @@ export function MyBooksEmptyState({ kind, alignStart }: MyBooksEmptyStateProps) 
           label={
             <span className={styles.buttonLabel}>{t('createaprofile', 'Create a profile')}</span>
           }
-          trailingIcon={<MaterialIcon codePoint={0xe15f} colour="#fff" mirrored />}
+          trailingIcon={<MaterialIcon codePoint={chevronRightIcon} colour="#fff" mirrored />}
           onTap={handleCreate}
         />
       </div>
