@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { cycleBlock } from './scripts/lint/cycleRule.mjs';
+import { layerBlocks } from './scripts/lint/layerRules.mjs';
 
 // Raw storage and network globals belong to their adapters in src/platform; everything else
 // goes through those ports so that tests can swap them.
@@ -69,6 +71,18 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...restrictedGlobals],
     },
   },
+  cycleBlock(['src/**/*.{ts,tsx}'], 'tsconfig.json'),
+  ...layerBlocks([
+    'platform',
+    'notifications',
+    'downloads',
+    'reader',
+    'pathways',
+    'account',
+    'activities',
+    'app/navigation',
+    'app',
+  ]),
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-globals': 'off' },
