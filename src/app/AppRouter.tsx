@@ -100,8 +100,10 @@ const BookCompleteSuggestionPage = lazyPage(() =>
     default: module.BookCompleteSuggestionPage,
   })),
 );
-const BookCompletedPage = lazyPage(() =>
-  import('./reader/CompletionPages').then((module) => ({ default: module.BookCompletedPage })),
+const BookCompletedScreen = lazyPage(() =>
+  import('@/reader/completion/BookCompletedScreen').then((module) => ({
+    default: module.BookCompletedScreen,
+  })),
 );
 const DailyGoalScreen = lazyPage(() =>
   import('@/account/dailyGoal/DailyGoalScreen').then((module) => ({
@@ -276,7 +278,7 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   BookCompleteSuggestionRoute: (args) => (
     <BookCompleteSuggestionPage {...(args as BookCompleteSuggestionRouteArgs)} />
   ),
-  BookCompletedRoute: (args) => <BookCompletedPage {...(args as BookCompletedRouteArgs)} />,
+  BookCompletedRoute: (args) => <BookCompletedScreen {...(args as BookCompletedRouteArgs)} />,
   DailyGoalRoute: () => <DailyGoalScreen />,
   ProjectCodeRoute: (args) => (
     <ProjectCodePage

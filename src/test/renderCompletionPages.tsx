@@ -4,8 +4,14 @@ import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersCont
 import type { ParentalGateWayRouteArgs } from '@/app/navigation/routeArgs';
 import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
 import { SearchViewModel } from '@/catalog/search/SearchViewModel';
+import { searchHolder } from '@/catalog/search/searchHolder';
+import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState, type AccountState } from '@/data/account/AccountState';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
+import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
+import { suggestedBooksProfileKey } from '@/data/keyValue/appKeys';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
+import { serviceTokens } from '@/data/serviceTokens';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
@@ -17,16 +23,15 @@ import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { Preferences } from '@/platform/preferences/Preferences';
 import { BookCompletedScreen } from '@/reader/completion/BookCompletedScreen';
 import { BookCompleteSuggestionScreen } from '@/reader/completion/BookCompleteSuggestionScreen';
-import {
-  CompletionServicesContext,
-  type CompletionServices,
-} from '@/reader/completion/CompletionServicesContext';
+import type { CompletionServices } from '@/reader/completion/CompletionServices';
+import { completionPlatform } from '@/reader/completion/completionPlatform';
 import { VectorAnimationContext } from '@/ui/animation/VectorAnimation';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import type { PlatformUser } from '@/platform/auth/PlatformAuth';
 import { AccountContext } from '@/ui/holders/AccountContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppBox, type TestAppBox } from './makeAppBox';
+import { makeAppScope } from './makeAppScope';
 
 /** The account holder's parts the completion pages use, over a state the test sets. */
 export class FakeCompletionAccount extends ChangeNotifier<AccountState> {
@@ -58,15 +63,14 @@ export class FakeCompletionAccount extends ChangeNotifier<AccountState> {
   }
 }
 
-/** The stored suggested-books profile, in memory. */
+/** The stored suggested-books profile, in a box of its own that the pages open. */
 export class MemorySuggestedBooksProfile {
-  constructor(public value: number | null = null) {}
-  read(): number | null {
-    return this.value;
+  readonly box: TestAppBox;
+  constructor(value: number | null = null) {
+    this.box = makeAppBox(value === null ? {} : { [suggestedBooksProfileKey.name]: value });
   }
-  write(profileId: number | null): Promise<void> {
-    this.value = profileId;
-    return Promise.resolve();
+  get value(): number | null {
+    return this.box.appBox.read(suggestedBooksProfileKey);
   }
 }
 
@@ -145,36 +149,31 @@ export function renderCompletionPages(setup: CompletionSetup): CompletionHarness
   const logPlatformEvent = vi.fn<CompletionServices['analytics']['logPlatformEvent']>(() =>
     Promise.resolve(),
   );
-  const services: CompletionServices = {
-    analytics: { logPlatformEvent },
-    isAnalyticsSuppressed: () => Promise.resolve(false),
-    preferences: setup.preferences,
-    suggestedBooksProfile: setup.suggestedBooksProfile ?? new MemorySuggestedBooksProfile(),
-    storePageUrl: setup.storePageUrl ?? '',
-  };
+  vi.spyOn(completionPlatform, 'preferences').mockReturnValue(setup.preferences);
+  vi.spyOn(completionPlatform, 'storePageUrl').mockReturnValue(setup.storePageUrl ?? '');
+  const analytics = { logPlatformEvent } as Partial<PlatformAnalyticsLogger>;
+  const suggestedBooksProfile = setup.suggestedBooksProfile ?? new MemorySuggestedBooksProfile();
   const account = setup.account as unknown as AccountViewModel;
-  const held: Partial<AppHolderTypes> = { AccountViewModel: account, SearchViewModel: search };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({
+    services: [[serviceTokens.platformAnalyticsLogger, analytics as PlatformAnalyticsLogger]],
+    holders: [
+      [accountHolder, account],
+      [searchHolder, search],
+      [openAppBoxHolder, suggestedBooksProfile.box.openAppBox],
+    ],
+  });
   const { unmount } = render(
-    <AppHolderContext value={holders}>
+    <AppScopeContext value={scope}>
       <AccountContext value={account}>
         <NavigationHoldersContext value={{ account: setup.account, launcher }}>
-          <CompletionServicesContext value={services}>
-            <VectorAnimationContext value={{ load: () => Promise.resolve(null) }}>
-              <ImageCacheContext value={new FakeImageCache()}>
-                <NavigatorView navigator={navigator} />
-              </ImageCacheContext>
-            </VectorAnimationContext>
-          </CompletionServicesContext>
+          <VectorAnimationContext value={{ load: () => Promise.resolve(null) }}>
+            <ImageCacheContext value={new FakeImageCache()}>
+              <NavigatorView navigator={navigator} />
+            </ImageCacheContext>
+          </VectorAnimationContext>
         </NavigationHoldersContext>
       </AccountContext>
-    </AppHolderContext>,
+    </AppScopeContext>,
   );
   const names = () => navigator.getState().entries.map((entry) => entry.name);
   return { navigator, search, launcher, logPlatformEvent, names, unmount };

@@ -13,6 +13,7 @@ import { offerRatePrompt } from './ratePrompt';
 import { RatingStarDialog } from './RatingStarDialog';
 import { ReadingGoalMessage } from './ReadingGoalMessage';
 import { SuggestedBooksRow } from './SuggestedBooksRow';
+import type { CompletionServices } from './CompletionServices';
 import { useCompletionServices } from './useCompletionServices';
 import styles from './BookCompleteSuggestionScreen.module.css';
 
@@ -25,8 +26,15 @@ const homeRoute = 'LocaledThemeHomeRoute';
  * most once per install.
  */
 export function BookCompleteSuggestionScreen({ tags }: BookCompleteSuggestionRouteArgs) {
-  const scope = useNavigationScope();
   const services = useCompletionServices();
+  return services === null ? null : <SuggestionPage tags={tags} services={services} />;
+}
+
+function SuggestionPage({
+  tags,
+  services,
+}: BookCompleteSuggestionRouteArgs & { services: CompletionServices }) {
+  const scope = useNavigationScope();
   const t = useTranslate();
   const covered = usePageCovered();
   const offered = useRef(false);
@@ -74,7 +82,7 @@ export function BookCompleteSuggestionScreen({ tags }: BookCompleteSuggestionRou
               onTap={goHome}
             />
           </div>
-          <SuggestedBooksRow tags={tags} />
+          <SuggestedBooksRow tags={tags} services={services} />
         </main>
       </div>
     </TextDirectionScope>

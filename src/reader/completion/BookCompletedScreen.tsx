@@ -9,12 +9,14 @@ import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { CelebrationBackground } from '@/ui/animation/CelebrationBackground';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
 import { RoundedProgressBar } from '@/ui/controls/RoundedProgressBar';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
+import type { CompletionServices } from './CompletionServices';
 import { useCompletionServices } from './useCompletionServices';
 import styles from './BookCompletedScreen.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 const selectName = (state: AccountState) => state.currentProfile?.name ?? '';
 const selectPicture = (state: AccountState) => state.currentProfile?.imageUrl ?? '';
@@ -25,8 +27,15 @@ const selectPicture = (state: AccountState) => state.currentProfile?.imageUrl ??
  * for, it first tells the home to make them again.
  */
 export function BookCompletedScreen({ name0 }: BookCompletedRouteArgs) {
-  const account = useAccountViewModel();
   const services = useCompletionServices();
+  return services === null ? null : <CompletedPage name0={name0} services={services} />;
+}
+
+function CompletedPage({
+  name0,
+  services,
+}: BookCompletedRouteArgs & { services: CompletionServices }) {
+  const account = useHolder(accountHolder);
   const scope = useNavigationScope();
   const t = useTranslate();
   const profileName = useNotifierSelector(account, selectName);

@@ -2,12 +2,13 @@ import type { AccountState } from '@/data/account/AccountState';
 import { failed } from '@/data/result/ApiResult';
 import { PlainFailure } from '@/data/result/Failure';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { goalMessageTexts } from './goalMessageTexts';
 import { useKeyedLoad } from './useKeyedLoad';
 import styles from './ReadingGoalMessage.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 const selectUserId = (state: AccountState) => state.currentProfile?.userId ?? 0;
 const selectProfileId = (state: AccountState) => state.currentProfile?.id ?? 0;
@@ -19,7 +20,7 @@ const selectSeconds = (state: AccountState) => state.todayReadSeconds;
  * follows the server's figure when that arrives and is higher.
  */
 export function ReadingGoalMessage() {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const userId = useNotifierSelector(account, selectUserId);
   const profileId = useNotifierSelector(account, selectProfileId);
   const load = useKeyedLoad(`${userId}:${profileId}`, () =>
@@ -37,7 +38,7 @@ export function ReadingGoalMessage() {
 }
 
 function GoalLines({ userId, profileId }: { userId: number; profileId: number }) {
-  const account = useAccountViewModel();
+  const account = useHolder(accountHolder);
   const seconds = useNotifierSelector(account, selectSeconds);
   const minutesPerDay = useNotifierSelector(account, selectGoal);
   const t = useTranslate();

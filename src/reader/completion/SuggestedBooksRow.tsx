@@ -6,8 +6,6 @@ import type { AccountState } from '@/data/account/AccountState';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure } from '@/data/result/Failure';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
-import { useAccountViewModel } from '@/ui/holders/useAccountViewModel';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import {
@@ -18,12 +16,16 @@ import {
   type SuggestedBookEntry,
 } from './suggestedBookEntry';
 import { SuggestedBooksList } from './SuggestedBooksList';
-import { useCompletionServices } from './useCompletionServices';
+import type { CompletionServices } from './CompletionServices';
 import { useKeyedLoad } from './useKeyedLoad';
+import { accountHolder } from '@/data/account/accountHolder';
+import { searchHolder } from '@/catalog/search/searchHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 interface SuggestedBooksRowProps {
   /** The finished book's category ids. */
   tags: readonly number[];
+  services: CompletionServices;
 }
 
 /** The current profile's id; null without a profile. */
@@ -34,10 +36,9 @@ const selectProfileId = (state: AccountState) =>
  * Books to read next: the server's suggestions for the current profile, or, without a profile,
  * books of the finished book's categories. A failed load, or no book, shows nothing.
  */
-export function SuggestedBooksRow({ tags }: SuggestedBooksRowProps) {
-  const account = useAccountViewModel();
-  const search = useAppHolder('SearchViewModel');
-  const services = useCompletionServices();
+export function SuggestedBooksRow({ tags, services }: SuggestedBooksRowProps) {
+  const account = useHolder(accountHolder);
+  const search = useHolder(searchHolder);
   const scope = useNavigationScope();
   const t = useTranslate();
   const profileId = useNotifierSelector(account, selectProfileId);
@@ -87,7 +88,7 @@ function mapData<A, B>(map: (data: A) => B): (result: ApiResult<A>) => ApiResult
 
 /** Logs the view under both event names, in order; it never fails and is never waited for. */
 async function logBookView(
-  services: ReturnType<typeof useCompletionServices>,
+  services: CompletionServices,
   book: SuggestedBookEntry,
   projectCode: string,
 ): Promise<void> {

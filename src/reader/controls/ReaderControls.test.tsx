@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
+import { searchHolder } from '@/catalog/search/searchHolder';
 import { SearchViewModel } from '@/catalog/search/SearchViewModel';
 import type { Book } from '@/data/records/book/Book';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
@@ -9,8 +10,10 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import type { ReadingMode } from '@/reader/viewModel/readingMode';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
+import { accountHolder } from '@/data/account/accountHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope } from '@/test/makeAppScope';
 import { makeBook, makeLanguageOption } from '@/test/makeBook';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { ReaderControls, type ReaderControlsProps } from './ReaderControls';
@@ -36,18 +39,13 @@ function renderReader({
 }: Setup = {}) {
   const kit = makeUiLanguageKit();
   const search = new SearchViewModel(new FakeSearchSource());
-  const held: Partial<AppHolderTypes> = {
-    AccountViewModel: kit.account,
-    UiLanguageViewModel: kit.uiLanguage,
-    SearchViewModel: search,
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
+  const scope = makeAppScope({
+    holders: [
+      [accountHolder, kit.account],
+      [uiLanguageHolder, kit.uiLanguage],
+      [searchHolder, search],
+    ],
+  });
   const onResult = vi.fn<(languageId: number) => void>();
   const setOpenedBook = vi.fn<ReaderControlsProps['readerViewModel']['setOpenedBook']>();
   const applyReaderTheme = vi.fn<(background: number) => void>();
@@ -109,9 +107,9 @@ function renderReader({
   void navigator.push('BookReadingRoute');
   render(
     kit.wrap(
-      <AppHolderContext value={holders}>
+      <AppScopeContext value={scope}>
         <NavigatorView navigator={navigator} />
-      </AppHolderContext>,
+      </AppScopeContext>,
     ),
   );
   const pageNames = () => navigator.getState().entries.map((entry) => entry.name);

@@ -8,7 +8,6 @@ import type { BookReadingScreenSnapshot } from '@/reader/theme/BookReadingScreen
 import type { ReaderViewModel } from '@/reader/viewModel/ReaderViewModel';
 import type { ReadingMode } from '@/reader/viewModel/readingMode';
 import { openBookLanguageSheet } from '@/ui/bookLanguage/openBookLanguageSheet';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { argbColor } from '@/ui/theme/argbColor';
 import { BookCompletion } from './BookCompletion';
 import { openTextSizePanel } from './openTextSizePanel';
@@ -23,6 +22,9 @@ import {
 } from './readerControlRules';
 import { useReaderBackReport } from './useReaderBackReport';
 import styles from './ReaderControls.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { searchHolder } from '@/catalog/search/searchHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 export interface ReaderControlsProps {
   /** The loaded book, its closing page last and, in sign mode, the sign language's name. */
@@ -59,8 +61,8 @@ export function ReaderControls({
   renderPageViewer,
 }: ReaderControlsProps) {
   const scope = useNavigationScope();
-  const account = useAppHolder('AccountViewModel');
-  const search = useAppHolder('SearchViewModel');
+  const account = useHolder(accountHolder);
+  const search = useHolder(searchHolder);
 
   useReaderBackReport(onResult, readingResultLanguageId(book, mode));
 

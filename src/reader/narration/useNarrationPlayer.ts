@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useNotifier } from '@/platform/useNotifier';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import type { NarrationStateText } from './NarrationPlayerController';
+import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 /**
  * For a page with spoken clips: follows the app's narration player while the page is open and
@@ -9,7 +10,7 @@ import type { NarrationStateText } from './NarrationPlayerController';
  * "NarrationPlayerController" holder.
  */
 export function useNarrationPlayer(): NarrationStateText {
-  const controller = useAppHolder('NarrationPlayerController');
+  const controller = useHolder(narrationPlayerHolder);
   useEffect(() => {
     controller.listenToPlayer().catch((error: unknown) => {
       console.log('The narration player could not be followed', error);

@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { BookReadingRouteArgs } from '@/app/navigation/routeArgs';
 import { useNotifier } from '@/platform/useNotifier';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { ReaderControls } from '../controls/ReaderControls';
 import { ReaderPageViewer, type ReaderStone } from './ReaderPageViewer';
-import { useReaderServices } from './ReaderServicesContext';
+import type { ReaderPathwaySteps } from './ReaderServices';
+import { useReaderServices } from './useReaderServices';
 import styles from './BookReadingScreen.module.css';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 export type BookReadingScreenProps = Omit<BookReadingRouteArgs, 'stickerPackId'> & {
   stickerPackId?: string;
+  /** The pathway's steps after a book opened from one of its stones; absent for any other. */
+  pathwaySteps?: ReaderPathwaySteps | null;
 };
 
 /**
@@ -21,7 +25,7 @@ export type BookReadingScreenProps = Omit<BookReadingRouteArgs, 'stickerPackId'>
  */
 export function BookReadingScreen(args: BookReadingScreenProps) {
   const services = useReaderServices();
-  const account = useAppHolder('AccountViewModel');
+  const account = useHolder(accountHolder);
   const { currentProfile } = useNotifier(account);
   const userId = currentProfile?.userId ?? 0;
   const profileId = currentProfile?.id ?? 0;
@@ -65,8 +69,16 @@ export function BookReadingScreen(args: BookReadingScreenProps) {
       pathwayName: args.pathwayName ?? '',
       pathwayLevel: args.pathwayLevel ?? '',
       pathWayId: args.pathWayId,
+      steps: args.pathwaySteps ?? null,
     }),
-    [args.steppingStoneStatus, args.hasGame, args.pathwayName, args.pathwayLevel, args.pathWayId],
+    [
+      args.steppingStoneStatus,
+      args.hasGame,
+      args.pathwayName,
+      args.pathwayLevel,
+      args.pathWayId,
+      args.pathwaySteps,
+    ],
   );
 
   const book = state.book.status === 'ready' ? state.book.book : null;

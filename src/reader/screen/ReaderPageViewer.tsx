@@ -4,7 +4,6 @@ import type { BookPage } from '@/data/records/book/BookPage';
 import { useNotifier } from '@/platform/useNotifier';
 import { popBackToRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
 import { isPortraitOrientation } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { bookTextLanguage } from '@/ui/texts/bookTextLanguage';
@@ -15,7 +14,7 @@ import { ReaderPage, type ReaderPageSetup } from '../pages/ReaderPage';
 import type { BookReadingScreenSnapshot } from '../theme/BookReadingScreenState';
 import { ReaderAnalytics } from '../time/ReaderAnalytics';
 import { ReadingTimeKeeper } from '../time/ReadingTimeKeeper';
-import { SignVideoBookContext, type SignVideoBook } from '../video/SignVideoBookContext';
+import type { SignVideoBook } from '../video/SignVideoBook';
 import { SignVideoView } from '../video/SignVideoView';
 import type { ReadingMode } from '../viewModel/readingMode';
 import type { ReaderViewModel } from '../viewModel/ReaderViewModel';
@@ -26,7 +25,11 @@ import { useBookPageViewerState } from '../viewer/useBookPageViewerState';
 import { useFormatAvailability } from '../viewer/useFormatAvailability';
 import { useReaderPageController } from '../viewer/useReaderPageController';
 import type { ReaderPageController } from '../viewer/ReaderPageController';
-import { useReaderServices } from './ReaderServicesContext';
+import type { ReaderPathwaySteps } from './ReaderServices';
+import { useReaderServices } from './useReaderServices';
+import { accountHolder } from '@/data/account/accountHolder';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 
 /** The stone a book opened from a pathway belongs to, as the route gave it. */
 export interface ReaderStone {
@@ -35,6 +38,8 @@ export interface ReaderStone {
   pathwayName: string;
   pathwayLevel: string;
   pathWayId: string;
+  /** The pathway's steps after the book: set for a book opened from a stone, else null. */
+  steps: ReaderPathwaySteps | null;
 }
 
 export interface ReaderPageViewerProps {
@@ -64,7 +69,7 @@ function signLanguageOf(book: Book, selected: string | null): string {
  */
 export function ReaderPageViewer(props: ReaderPageViewerProps) {
   const { book } = props;
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const uiLanguage = useHolder(uiLanguageHolder);
   const { selectedSignLanguageId } = useNotifier(uiLanguage);
   const signLanguageId = signLanguageOf(book, selectedSignLanguageId);
   const languageId = String(book.languageId);
@@ -109,8 +114,8 @@ function OpenedBook({
 }: OpenedBookProps) {
   const services = useReaderServices();
   const scope = useNavigationScope();
-  const account = useAppHolder('AccountViewModel');
-  const uiLanguage = useAppHolder('UiLanguageViewModel');
+  const account = useHolder(accountHolder);
+  const uiLanguage = useHolder(uiLanguageHolder);
   const { currentProfile } = useNotifier(account);
   const { currentLanguage } = useNotifier(uiLanguage);
   const lang = bookTextLanguage(book, currentLanguage);
@@ -192,7 +197,7 @@ function OpenedBook({
       popBackToRoute(scope, 'PathwayMainRoute');
       return Promise.resolve();
     };
-    const steps = services.pathwaySteps;
+    const { steps } = stone;
     // Without the pathway's steps the child goes back to the pathway, which offers them.
     return {
       steppingStoneStatus: stone.steppingStoneStatus,
@@ -202,7 +207,7 @@ function OpenedBook({
       openStoneGame: () => steps?.openStoneGame() ?? Promise.resolve(false),
       showStickerSheet: () => steps?.showStickerSheet() ?? backToPathway(),
     };
-  }, [isFromPathway, scope, stone, services.pathwaySteps]);
+  }, [isFromPathway, scope, stone]);
 
   const finish = useCallback(
     () =>
@@ -253,6 +258,7 @@ function OpenedBook({
           controlColour={appearance.textColour ?? 0xff000000}
           onPreviousPage={() => controller.previous()}
           onNextPage={() => controller.next()}
+          book={signBook}
         />
       ),
     }),
@@ -269,41 +275,40 @@ function OpenedBook({
       viewModel,
       controller,
       lang,
+      signBook,
     ],
   );
 
   return (
-    <SignVideoBookContext value={signBook}>
-      <BookPageViewer
-        controller={controller}
-        pages={book.pages}
-        renderPage={(page, at, isCurrent) => (
-          <ReaderPage
-            page={page}
-            index={at}
-            pageCount={book.pages.length}
-            isShownPage={isCurrent}
-            setup={setup}
-          />
-        )}
-        overlay={
-          <AudioBookView
-            mode={mode}
-            isFromPathway={isFromPathway}
-            pageCount={book.pages.length}
-            pageIndex={index}
-            finishBook={finish}
-            backgroundColour={appearance.backgroundColour ?? 0xffffffff}
-            textColour={appearance.textColour ?? 0xff000000}
-            onTurnPage={(at) => controller.goTo(at)}
-            masterBookId={book.masterBookId}
-            audio={provider}
-            services={services}
-            currentReaderMode={readerMode}
-            isFinishing={() => viewModel.getState().finishing}
-          />
-        }
-      />
-    </SignVideoBookContext>
+    <BookPageViewer
+      controller={controller}
+      pages={book.pages}
+      renderPage={(page, at, isCurrent) => (
+        <ReaderPage
+          page={page}
+          index={at}
+          pageCount={book.pages.length}
+          isShownPage={isCurrent}
+          setup={setup}
+        />
+      )}
+      overlay={
+        <AudioBookView
+          mode={mode}
+          isFromPathway={isFromPathway}
+          pageCount={book.pages.length}
+          pageIndex={index}
+          finishBook={finish}
+          backgroundColour={appearance.backgroundColour ?? 0xffffffff}
+          textColour={appearance.textColour ?? 0xff000000}
+          onTurnPage={(at) => controller.goTo(at)}
+          masterBookId={book.masterBookId}
+          audio={provider}
+          services={services}
+          currentReaderMode={readerMode}
+          isFinishing={() => viewModel.getState().finishing}
+        />
+      }
+    />
   );
 }

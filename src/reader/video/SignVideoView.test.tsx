@@ -5,7 +5,7 @@ import type { BookPage } from '@/data/records/book/BookPage';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { makeBookPage } from '@/test/makeBook';
 import { installFakeMedia, type FakeMedia } from './installFakeMedia';
-import { SignVideoBookContext, type SignVideoBook } from './SignVideoBookContext';
+import type { SignVideoBook } from './SignVideoBook';
 import { SignVideoView } from './SignVideoView';
 
 vi.mock('hls.js/light', async () => ({ default: (await import('./FakeHls')).FakeHls }));
@@ -45,17 +45,16 @@ function renderView(initial: Shown = {}) {
   const onPreviousPage = vi.fn();
   const onNextPage = vi.fn();
   const view = ({ page = videoPage(), isCurrent = true }: Shown) => (
-    <SignVideoBookContext.Provider value={book}>
-      <SignVideoView
-        page={page}
-        pageIndex={0}
-        isCurrent={isCurrent}
-        portrait
-        controlColour={0xff000000}
-        onPreviousPage={onPreviousPage}
-        onNextPage={onNextPage}
-      />
-    </SignVideoBookContext.Provider>
+    <SignVideoView
+      page={page}
+      pageIndex={0}
+      isCurrent={isCurrent}
+      portrait
+      controlColour={0xff000000}
+      onPreviousPage={onPreviousPage}
+      onNextPage={onNextPage}
+      book={book}
+    />
   );
   const result = render(view(initial));
   return {

@@ -7,7 +7,7 @@ import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { argbColor } from '@/ui/theme/argbColor';
 import { SignVideoPlayer } from './SignVideoPlayer';
-import { useSignVideoBook } from './SignVideoBookContext';
+import type { SignVideoBook } from './SignVideoBook';
 import styles from './SignVideoView.module.css';
 
 interface SignVideoViewProps {
@@ -22,6 +22,8 @@ interface SignVideoViewProps {
   controlColour: number;
   onPreviousPage: () => void;
   onNextPage: () => void;
+  /** Where the opened book's videos are found. */
+  book: SignVideoBook;
 }
 
 /** A page's sign-language video, with previous page, play or pause, and next page below it. */
@@ -33,9 +35,10 @@ export function SignVideoView({
   controlColour,
   onPreviousPage,
   onNextPage,
+  book,
 }: SignVideoViewProps) {
   const t = useTranslate();
-  const { documents, masterBookId, signLanguageId, videoStored } = useSignVideoBook();
+  const { documents, masterBookId, signLanguageId, videoStored } = book;
   const [player] = useState(() => new SignVideoPlayer());
   const { status, playing } = useNotifier(player);
   const videoRef = useRef<HTMLVideoElement>(null);

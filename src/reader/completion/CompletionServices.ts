@@ -1,4 +1,3 @@
-import { createContext } from 'react';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { Preferences } from '@/platform/preferences/Preferences';
 
@@ -19,6 +18,3 @@ export interface CompletionServices {
   /** The app's store page, opened behind the parental gate after five stars; "" for none. */
   storePageUrl: string;
 }
-
-/** The completion pages' services, provided by the app root; null outside it. */
-export const CompletionServicesContext = createContext<CompletionServices | null>(null);

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 
 /** What every sign video of one opened book needs to find its videos. */
@@ -13,13 +12,4 @@ export interface SignVideoBook {
   signLanguageId: string;
   /** Whether that sign language's videos of the book are stored on the device. */
   videoStored: boolean;
-}
-
-/** Given by the page viewer in sign mode; null elsewhere. */
-export const SignVideoBookContext = createContext<SignVideoBook | null>(null);
-
-export function useSignVideoBook(): SignVideoBook {
-  const book = useContext(SignVideoBookContext);
-  if (!book) throw new Error('No sign video book is provided above this view');
-  return book;
 }

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
 import type { ReadTimeStore } from '@/data/cache/ReadTimeStore';
@@ -29,15 +28,4 @@ export interface ReaderServices {
   isOnline(): Promise<boolean>;
   /** Master ids of the books whose narration is stored. */
   readAudioBookIds(): Promise<readonly string[]>;
-  /** Set for a book opened from a pathway stone; null for any other. */
-  pathwaySteps: ReaderPathwaySteps | null;
-}
-
-/** The reading screen's services, provided by the app; null outside it. */
-export const ReaderServicesContext = createContext<ReaderServices | null>(null);
-
-export function useReaderServices(): ReaderServices {
-  const services = useContext(ReaderServicesContext);
-  if (!services) throw new Error('No reader services are provided above the reading screen');
-  return services;
 }
