@@ -79,6 +79,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: testBuild ? 'dist-test' : 'dist',
       target: 'es2022',
+      // Fonts stay files of their own: the content policy loads fonts only from the app's origin.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -9,8 +9,9 @@ import { iconGlyphs } from '@/ui/icons/iconGlyphs.ts';
 const fontPackage = join(process.cwd(), 'node_modules', 'material-icons');
 const sources = join(process.cwd(), 'src');
 
-// The font the app loads, as its own character map has it.
+// The package's whole font, which names each glyph, and the subset of it that the app loads.
 const fontGlyphs = fontCodePoints(join(fontPackage, 'iconfont', 'material-icons.woff2'));
+const subsetGlyphs = fontCodePoints(join(sources, 'ui', 'icons', 'materialIcons.woff2'));
 
 // The package's list of icon names and their characters.
 const namedGlyphs = new Map(
@@ -32,6 +33,13 @@ describe('the icon font', () => {
       .filter((use) => !iconGlyphs.has(use.codePoint))
       .map((use) => `${hex(use.codePoint)} at ${use.at}`);
     expect(unknown, 'icons with no glyph of the font').toEqual([]);
+  });
+
+  it('loads a font of exactly the icon table’s glyphs', () => {
+    const tableGlyphs = new Set([...iconGlyphs.values()].map((entry) => entry.glyph));
+    const sorted = (glyphs: Iterable<number>) => [...glyphs].sort((a, b) => a - b).map(hex);
+    // Regenerate with `npx tsx scripts/subsetIconFont.ts` after changing the table.
+    expect(sorted(subsetGlyphs), 'the glyphs of materialIcons.woff2').toEqual(sorted(tableGlyphs));
   });
 
   it.each([...iconGlyphs].map(([codePoint, entry]) => [hex(codePoint), entry.name, entry.glyph]))(
