@@ -53,7 +53,7 @@ interface SetUpOptions {
 // The scaffold's own behaviour, without the app bar and the feed, which have tests of their own.
 const scaffoldPieces: HomePieces = {
   ...homePieces,
-  HomeAppBar: null,
+  HomeAppBar: () => null,
   HomeFeed: () => <h1>Home</h1>,
   MyBooksPage: () => <h1>My Books</h1>,
   ProfilePage: () => <h1>Profile</h1>,

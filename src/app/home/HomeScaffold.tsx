@@ -135,16 +135,14 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
   });
   return (
     <div className={styles.scaffold}>
-      {HomeAppBar ? (
-        <HomeAppBar
-          height={appBarHeight}
-          tabs={tabControl}
-          onRestartWalkthrough={restartWalkthrough}
-          languageWalkthroughKey={keys.languageSelector}
-          filterWalkthroughKey={keys.filter}
-          profileIdText={profileIdText}
-        />
-      ) : null}
+      <HomeAppBar
+        height={appBarHeight}
+        tabs={tabControl}
+        onRestartWalkthrough={restartWalkthrough}
+        languageWalkthroughKey={keys.languageSelector}
+        filterWalkthroughKey={keys.filter}
+        profileIdText={profileIdText}
+      />
       <main className={styles.tabs}>
         <div
           {...panel(0)}

@@ -38,12 +38,9 @@ export interface HomeFeedProps {
   refreshGeneration: number;
 }
 
-/**
- * The views of other features that the home shows. Each joins this table with its feature;
- * until then its tab shows a placeholder, and the home has no app bar.
- */
+/** The views of the features that the home shows: its app bar and the pages of its three tabs. */
 export interface HomePieces {
-  HomeAppBar: ComponentType<HomeAppBarProps> | null;
+  HomeAppBar: ComponentType<HomeAppBarProps>;
   HomeFeed: ComponentType<HomeFeedProps>;
   /** The my-books tab (`MyBooksTab` over the my-books holder and list). */
   MyBooksPage: ComponentType;

@@ -3,11 +3,7 @@ import { httpClientNames } from '@/data/http/httpClientNames';
 import { ServiceLocator, type Token } from '@/platform/ServiceLocator';
 import { makeServicePlatform } from '@/test/makeServicePlatform';
 import { serviceTokens as t } from './serviceTokens';
-import {
-  missingServiceEntries,
-  serviceEntryNames,
-  ServiceLocatorSetup,
-} from './ServiceLocatorSetup';
+import { serviceEntryNames, ServiceLocatorSetup } from './ServiceLocatorSetup';
 
 type Kind = 'lazy' | 'factory' | 'instance';
 
@@ -86,16 +82,11 @@ const lazyEntries: [string, Token<unknown>, string?][] = [
 ];
 
 describe('ServiceLocatorSetup', () => {
-  it('registers the entries that exist, in their order, each of its kind', () => {
+  it('registers the 27 entries in their order, each of its kind', () => {
     const { locator } = setUp();
-    const expected = serviceEntryNames
-      .filter((name) => !missingServiceEntries.includes(name))
-      .map((name) => ({ name, kind: kindOf(name) }));
+    const expected = serviceEntryNames.map((name) => ({ name, kind: kindOf(name) }));
+    expect(expected).toHaveLength(27);
     expect(locator.registered).toEqual(expected);
-  });
-
-  it('lists the entries whose services are still to be built', () => {
-    expect(missingServiceEntries).toEqual([]);
   });
 
   it('builds nothing at registration; the anonymous-id service is the instance it was given', () => {

@@ -88,11 +88,6 @@ export const serviceEntryNames = [
   'ErrorReportApi',
 ] as const;
 
-export type ServiceEntryName = (typeof serviceEntryNames)[number];
-
-/** Entries whose services do not exist yet; each joins the setup below with its service. */
-export const missingServiceEntries: readonly ServiceEntryName[] = [];
-
 /**
  * Registers the app's services in `locator`. Only the anonymous-id service exists beforehand;
  * every other object is built at its first lookup, so start-up builds next to nothing.
