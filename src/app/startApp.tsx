@@ -1,5 +1,4 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { preloadPages } from '@/platform/navigator/lazyPage';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
@@ -21,14 +20,13 @@ import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
 import { landingRoute } from './navigation/routeNames';
+import { NextPagePreloader } from './startup/NextPagePreloader';
+import { splashGone } from './startup/splashGone';
 import { guardBoxOpening } from './startup/guardBoxOpening';
 import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
 import { appUpdate } from './startup/appUpdate';
-
-/** How long after the first screen the pages start to be fetched ahead. */
-const pagePreloadDelayMs = 1000;
 
 /** The app's one key-value store; boxes are opened by their first user. */
 export const keyValueStore = new IndexedDbKeyValueStore();
@@ -208,10 +206,16 @@ export class AppStartup {
         landing={landing}
       />,
     );
-    // Once the first screen is up, every page is fetched ahead while the browser is idle, so a
-    // tap shows its page, and starts the page's loads, at once. Unit tests load what they use.
+    // While a page idles, the pages a tap on it most likely opens are fetched ahead, so the tap
+    // shows its page, and starts the page's loads, at once; the landing's first screen loads
+    // first. Unit tests load what they use.
     if (import.meta.env.MODE !== 'test') {
-      setTimeout(() => void preloadPages(), pagePreloadDelayMs);
+      new NextPagePreloader({
+        navigator,
+        routes: this.router.routes,
+        whenShown: (route) =>
+          route === landingRoute ? splashGone(this.container) : Promise.resolve(),
+      }).start();
     }
   }
 

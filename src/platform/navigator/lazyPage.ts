@@ -1,4 +1,10 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  isValidElement,
+  lazy,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 
 type PageModule<P> = { default: ComponentType<P> };
 
@@ -7,7 +13,12 @@ export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & {
   preload(): Promise<unknown>;
 };
 
-const pages: { preload(): Promise<unknown> }[] = [];
+/** Something whose module can be fetched ahead of its first use. */
+export interface Preloadable {
+  preload(): Promise<unknown>;
+}
+
+const pages = new WeakSet<object>();
 
 /**
  * A page loaded on first use, as `lazy` makes one, except that a page whose module is already
@@ -35,20 +46,33 @@ export function lazyPage<P>(load: () => Promise<PageModule<P>>): LazyPage<P> {
     >;
   const page = lazy(() => (loaded === null ? preload() : answerNow(loaded))) as LazyPage<P>;
   page.preload = preload;
-  pages.push(page);
+  pages.add(page);
   return page;
 }
 
+/** The page made by `lazyPage` that `node` shows, as a route's render gives it; null for any other. */
+export function lazyPageOf(node: ReactNode): Preloadable | null {
+  return isValidElement(node) && isLazyPage(node.type) ? node.type : null;
+}
+
+const isLazyPage = (type: unknown): type is Preloadable =>
+  typeof type === 'object' && type !== null && pages.has(type);
+
 /**
- * Fetches the modules of every page made by `lazyPage`, one at a time while the browser is
- * idle, so that later taps find their pages here. A module that fails is left for its first use.
+ * Fetches the modules of `pages`, one at a time while the browser is idle, so that later taps
+ * find their pages here. A module that fails is left for its first use. `stillWanted` is asked
+ * before each: once it answers false the rest are left.
  */
-export async function preloadPages(): Promise<void> {
+export async function preloadInTurn(
+  pages: readonly Preloadable[],
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
   for (const page of pages) {
     await new Promise<void>((resolve) => {
       if ('requestIdleCallback' in globalThis) globalThis.requestIdleCallback(() => resolve());
       else setTimeout(resolve, 50);
     });
+    if (!stillWanted()) return;
     await page.preload().catch((error: unknown) => {
       console.log('A page was not loaded ahead', error);
     });
