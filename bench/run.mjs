@@ -16,6 +16,7 @@ import * as reader from './reader.mjs';
 import * as gestureLatency from './gestureLatency.mjs';
 import * as loadLatency from './loadLatency.mjs';
 import * as hostileClients from './hostileClients.mjs';
+import * as homeScale from './homeScale.mjs';
 
 /**
  * A measure gets the build folder and the origin and process id of the local server serving
@@ -40,6 +41,7 @@ const measures = [
   gestureLatency,
   hostileClients,
   loadLatency,
+  homeScale,
 ];
 
 const distDir = 'dist';
