@@ -15,7 +15,12 @@ import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder'
 import type { HolderKey } from '@/platform/holderKey';
 import type { AppScope } from '@/ui/holders/AppScope';
 import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
-import { documentsHolder, locksHolder, platformAuthHolder } from '@/ui/holders/platformHolders';
+import {
+  deviceHolder,
+  documentsHolder,
+  locksHolder,
+  platformAuthHolder,
+} from '@/ui/holders/platformHolders';
 import { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import { createSearchViewModel } from '@/catalog/search/createSearchViewModel';
 import { AccountStore } from '@/data/account/AccountStore';
@@ -196,6 +201,7 @@ const appHolderTypes: readonly HolderCreator<unknown>[] = [
   made(locksHolder, ({ locks }) => locks),
   made(openAppBoxHolder, ({ openAppBox }) => openAppBox),
   made(platformAuthHolder, ({ platformAuth }) => platformAuth),
+  made(deviceHolder, ({ device }) => device),
 ];
 
 /** The keys of the holders views still look up by name. */

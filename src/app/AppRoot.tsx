@@ -20,7 +20,6 @@ import { useDocumentLanguage } from '@/ui/texts/useDocumentLanguage';
 import type { AppHolders } from './AppHolders';
 import { NavigationHoldersContext } from './navigation/NavigationHoldersContext';
 import type { LandingServices } from './landing/landingServices';
-import { LandingServicesContext } from './landing/LandingServicesContext';
 import { LinkRouting } from './landing/LinkRouting';
 import { useLauncherIconSwitch } from './landing/useLauncherIconSwitch';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
@@ -66,13 +65,11 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
             <NavigationHoldersContext.Provider value={navigationHolders}>
               <ImageCacheContext.Provider value={imageCache}>
                 <AppThemeRoot fontFamily={fontFamily}>
-                  <LandingServicesContext.Provider value={landing}>
-                    <AppErrorBoundary>
-                      <LinkRouting navigator={navigator} services={landing}>
-                        <NavigatorView navigator={navigator} />
-                      </LinkRouting>
-                    </AppErrorBoundary>
-                  </LandingServicesContext.Provider>
+                  <AppErrorBoundary>
+                    <LinkRouting navigator={navigator} services={landing}>
+                      <NavigatorView navigator={navigator} />
+                    </LinkRouting>
+                  </AppErrorBoundary>
                   <NotificationBannerHost />
                   <SnackBarHost />
                   <StorageFullMessages notice={storageFull} />

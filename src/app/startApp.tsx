@@ -187,7 +187,7 @@ export class AppStartup {
       onNotificationTap: (payload: string | null) => handleNotificationTap(navigator, payload),
     };
     const holders = new AppHolders(sources);
-    const landing = createLandingServices(sources, holders, {
+    const landing = createLandingServices(holders, {
       appLinks: new LaunchQueueAppLinks(window),
       push: new BrowserPushMessages({
         streamUrl: pushSettings.pushStreamUrl,

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { homeHolder } from '@/catalog/home/homeHolder';
 import { useNotifier } from '@/platform/useNotifier';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { useAppHolder } from '@/ui/holders/useAppHolder';
-import { LandingServicesContext } from './LandingServicesContext';
-import type { LandingServices } from './landingServices';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { useHolder } from '@/ui/holders/useHolder';
+import { landingScreenServicesOf } from './landingScreenServices';
 import { LinkRoutingContext } from './LinkRoutingContext';
 import { useLoadedModule } from './useLoadedModule';
 import './splash.css';
@@ -31,12 +32,6 @@ function Splash({ busy }: { busy: boolean }) {
   );
 }
 
-function useLandingServices(): LandingServices {
-  const services = useContext(LandingServicesContext);
-  if (!services) throw new Error('No landing services are provided above the landing screen');
-  return services;
-}
-
 /**
  * The first page: waits for the first loads on the splash, then shows the first screen (the
  * language choice on a first start, the profile choice of a family with profiles, else the
@@ -45,10 +40,12 @@ function useLandingServices(): LandingServices {
  * home.
  */
 export function LandingScreen() {
-  const services = useLandingServices();
+  const scope = useContext(AppScopeContext);
+  if (!scope) throw new Error('No app scope is provided above the landing screen');
+  const [services] = useState(() => landingScreenServicesOf(scope));
   const routeInitialLink = useContext(LinkRoutingContext);
   const showErrorSnackBar = useErrorSnackBar();
-  const home = useAppHolder('HomeViewModel');
+  const home = useHolder(homeHolder);
   const [vm] = useState(() => services.createLandingViewModel());
   const state = useNotifier(vm);
 
