@@ -9,6 +9,7 @@ import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { CelebrationBackground } from '@/ui/animation/CelebrationBackground';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
 import { RoundedProgressBar } from '@/ui/controls/RoundedProgressBar';
+import { arrowForwardIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { useTranslate } from '@/ui/texts/useTranslate';
@@ -74,7 +75,7 @@ function CompletedPage({
             kind="Elevated"
             label={nextLabel}
             styleTag="Next"
-            trailingIcon={<MaterialIcon codePoint={0xe09b} colour="#fff" mirrored />}
+            trailingIcon={<MaterialIcon codePoint={arrowForwardIcon} colour="#fff" mirrored />}
             margin={{ start: 24, end: 24, bottom: 20 }}
             onTap={handleNext}
           />
