@@ -35,6 +35,13 @@ describe('the icon font', () => {
     expect(unknown, 'icons with no glyph of the font').toEqual([]);
   });
 
+  it('is named from the icon table wherever a screen shows one', () => {
+    const unnamed = findIconUses(sources)
+      .filter((use) => !use.fromTable)
+      .map((use) => `${hex(use.codePoint)} at ${use.at}`);
+    expect(unnamed, 'icons given by a number of their own').toEqual([]);
+  });
+
   it('loads a font of exactly the icon table’s glyphs', () => {
     const tableGlyphs = new Set([...iconGlyphs.values()].map((entry) => entry.glyph));
     const sorted = (glyphs: Iterable<number>) => [...glyphs].sort((a, b) => a - b).map(hex);
