@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
+import { accountHolder } from '@/data/account/accountHolder';
 import type { Book } from '@/data/records/book/Book';
-import { useBookContent } from './BookContentContext';
-import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
-import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { useTranslate } from '@/ui/texts/useTranslate';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import type { DownloadKind } from '@/downloads/ui/DownloadKind';
 import type { DownloadServices } from '@/downloads/ui/DownloadServices';
-import { startBookDownload } from './startBookDownload';
 import { useDownloadProgressDialog } from '@/downloads/ui/useDownloadProgressDialog';
-import styles from './DownloadButton.module.css';
+import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { useHolder } from '@/ui/holders/useHolder';
-import { accountHolder } from '@/data/account/accountHolder';
-import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
-import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { useTranslate } from '@/ui/texts/useTranslate';
+import { useBookContent } from './BookContentContext';
+import { startBookDownload } from './startBookDownload';
+import styles from './DownloadButton.module.css';
 
 export interface DownloadButtonProps {
   masterBookId: string;

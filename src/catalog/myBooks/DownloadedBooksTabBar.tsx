@@ -1,11 +1,11 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { myBooksIndexOf } from '@/downloads/myBooks/MyBooks';
+import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import type { MyBooksState } from '@/downloads/myBooks/MyBooksViewModel';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import styles from './DownloadedBooksTabBar.module.css';
-import { useHolder } from '@/ui/holders/useHolder';
-import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 
 /** The three kinds of stored book, by the filter index each tab sets. */
 const tabs = [

@@ -1,16 +1,16 @@
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
+import { useHolder } from '@/ui/holders/useHolder';
 import { chevronRightIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { myBooksEmptyContent } from './myBooksEmptyContent';
 import styles from './MyBooksEmptyState.module.css';
-import { useHolder } from '@/ui/holders/useHolder';
-import { accountHolder } from '@/data/account/accountHolder';
 
 interface MyBooksEmptyStateProps {
   /** The index of a my-books filter, or -1 for the favourites of the profile page. */

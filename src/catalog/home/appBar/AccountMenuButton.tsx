@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
+import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { menuIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { AccountMenuProps, HomeTabSwitch } from './AccountMenuProps';
 import { onAccountMenuChoice } from './onAccountMenuChoice';
 import styles from './HomeAppBar.module.css';
-import { useHolder } from '@/ui/holders/useHolder';
-import { accountHolder } from '@/data/account/accountHolder';
-import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 
 interface AccountMenuButtonProps {
   AccountMenu: ComponentType<AccountMenuProps>;

@@ -4,7 +4,9 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
+import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import type { BottomTabState } from '@/ui/holders/BottomTabViewModel';
+import { useHolder } from '@/ui/holders/useHolder';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
@@ -14,8 +16,6 @@ import { homeAppBarTitle } from './homeAppBarTitle';
 import { LanguageSelector } from './LanguageSelector';
 import { PendingAccountMenu } from './PendingAccountMenu';
 import styles from './HomeAppBar.module.css';
-import { useHolder } from '@/ui/holders/useHolder';
-import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 
 /** What the home scaffold hands its app bar. */
 export interface HomeAppBarProps {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { failureMessage } from '@/data/result/failureMessage';
-import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import { useLanguageSheet } from '@/ui/language/useLanguageSheet';
-import { useHolder } from '@/ui/holders/useHolder';
 import { accountHolder } from '@/data/account/accountHolder';
+import { failureMessage } from '@/data/result/failureMessage';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { useHolder } from '@/ui/holders/useHolder';
+import { useLanguageSheet } from '@/ui/language/useLanguageSheet';
 
 /** The text the error snack bar shows (translated) when the language could not be changed. */
 function languageChangeFailureText(error: unknown): string {

@@ -1,14 +1,14 @@
 import { useEffect, useId, useRef } from 'react';
+import { countryListHolder } from '@/data/countryList/countryListHolder';
 import type { CountryEntry } from '@/data/records/catalog/CountryEntry';
 import { useNotifier } from '@/platform/useNotifier';
 import { useConnectivityChecker } from '@/ui/connectivity/ConnectivityContext';
+import { useHolder } from '@/ui/holders/useHolder';
 import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import styles from './CountryOfOriginSheet.module.css';
-import { useHolder } from '@/ui/holders/useHolder';
-import { countryListHolder } from '@/data/countryList/countryListHolder';
 
 export interface CountryOfOriginSheetProps {
   /** Closes the sheet with the chosen country, or with none. */

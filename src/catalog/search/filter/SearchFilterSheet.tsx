@@ -1,6 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { accountHolder } from '@/data/account/accountHolder';
 import { localeName } from '@/data/analytics/localeName';
 import type { Language } from '@/data/records/account/Language';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { useHolder } from '@/ui/holders/useHolder';
 import { clearIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
@@ -21,9 +24,6 @@ import {
 import type { SearchFilterSheetServices } from './SearchFilterSheetServices';
 import { SearchFilterViewModel } from './SearchFilterViewModel';
 import styles from './SearchFilterSheet.module.css';
-import { useHolder } from '@/ui/holders/useHolder';
-import { accountHolder } from '@/data/account/accountHolder';
-import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 
 export interface SearchFilterSheetProps {
   services: SearchFilterSheetServices;
