@@ -28,7 +28,6 @@ import { completionPlatform } from '@/reader/completion/completionPlatform';
 import { VectorAnimationContext } from '@/ui/animation/VectorAnimation';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import type { PlatformUser } from '@/platform/auth/PlatformAuth';
-import { AccountContext } from '@/ui/holders/AccountContext';
 import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeAppBox, type TestAppBox } from './makeAppBox';
 import { makeAppScope } from './makeAppScope';
@@ -164,15 +163,13 @@ export function renderCompletionPages(setup: CompletionSetup): CompletionHarness
   });
   const { unmount } = render(
     <AppScopeContext value={scope}>
-      <AccountContext value={account}>
-        <NavigationHoldersContext value={{ account: setup.account, launcher }}>
-          <VectorAnimationContext value={{ load: () => Promise.resolve(null) }}>
-            <ImageCacheContext value={new FakeImageCache()}>
-              <NavigatorView navigator={navigator} />
-            </ImageCacheContext>
-          </VectorAnimationContext>
-        </NavigationHoldersContext>
-      </AccountContext>
+      <NavigationHoldersContext value={{ account: setup.account, launcher }}>
+        <VectorAnimationContext value={{ load: () => Promise.resolve(null) }}>
+          <ImageCacheContext value={new FakeImageCache()}>
+            <NavigatorView navigator={navigator} />
+          </ImageCacheContext>
+        </VectorAnimationContext>
+      </NavigationHoldersContext>
     </AppScopeContext>,
   );
   const names = () => navigator.getState().entries.map((entry) => entry.name);

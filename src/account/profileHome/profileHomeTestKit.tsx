@@ -8,6 +8,7 @@ import type { AccountViewModelDeps } from '@/data/account/AccountViewModelDeps';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { PathwayApi } from '@/data/api/pathways/PathwayApi';
 import { localDay } from '@/data/keyValue/localDay';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
 import type { DailyReading, Profile } from '@/data/records/account/Profile';
 import type { ItemsPage } from '@/data/records/catalog/BookListItem';
 import type { CountCursor } from '@/data/records/pathway/CountCursor';
@@ -15,13 +16,10 @@ import { success, type ApiResult } from '@/data/result/ApiResult';
 import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
-import { readingGoalPieces } from '@/pathways/goal/readingGoalPieces';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
-import { AccountContext } from '@/ui/holders/AccountContext';
 import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { placeholderPieces, SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { makeAppBox } from '@/test/makeAppBox';
@@ -134,6 +132,7 @@ export async function renderProfileScreen({
     holders: [
       [pathwayProviderHolder, provider],
       [accountHolder, account],
+      [openAppBoxHolder, box.openAppBox],
     ],
   });
   // Draws the page again, as an update of the page around it would.
@@ -147,13 +146,7 @@ export async function renderProfileScreen({
   }
   const wrap = (view: ReactNode) => (
     <UiLanguageContext value={new TestUiLanguage(translations)}>
-      <AppScopeContext value={scope}>
-        <AccountContext value={account}>
-          <SharedPiecesContext value={{ ...placeholderPieces, ...readingGoalPieces }}>
-            {view}
-          </SharedPiecesContext>
-        </AccountContext>
-      </AppScopeContext>
+      <AppScopeContext value={scope}>{view}</AppScopeContext>
     </UiLanguageContext>
   );
   const harness = renderInNavigator(<Parent />, wrap);
