@@ -95,9 +95,9 @@ const BookDetailScreen = lazyPage(() =>
 const BookReadingPage = lazyPage(() =>
   import('./reader/BookReadingPage').then((module) => ({ default: module.BookReadingPage })),
 );
-const BookCompleteSuggestionPage = lazyPage(() =>
-  import('./reader/CompletionPages').then((module) => ({
-    default: module.BookCompleteSuggestionPage,
+const BookCompleteSuggestionScreen = lazyPage(() =>
+  import('@/reader/completion/BookCompleteSuggestionScreen').then((module) => ({
+    default: module.BookCompleteSuggestionScreen,
   })),
 );
 const BookCompletedScreen = lazyPage(() =>
@@ -110,8 +110,10 @@ const DailyGoalScreen = lazyPage(() =>
     default: module.DailyGoalScreen,
   })),
 );
-const ProjectCodePage = lazyPage(() =>
-  import('./account/ProjectCodePage').then((module) => ({ default: module.ProjectCodePage })),
+const ProjectCodeScreen = lazyPage(() =>
+  import('@/account/projectCode/ProjectCodeScreen').then((module) => ({
+    default: module.ProjectCodeScreen,
+  })),
 );
 const BookReportScreen = lazyPage(() =>
   import('@/catalog/bookReport/BookReportScreen').then((module) => ({
@@ -276,12 +278,12 @@ const pages: Record<RouteName, (args: unknown) => ReactNode> = {
   BookDetailRoute: (args) => <BookDetailScreen {...(args as BookDetailRouteArgs)} />,
   BookReadingRoute: (args) => <BookReadingPage {...(args as BookReadingRouteArgs)} />,
   BookCompleteSuggestionRoute: (args) => (
-    <BookCompleteSuggestionPage {...(args as BookCompleteSuggestionRouteArgs)} />
+    <BookCompleteSuggestionScreen {...(args as BookCompleteSuggestionRouteArgs)} />
   ),
   BookCompletedRoute: (args) => <BookCompletedScreen {...(args as BookCompletedRouteArgs)} />,
   DailyGoalRoute: () => <DailyGoalScreen />,
   ProjectCodeRoute: (args) => (
-    <ProjectCodePage
+    <ProjectCodeScreen
       projectCodeFromDeepLink={(args as ProjectCodeRouteArgs).projectCodeFromDeepLink}
     />
   ),

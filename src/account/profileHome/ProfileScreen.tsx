@@ -11,7 +11,7 @@ import { LoginPrompt } from '@/account/signIn/LoginPrompt';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { useIsSignedIn } from '@/ui/account/accountReads';
-import { RatingPromptBody } from '@/ui/book/RatingPromptBody';
+import { RatingPromptBody } from '@/reader/readingGoal/RatingPromptBody';
 import { BadgesRow } from '@/pathways/badges/BadgesRow';
 import { BooksReadCount } from './BooksReadCount';
 import { ProfileHeader } from './ProfileHeader';

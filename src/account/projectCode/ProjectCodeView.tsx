@@ -4,7 +4,6 @@ import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { PageAppBar } from '@/ui/layout/PageAppBar';
-import type { ProjectCodeViewProps } from '@/ui/pending/sharedPieces';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { showNoConnection } from './ProjectCodeMessages';
@@ -16,6 +15,13 @@ import { useProjectCodeServices } from './useProjectCodeServices';
 import { ProjectCodeViewState } from './ProjectCodeViewState';
 import { useProjectCodeMessages } from './useProjectCodeMessages';
 import styles from './ProjectCodeView.module.css';
+
+export interface ProjectCodeViewProps {
+  /** The account's project code. */
+  projectCode: string;
+  /** The code a link brought; "" when none. */
+  projectCodeFromDeepLink: string;
+}
 
 /**
  * The project-code page's body: the code field, the QR scanner and Add while the account has

@@ -17,7 +17,7 @@ import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import { makeAppScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
-import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import type { MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
 import { homePieces, type HomePieces } from './homePieces';
 import { myBooksFilters } from './myBooksHeaderExtents';

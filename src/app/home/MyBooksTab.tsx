@@ -5,13 +5,10 @@ import { accountHolder } from '@/data/account/accountHolder';
 import { useIsSignedIn } from '@/ui/account/accountReads';
 import type { AssetName } from '@/ui/assets/assetNames';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
-import {
-  isDownloadedFilter,
-  MyBooksHeaderDelegate,
-  type MyBooksFilter,
-} from '@/ui/book/MyBooksHeaderDelegate';
+import { isDownloadedFilter, type MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import { useHolder } from '@/ui/holders/useHolder';
 import { useTranslate } from '@/ui/texts/useTranslate';
+import { MyBooksHeaderDelegate } from './MyBooksHeaderDelegate';
 import { myBooksFilters, myBooksHeaderExtents } from './myBooksHeaderExtents';
 import styles from './MyBooksTab.module.css';
 

@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { serviceTokens } from '@/data/serviceTokens';
 import { useService } from '@/ui/holders/useService';
-import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
-import { appSharedPieces } from '../appSharedPieces';
 import { HomeTabBody } from './HomeTabBody';
 
 // Loaded the first time the tab is entered: the home's first screen carries none of it.
@@ -19,16 +17,14 @@ const waitingStyle = { display: 'flex', justifyContent: 'center', paddingBlockSt
 export function ProfilePiece() {
   const analytics = useService(serviceTokens.platformAnalyticsLogger);
   return (
-    <SharedPiecesContext value={appSharedPieces}>
-      <Suspense
-        fallback={
-          <div style={waitingStyle}>
-            <ProgressSpinner strokeWidth={4} />
-          </div>
-        }
-      >
-        <ProfileScreen analytics={analytics} PullToRefresh={HomeTabBody} />
-      </Suspense>
-    </SharedPiecesContext>
+    <Suspense
+      fallback={
+        <div style={waitingStyle}>
+          <ProgressSpinner strokeWidth={4} />
+        </div>
+      }
+    >
+      <ProfileScreen analytics={analytics} PullToRefresh={HomeTabBody} />
+    </Suspense>
   );
 }

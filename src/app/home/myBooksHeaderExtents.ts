@@ -1,4 +1,4 @@
-import { isDownloadedFilter, type MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import { isDownloadedFilter, type MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 
 /** The filters of the my-books tab, by index. */
 export const myBooksFilters: readonly MyBooksFilter[] = [

@@ -1,4 +1,4 @@
-import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import type { MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 
 /**
  * The filters of the my-books tab in index order: 0 all books, 1 books read, 2 favourites,

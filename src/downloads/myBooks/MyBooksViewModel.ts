@@ -1,7 +1,7 @@
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import type { MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import type { DownloadStore } from '../DownloadStore';
 import { myBooksAt } from './MyBooks';
 import type { MyBooksRepository } from './MyBooksRepository';

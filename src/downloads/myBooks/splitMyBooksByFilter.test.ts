@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import type { MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import { makeBookListItem } from '@/test/makeCatalog';
 import { isBookRead, splitMyBooksByFilter } from './splitMyBooksByFilter';
 

@@ -1,5 +1,5 @@
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
-import type { MyBooksFilter } from '@/ui/book/MyBooksHeaderDelegate';
+import type { MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import { parseSignEntry } from '../downloadEntries';
 
 /** The my-books lists, one per filter, each in the order of the merged list. */

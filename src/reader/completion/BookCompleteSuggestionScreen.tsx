@@ -3,7 +3,7 @@ import { openLinkBehindParentalGate, popBackToRoute } from '@/app/navigation/nav
 import type { BookCompleteSuggestionRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { usePageCovered } from '@/platform/navigator/usePageCovered';
-import { RatingPromptBody } from '@/ui/book/RatingPromptBody';
+import { RatingPromptBody } from '@/reader/readingGoal/RatingPromptBody';
 import { RoundedActionButton } from '@/ui/controls/RoundedActionButton';
 import { arrowForwardIcon, closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';

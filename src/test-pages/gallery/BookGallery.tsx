@@ -1,8 +1,8 @@
 import { BookCoverImage } from '@/ui/book/BookCoverImage';
-import { MyBooksHeaderDelegate } from '@/ui/book/MyBooksHeaderDelegate';
+import { MyBooksHeaderDelegate } from '@/app/home/MyBooksHeaderDelegate';
 import { NewBadge } from '@/ui/book/NewBadge';
-import { RatingPromptBody } from '@/ui/book/RatingPromptBody';
-import { ProjectCodeScreen } from '@/ui/project/ProjectCodeScreen';
+import { RatingPromptBody } from '@/reader/readingGoal/RatingPromptBody';
+import { ProjectCodeScreen } from '@/account/projectCode/ProjectCodeScreen';
 import { GalleryItem, GallerySection } from './GallerySection';
 
 /** Covers, badges, the reading blocks and the project-code page. */

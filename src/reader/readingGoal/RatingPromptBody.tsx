@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AccountState } from '@/data/account/AccountState';
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
@@ -8,9 +8,11 @@ import { useAccountValue, useIsSignedIn, type AccountSource } from '@/ui/account
 import { useHolder } from '@/ui/holders/useHolder';
 import { isPortraitOrientation, isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
-import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
+import { ProfileReadingGoalCard } from './ProfileReadingGoalCard';
+import { ProfileWeeklyReadingChart } from './ProfileWeeklyReadingChart';
 import styles from './RatingPromptBody.module.css';
+import { TodaysReadingCard } from './TodaysReadingCard';
 
 /** The daily goal measured against when the profile sets none. */
 const defaultMinutesPerDay = 20;
@@ -79,8 +81,6 @@ function TodaysReading({ compact }: { compact: boolean }) {
   const profileChosen = useAccountValue(account, hasProfile, false);
   const todayReadSeconds = useAccountValue(account, secondsOf, 0);
   const minutesPerDay = useAccountValue(account, minutesOf, null) ?? defaultMinutesPerDay;
-  const { TodaysReadingCard, SetReadingGoalCard, WeeklyReadingChart } =
-    useContext(SharedPiecesContext);
   const screen = useScreenSize();
 
   if (compact) {
@@ -104,8 +104,8 @@ function TodaysReading({ compact }: { compact: boolean }) {
           widthFactor={0.8}
         />
       </div>
-      {signedIn && profileChosen ? <SetReadingGoalCard /> : null}
-      <WeeklyReadingChart />
+      {signedIn && profileChosen ? <ProfileReadingGoalCard /> : null}
+      <ProfileWeeklyReadingChart />
       <div className={styles.endGap} />
     </div>
   );

@@ -1,19 +1,11 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { LoginPrompt } from '@/account/signIn/LoginPrompt';
+import { DownloadedBooksTabBar } from '@/catalog/myBooks/DownloadedBooksTabBar';
 import { accountHolder } from '@/data/account/accountHolder';
 import { useIsSignedIn } from '@/ui/account/accountReads';
 import { useHolder } from '@/ui/holders/useHolder';
-import { SharedPiecesContext } from '@/ui/pending/sharedPieces';
+import { isDownloadedFilter, type MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import styles from './MyBooksHeaderDelegate.module.css';
-
-/** The my-books list's filters. */
-export type MyBooksFilter =
-  'ALL' | 'READING' | 'FAV' | 'DownloadedText' | 'DownloadedAudio' | 'DownloadedVideo';
-
-export function isDownloadedFilter(filter: MyBooksFilter): boolean {
-  return (
-    filter === 'DownloadedText' || filter === 'DownloadedAudio' || filter === 'DownloadedVideo'
-  );
-}
 
 interface MyBooksHeaderDelegateProps {
   minExtent: number;
@@ -34,7 +26,6 @@ export function MyBooksHeaderDelegate({
   filter,
 }: MyBooksHeaderDelegateProps) {
   const signedIn = useIsSignedIn(useHolder(accountHolder));
-  const { LoginPrompt, DownloadedBooksTabBar } = useContext(SharedPiecesContext);
   return (
     <div
       className={styles.header}
