@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './scripts/precompress.ts';
+import { preloadChunks } from './scripts/preloadChunks.ts';
 import { screenChunkGroups } from './scripts/screenChunks.ts';
 import { workerScript } from './scripts/workerScript.ts';
 import { serverPrefixes } from './src/platform/serverPrefixes.ts';
@@ -18,6 +19,12 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      // The start-up services and the language page of a first start; a returning start's
+      // service worker answers them from its cache.
+      preloadChunks([
+        'src/app/startup/appServices.ts',
+        'src/account/language/FirstLanguageScreen.tsx',
+      ]),
       precompress(),
       // The service worker's notification part, loaded by the worker below.
       workerScript(

@@ -1,105 +1,180 @@
-// How soon the first screen paints: navigation start to the first contentful paint of the app,
-// as a ratio to an empty page served by the same server, on a cold load (new browser profile)
-// and on a warm one (service worker installed, everything cached).
-import { writeFileSync } from 'node:fs';
+// How soon the app shows its first screen and its home, on a phone and on the slow profile (CPU
+// slowed 4×, 300 ms round trip, 700 kbps), against an empty React app built by the same Vite and
+// served by the same local server. The static splash that index.html paints is not the first
+// screen: the first screen is "Continue" painted, the home is the home's first row painted.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { startLocalServer } from '../scripts/localServer.mjs';
+import { buildEmptyApp, emptyAppPath } from './emptyApp.mjs';
 import { median } from './median.mjs';
+import {
+  applySlowProfile,
+  clickedAt,
+  launchChromium,
+  markScript,
+  phone,
+  shownAt,
+} from './slowProfile.mjs';
 
-export const title = 'First screen painted (navigation start to first contentful paint)';
+export const title =
+  'First screen ("Continue" painted) and home (its first row painted), phone and slow profile';
 
-const emptyPage = 'bench-empty.html';
-const runs = 9;
+const runs = 5;
+const goals = { firstScreenRatio: 1.5, continueToHomeMs: 1000, returningHomeMs: 1500 };
+
+const homeRow =
+  '[data-route="LocaledThemeHomeRoute"] h2, [data-route="LandingRoute"]:has([role="tablist"]) h2';
+const marks = {
+  firstScreen: { selector: 'button', text: 'Continue' },
+  home: { selector: homeRow },
+};
 
 /**
- * @param {import('@playwright/test').Page} page
- * @param {string} url
- * @returns {Promise<number>}
+ * @typedef {{ slow: boolean }} Profile
  */
-async function firstPaintMs(page, url) {
-  await page.goto(url, { waitUntil: 'load' });
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const paint = list.getEntriesByName('first-contentful-paint')[0];
-          if (paint) resolve(paint.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+
+/**
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {Profile} profile
+ */
+async function openPage(context, { slow }) {
+  const page = await context.newPage();
+  if (slow) await applySlowProfile(await context.newCDPSession(page));
+  await page.addInitScript(markScript(marks));
+  return page;
 }
 
 /**
+ * A first visit: the first screen's time from navigation start, and with `toHome` the time
+ * from the tap on Continue to the home's first row.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
- * @param {boolean} withWorker
- * @returns {Promise<{ cold: number, warm: number }>}
+ * @param {Profile & { toHome: boolean }} profile
  */
-async function timeOnce(browser, url, withWorker) {
-  const context = await browser.newContext();
+async function firstVisitOnce(browser, url, { slow, toHome }) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   try {
-    const page = await context.newPage();
-    const cold = await firstPaintMs(page, url);
-    // The app's worker, registered after the load, answers the second load; the empty page
-    // has none to wait for.
-    if (withWorker) {
-      await page.waitForFunction(() =>
-        navigator.serviceWorker.getRegistration().then((registration) => !!registration?.active),
-      );
-    }
-    const warm = await firstPaintMs(page, url);
-    return { cold, warm };
+    const page = await openPage(context, { slow });
+    await page.goto(url);
+    const { shown } = await shownAt(page, 'firstScreen');
+    if (!toHome) return { firstScreen: shown, toHome: Number.NaN };
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    const home = await shownAt(page, 'home');
+    return { firstScreen: shown, toHome: home.shown - (await clickedAt(page, 'firstScreen')) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Serves the production build with an empty page beside it.
+ * A profile that has been through the first start, with the service worker installed: its
+ * next starts are returning ones.
+ * @param {string} url
+ */
+async function returningProfile(url) {
+  const folder = mkdtempSync(join(tmpdir(), 'taleway-bench-returning-'));
+  const context = await launchProfile(folder);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Agree' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.waitForFunction(() =>
+      navigator.serviceWorker.getRegistration().then((registration) => !!registration?.active),
+    );
+    await page.reload();
+    await page.locator(homeRow).first().waitFor();
+  } finally {
+    await context.close();
+  }
+  return folder;
+}
+
+/** @param {string} folder */
+function launchProfile(folder) {
+  return chromium.launchPersistentContext(folder, {
+    ...phone,
+    executablePath: findChromium(),
+    args: [...chromiumFlags],
+  });
+}
+
+/**
+ * A returning start on the slow profile: navigation start to the home's first row.
+ * @param {string} folder
+ * @param {string} url
+ */
+async function returningOnce(folder, url) {
+  const context = await launchProfile(folder);
+  try {
+    const page = await openPage(context, { slow: true });
+    await page.goto(url);
+    return (await shownAt(page, 'home')).shown;
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {number} ms */
+const msText = (ms) => `${ms.toFixed(0)} ms`;
+
+/**
  * @param {{ distDir: string }} context
  * @returns {Promise<string[]>}
  */
 export async function measure({ distDir }) {
-  writeFileSync(
-    join(distDir, emptyPage),
-    '<!doctype html><html lang="en"><title>Empty</title><p>Empty page</p></html>\n',
-  );
+  await buildEmptyApp(distDir);
   const server = await startLocalServer({ distDir, testMode: false });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumFlags],
-  });
+  const browser = await launchChromium();
+  const app = `${server.url}/`;
+  const empty = `${server.url}${emptyAppPath}`;
   try {
-    /** @type {Record<'app' | 'empty', { cold: number[], warm: number[] }>} */
-    const times = { app: { cold: [], warm: [] }, empty: { cold: [], warm: [] } };
-    for (let run = 0; run < runs; run++) {
-      for (const [key, path] of /** @type {const} */ ([
-        ['app', '/'],
-        ['empty', `/${emptyPage}`],
-      ])) {
-        const { cold, warm } = await timeOnce(browser, `${server.url}${path}`, key === 'app');
-        times[key].cold.push(cold);
-        times[key].warm.push(warm);
+    const lines = [`first visits with the service worker blocked, median of ${runs} each`];
+    for (const slow of [false, true]) {
+      const appTimes = [];
+      const emptyTimes = [];
+      const homeTimes = [];
+      for (let run = 0; run < runs; run++) {
+        const visit = await firstVisitOnce(browser, app, { slow, toHome: true });
+        appTimes.push(visit.firstScreen);
+        homeTimes.push(visit.toHome);
+        emptyTimes.push(
+          (await firstVisitOnce(browser, empty, { slow, toHome: false })).firstScreen,
+        );
       }
+      const ratio = median(appTimes) / median(emptyTimes);
+      const name = slow ? 'slow profile' : 'phone';
+      lines.push(
+        `${name}: first screen ${msText(median(appTimes))}, empty React app ${msText(median(emptyTimes))}, ratio ${ratio.toFixed(2)}x` +
+          (slow ? ` (goal: at most ${goals.firstScreenRatio}x)` : ''),
+        `${name}: tap on Continue to the home's first row ${msText(median(homeTimes))}` +
+          (slow ? ` (goal: at most ${goals.continueToHomeMs} ms)` : ''),
+      );
     }
-    /** @param {'cold' | 'warm'} load */
-    const line = (load) => {
-      const app = median(times.app[load]);
-      const empty = median(times.empty[load]);
-      return `${load} load: app ${app.toFixed(1)} ms, empty page ${empty.toFixed(1)} ms, ratio ${(app / empty).toFixed(2)}x`;
-    };
-    return [`median of ${runs} loads each`, line('cold'), line('warm')];
+    const folder = await returningProfile(app);
+    try {
+      const times = [];
+      for (let run = 0; run < runs; run++) times.push(await returningOnce(folder, app));
+      lines.push(
+        `slow profile, returning start (service worker installed): home's first row at ${msText(median(times))} (goal: at most ${goals.returningHomeMs} ms; runs: ${times.map(msText).join(', ')})`,
+      );
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+    return lines;
   } finally {
     await browser.close();
     await server.stop();
   }
 }
 
-// `node bench/firstPaint.mjs` measures the build already in dist/.
+// `node bench/firstPaint.mjs [dist folder]` measures a build already made.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   console.log(`=== ${title}`);
-  for (const line of await measure({ distDir: 'dist' })) console.log(line);
+  for (const line of await measure({ distDir: process.argv[2] ?? 'dist' })) console.log(line);
 }

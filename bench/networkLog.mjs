@@ -48,6 +48,7 @@ export class NetworkLog {
    * @returns {Promise<LoggedRequest[]>}
    */
   async sentBefore(untilMs, layoutMs = 0) {
+    await new Promise((resolve) => setTimeout(resolve, layoutMs));
     const chosen = [...this.requests.values()].filter(
       (request) =>
         request.sentMs <= untilMs ||

@@ -240,17 +240,19 @@ export async function startApp(container: HTMLElement): Promise<void> {
     startup.showFailure(error instanceof StorageUnavailableError ? 'storage' : 'other');
     return;
   }
-  registerWorkerAfterLoad();
+  registerWorkerAfterFirstScreen(container);
 }
 
-// The worker is not needed for the first paint; it is registered once the page has loaded.
-function registerWorkerAfterLoad(): void {
-  const registerWorker = () => {
-    void import('@/platform/appUpdate/registerAppWorker').then(({ registerAppWorker }) => {
-      registerAppWorker(appUpdate);
-      void appUpdate.checkForUpdate();
-    });
-  };
-  if (document.readyState === 'complete') registerWorker();
-  else window.addEventListener('load', registerWorker, { once: true });
+// The worker is not needed for the first screen, and its scripts would only slow it down; it is
+// registered once the page has loaded and the first screen shows.
+function registerWorkerAfterFirstScreen(container: HTMLElement): void {
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  void Promise.all([loaded, splashGone(container)]).then(async () => {
+    const { registerAppWorker } = await import('@/platform/appUpdate/registerAppWorker');
+    registerAppWorker(appUpdate);
+    void appUpdate.checkForUpdate();
+  });
 }
