@@ -136,10 +136,11 @@ test('a long result pages in to its end as the list scrolls', async ({ page }) =
     .locator('[data-route="SearchResultRoute"]')
     .getByRole('list')
     .getByRole('listitem');
+  // The list draws only the rows near the part shown; each row tells its place in the result.
   await expect
     .poll(async () => {
       await rows.last().scrollIntoViewIfNeeded();
-      return rows.count();
+      return rows.last().getAttribute('aria-posinset');
     })
-    .toBe(total);
+    .toBe(String(total));
 });
