@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: testBuild ? 'dist-test' : 'dist',
       target: 'es2022',
+      // The bench follows the first screen's chunks through it.
+      manifest: true,
       // Fonts stay files of their own: the content policy loads fonts only from the app's origin.
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
