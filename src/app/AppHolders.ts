@@ -57,11 +57,6 @@ import { NotificationService } from '@/notifications/NotificationService';
 import type { NotificationTapHandler } from '@/platform/notifications/LocalNotifications';
 import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
-import type {
-  AppHolderSource,
-  AppHolderTypes,
-  AppPlatformLayers,
-} from '@/ui/holders/appHolderTypes';
 import { serviceTokens as t } from './startup/serviceTokens';
 
 /** What the holders are built from. */
@@ -204,28 +199,11 @@ const appHolderTypes: readonly HolderCreator<unknown>[] = [
   made(deviceHolder, ({ device }) => device),
 ];
 
-/** The keys of the holders views still look up by name. */
-const keysByName: { [K in keyof AppHolderTypes]: HolderKey<AppHolderTypes[K]> } = {
-  ProjectCodeViewModel: projectCodeHolder,
-  HomeViewModel: homeHolder,
-  AccountViewModel: accountHolder,
-  UiLanguageViewModel: uiLanguageHolder,
-  CountryListViewModel: countryListHolder,
-  NarrationPlayerController: narrationPlayerHolder,
-  NotificationService: notificationServiceHolder,
-  BottomTabViewModel: bottomTabHolder,
-  SearchViewModel: searchHolder,
-  MyBooksViewModel: myBooksHolder,
-  PathwayProvider: pathwayProviderHolder,
-  PathwayDetailHolder: pathwayDetailHolder,
-  ReadingBuddyListViewModel: readingBuddyListHolder,
-};
-
 /**
  * The root's services and app-wide holders. Each holder is created at its first read and then
  * kept for the whole run of the app.
  */
-export class AppHolders implements AppScope, AppHolderSource {
+export class AppHolders implements AppScope {
   private readonly creators = new Map<HolderKey<unknown>, HolderCreator<unknown>>(
     appHolderTypes.map((creator) => [creator.key, creator]),
   );
@@ -245,22 +223,5 @@ export class AppHolders implements AppScope, AppHolderSource {
 
   service<T>(token: Token<T>, instanceName?: string): T {
     return this.sources.services.get(token, instanceName);
-  }
-
-  get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-    return this.holder(keysByName[name]);
-  }
-
-  streamEvents(): StreamEventFactory {
-    return this.holder(streamEventsHolder);
-  }
-
-  platformLayers(): AppPlatformLayers {
-    return {
-      documents: this.holder(documentsHolder),
-      locks: this.holder(locksHolder),
-      openAppBox: this.holder(openAppBoxHolder),
-      platformAuth: this.holder(platformAuthHolder),
-    };
   }
 }

@@ -1,7 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { NotificationBannerHost } from '@/notifications/NotificationBannerHost';
 import { clearPathwayListsOnReaderChange } from '@/pathways/provider/clearPathwayListsOnReaderChange';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { accountHolder } from '@/data/account/accountHolder';
 import type { StorageFullNotice } from '@/data/result/StorageFullNotice';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ImageCache } from '@/platform/imageCache/ImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
@@ -9,8 +12,6 @@ import type { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { StorageFullMessages } from '@/ui/dialogs/StorageFullMessages';
-import { AccountContext } from '@/ui/holders/AccountContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { AppThemeRoot } from '@/ui/theme/AppThemeRoot';
 import { uiFontFamily } from '@/ui/texts/uiFontFamily';
@@ -40,9 +41,9 @@ const selectCurrentLanguage = (state: UiLanguageState) => state.currentLanguage;
  * the UI-language holder from the first paint.
  */
 export function AppRoot({ navigator, holders, imageCache, storageFull, landing }: AppRootProps) {
-  const account = holders.get('AccountViewModel');
-  const uiLanguage = holders.get('UiLanguageViewModel');
-  const pathwayProvider = holders.get('PathwayProvider');
+  const account = holders.holder(accountHolder);
+  const uiLanguage = holders.holder(uiLanguageHolder);
+  const pathwayProvider = holders.holder(pathwayProviderHolder);
   const navigationHolders = useMemo(
     () => ({ account, pathwayProvider }),
     [account, pathwayProvider],
@@ -59,26 +60,22 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
 
   return (
     <AppScopeContext value={holders}>
-      <AppHolderContext.Provider value={holders}>
-        <AccountContext.Provider value={account}>
-          <UiLanguageContext.Provider value={uiLanguage}>
-            <NavigationHoldersContext.Provider value={navigationHolders}>
-              <ImageCacheContext.Provider value={imageCache}>
-                <AppThemeRoot fontFamily={fontFamily}>
-                  <AppErrorBoundary>
-                    <LinkRouting navigator={navigator} services={landing}>
-                      <NavigatorView navigator={navigator} />
-                    </LinkRouting>
-                  </AppErrorBoundary>
-                  <NotificationBannerHost />
-                  <SnackBarHost />
-                  <StorageFullMessages notice={storageFull} />
-                </AppThemeRoot>
-              </ImageCacheContext.Provider>
-            </NavigationHoldersContext.Provider>
-          </UiLanguageContext.Provider>
-        </AccountContext.Provider>
-      </AppHolderContext.Provider>
+      <UiLanguageContext.Provider value={uiLanguage}>
+        <NavigationHoldersContext.Provider value={navigationHolders}>
+          <ImageCacheContext.Provider value={imageCache}>
+            <AppThemeRoot fontFamily={fontFamily}>
+              <AppErrorBoundary>
+                <LinkRouting navigator={navigator} services={landing}>
+                  <NavigatorView navigator={navigator} />
+                </LinkRouting>
+              </AppErrorBoundary>
+              <NotificationBannerHost />
+              <SnackBarHost />
+              <StorageFullMessages notice={storageFull} />
+            </AppThemeRoot>
+          </ImageCacheContext.Provider>
+        </NavigationHoldersContext.Provider>
+      </UiLanguageContext.Provider>
     </AppScopeContext>
   );
 }

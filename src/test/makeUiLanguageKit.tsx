@@ -15,17 +15,13 @@ import { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
-import { ConnectivityContext } from '@/ui/connectivity/ConnectivityContext';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AccountContext } from '@/ui/holders/AccountContext';
-import { AppHolderContext } from '@/ui/holders/AppHolderContext';
 import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import { serviceTokens } from '@/data/serviceTokens';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
-import type { AppHolderSource, AppHolderTypes } from '@/ui/holders/appHolderTypes';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { makeLanguage } from './makeAccount';
 import { makeApiClient, type TestApiClient } from './makeApiClient';
@@ -65,7 +61,7 @@ export interface UiLanguageKit {
   box: TestApiClient['box'];
   /** The two holders and the connectivity checker, for views that reach them through the scope. */
   scope: TestAppScope;
-  /** The providers a language view reads: holders, texts, connectivity, snack bars. */
+  /** The providers a language view reads: the scope, texts and snack bars. */
   wrap: (view: ReactNode) => ReactNode;
 }
 
@@ -97,17 +93,6 @@ export function makeUiLanguageKit(
     device: new FakeDeviceInfo(),
     afterNextFrame: (work) => work(),
   });
-  const held: Partial<AppHolderTypes> = {
-    UiLanguageViewModel: uiLanguage,
-    AccountViewModel: account,
-  };
-  const holders: AppHolderSource = {
-    get<K extends keyof AppHolderTypes>(name: K): AppHolderTypes[K] {
-      const holder = held[name];
-      if (!holder) throw new Error(`This test provides no ${name}`);
-      return holder;
-    },
-  };
   const scope = makeAppScope({
     services: [[serviceTokens.connectivityChecker, checker]],
     holders: [
@@ -118,18 +103,12 @@ export function makeUiLanguageKit(
   const snackBars = new SnackBarQueue();
   const wrap = (view: ReactNode) => (
     <AppScopeContext value={scope}>
-      <AppHolderContext value={holders}>
-        <AccountContext value={account}>
-          <UiLanguageContext value={uiLanguage}>
-            <ConnectivityContext value={checker}>
-              <SnackBarContext value={snackBars}>
-                {view}
-                <SnackBarHost />
-              </SnackBarContext>
-            </ConnectivityContext>
-          </UiLanguageContext>
-        </AccountContext>
-      </AppHolderContext>
+      <UiLanguageContext value={uiLanguage}>
+        <SnackBarContext value={snackBars}>
+          {view}
+          <SnackBarHost />
+        </SnackBarContext>
+      </UiLanguageContext>
     </AppScopeContext>
   );
   return { uiLanguage, account, connectivity, snackBars, box, scope, wrap };

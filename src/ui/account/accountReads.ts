@@ -1,18 +1,12 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { AccountState } from '@/data/account/AccountState';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
-import { AccountContext } from '@/ui/holders/AccountContext';
 
 /** What the shared views use of the account holder. */
 export type AccountSource = Pick<
   AccountViewModel,
   'subscribe' | 'getState' | 'loadTodayReadingTime' | 'currentPlatformUser'
 >;
-
-/** The app-wide account holder; null outside the app root (galleries), read as nobody signed in. */
-export function useAccountSource(): AccountSource | null {
-  return useContext(AccountContext);
-}
 
 const noSubscription = () => () => undefined;
 

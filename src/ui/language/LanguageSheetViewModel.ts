@@ -3,7 +3,7 @@ import { success, type ApiResult } from '@/data/result/ApiResult';
 import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import { indexOfLanguage } from '@/data/uiLanguage/uiLanguageChoices';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import type { OnlineCheck } from '@/ui/connectivity/ConnectivityContext';
+import type { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
 import { listedLanguages } from './languageChoices';
 
 export interface LanguageSheetOptions {
@@ -40,7 +40,7 @@ export interface LanguageSheetOutcome {
 export class LanguageSheetViewModel extends ChangeNotifier<LanguageSheetState> {
   constructor(
     private readonly uiLanguage: Pick<UiLanguageViewModel, 'loadUiLanguageChoices'>,
-    private readonly connectivity: OnlineCheck,
+    private readonly connectivity: Pick<ConnectivityChecker, 'isOnline'>,
     private readonly outcome: LanguageSheetOutcome,
     private readonly options: LanguageSheetOptions,
   ) {

@@ -22,7 +22,7 @@ import type { CoachMarkController } from '@/ui/walkthrough/CoachMarkController';
 import { CoachMarkHost, useCoachMarks } from '@/ui/walkthrough/CoachMarkHost';
 import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import type { AccountMenuProps } from './AccountMenuProps';
-import { createHomeAppBar, HomeAppBar, type HomeAppBarProps } from './HomeAppBar';
+import { createHomeAppBar, type HomeAppBarProps } from './HomeAppBar';
 
 const { server, seen } = setupMswServer();
 const { arabic, spanish } = sampleLanguages;
@@ -64,7 +64,9 @@ interface SetUpOptions {
   Bar?: ComponentType<HomeAppBarProps>;
 }
 
-function setUp({ tab = 0, Bar = HomeAppBar }: SetUpOptions = {}) {
+const BarWithFakeMenu = createHomeAppBar(FakeAccountMenu);
+
+function setUp({ tab = 0, Bar = BarWithFakeMenu }: SetUpOptions = {}) {
   serveUiLanguages(server, [spanish, arabic], {
     [spanish.id]: { mybooks: 'Mis libros' },
     [arabic.id]: { mybooks: 'كتبي' },

@@ -14,7 +14,6 @@ import { AccountMenuButton } from './AccountMenuButton';
 import type { AccountMenuProps, HomeTabSwitch } from './AccountMenuProps';
 import { homeAppBarTitle } from './homeAppBarTitle';
 import { LanguageSelector } from './LanguageSelector';
-import { PendingAccountMenu } from './PendingAccountMenu';
 import styles from './HomeAppBar.module.css';
 
 /** What the home scaffold hands its app bar. */
@@ -48,9 +47,6 @@ export function createHomeAppBar(
   }
   return HomeAppBar;
 }
-
-/** The home's app bar; its account menu is a stand-in until the accounts feature gives one. */
-export const HomeAppBar = createHomeAppBar(PendingAccountMenu);
 
 function HomeAppBarView({ height, ...props }: HomeAppBarViewProps) {
   const bottomTabs = useHolder(bottomTabHolder);

@@ -2,7 +2,8 @@ import { useEffect, useId, useRef } from 'react';
 import { countryListHolder } from '@/data/countryList/countryListHolder';
 import type { CountryEntry } from '@/data/records/catalog/CountryEntry';
 import { useNotifier } from '@/platform/useNotifier';
-import { useConnectivityChecker } from '@/ui/connectivity/ConnectivityContext';
+import { serviceTokens } from '@/data/serviceTokens';
+import { useService } from '@/ui/holders/useService';
 import { useHolder } from '@/ui/holders/useHolder';
 import { closeIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -22,7 +23,7 @@ export interface CountryOfOriginSheetProps {
 export function CountryOfOriginSheet({ onClose }: CountryOfOriginSheetProps) {
   const countryList = useHolder(countryListHolder);
   const { countries } = useNotifier(countryList);
-  const connectivity = useConnectivityChecker();
+  const connectivity = useService(serviceTokens.connectivityChecker);
   const t = useTranslate();
   const direction = useTextDirection();
   const titleId = useId();
