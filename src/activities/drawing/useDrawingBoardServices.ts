@@ -5,7 +5,7 @@ import { defaultLanguage } from '@/data/records/account/Language';
 import { serviceTokens } from '@/data/serviceTokens';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
-import { useTrackStreamEvent } from '@/pathways/shared/useTrackStreamEvent';
+import { useTrackStreamEvent } from '@/ui/analytics/useTrackStreamEvent';
 import { readerIdsOf } from '@/pathways/sheets/readerIds';
 import { documentsHolder } from '@/ui/holders/platformHolders';
 import { useHolder } from '@/ui/holders/useHolder';

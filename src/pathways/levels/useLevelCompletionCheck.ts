@@ -3,7 +3,7 @@ import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
-import { useTrackStreamEvent } from '@/pathways/shared/useTrackStreamEvent';
+import { useTrackStreamEvent } from '@/ui/analytics/useTrackStreamEvent';
 import type { LevelListBox } from './levelListScroll';
 import type { PathwayLevelsScreenProps } from './PathwayLevelsScreen';
 import { runLevelCompletionCheck } from './runLevelCompletionCheck';

@@ -6,7 +6,7 @@ import { accountHolder } from '@/data/account/accountHolder';
 import { localeName } from '@/data/analytics/localeName';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import { showPathwaySheet } from '@/pathways/shared/showPathwaySheet';
-import { useTrackStreamEvent } from '@/pathways/shared/useTrackStreamEvent';
+import { useTrackStreamEvent } from '@/ui/analytics/useTrackStreamEvent';
 import { openStickerChoiceSheet } from '@/pathways/sticker/openStickerChoiceSheet';
 import { openStoneGame } from '@/pathways/stone/openStoneGame';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';

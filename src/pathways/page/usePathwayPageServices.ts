@@ -7,7 +7,7 @@ import type { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolde
 import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
-import { useTrackStreamEvent } from '@/pathways/shared/useTrackStreamEvent';
+import { useTrackStreamEvent } from '@/ui/analytics/useTrackStreamEvent';
 import type { PathwaySheetServices } from '@/pathways/sheets/PathwaySheetServices';
 import { readerIdsOf } from '@/pathways/sheets/readerIds';
 import { readingBuddyListHolder } from '@/pathways/sheets/readingBuddyListHolder';

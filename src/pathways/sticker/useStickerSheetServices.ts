@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { accountHolder } from '@/data/account/accountHolder';
 import { serviceTokens } from '@/data/serviceTokens';
 import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
-import { useTrackStreamEvent } from '@/pathways/shared/useTrackStreamEvent';
+import { useTrackStreamEvent } from '@/ui/analytics/useTrackStreamEvent';
 import { useHolder } from '@/ui/holders/useHolder';
 import { useService } from '@/ui/holders/useService';
 import type { StickerSheetServices } from './StickerSheetServices';
