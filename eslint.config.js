@@ -74,6 +74,7 @@ export default tseslint.config(
   cycleBlock(['src/**/*.{ts,tsx}'], 'tsconfig.json'),
   ...layerBlocks([
     'platform',
+    'ui',
     'notifications',
     'downloads',
     'reader',

@@ -80,7 +80,7 @@ describe('the layering lint', () => {
 
   it('is part of the project lint for every file of src', async () => {
     const config = (await new ESLint({ cwd: root }).calculateConfigForFile(
-      join(root, 'src/platform/push/Push.ts'),
+      join(root, 'src/ui/book/View.tsx'),
     )) as Linter.Config;
     expect(Object.keys(config.rules ?? {})).toEqual(
       expect.arrayContaining(['no-restricted-imports', 'import-x/no-cycle']),
