@@ -1,7 +1,9 @@
-// Downloading the sample library's largest book from its detail page: the wall time as a ratio
-// to fetching the same files one after another with plain `fetch` in the same page, and the
-// bytes transferred as a ratio to the book's size (the files it stored). A returning user's
-// browser, with the HTTP cache off for both, so neither is helped by the other's replies.
+// Downloading text, narration and sign video of the sample library's largest book that has all
+// three, from its detail pages: the wall time and the page's CPU time as ratios to fetching the
+// same files one after another with plain `fetch` in the same page (the records and files the
+// three jobs fetch, in their order), and the bytes transferred as a ratio to the book's size
+// (the files it stored). A returning user's browser, with the HTTP cache off for both, so
+// neither is helped by the other's replies.
 import { cpSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,10 +13,13 @@ import { startLocalServer } from '../scripts/localServer.mjs';
 import { median } from './median.mjs';
 import { launch, seedReturningUser } from './returningUser.mjs';
 
-export const title = 'Book download (largest sample book: detail-page download / plain fetch)';
+export const title =
+  'Book download (text + narration + sign of one sample book: detail-page download / plain fetch)';
 
 const mediaDir = 'server/library/media';
 const runs = 3;
+const timeGoal = 1.25;
+const cpuGoal = 2;
 const buttonWaitMs = 20_000;
 const downloadWaitMs = 180_000;
 
@@ -25,8 +30,9 @@ const downloadWaitMs = 180_000;
  *   signLanguageId: string | null, title: string, pages: LibraryPage[] }} LibraryEdition
  * @typedef {{ masterBookId: string, key: string, editions: LibraryEdition[] }} LibraryBook
  * @typedef {{ pictures: number, narration: number, signVideo: number }} MediaBytes
- * @typedef {{ book: LibraryBook, edition: LibraryEdition, bytes: number, parts: MediaBytes,
- *   rows: string[], languageName: string }} Candidate
+ * @typedef {{ edition: LibraryEdition, rows: string[] }} Visit one detail page and its rows
+ * @typedef {{ book: LibraryBook, text: LibraryEdition, sign: LibraryEdition, bytes: number,
+ *   parts: MediaBytes, visits: Visit[], languageName: string, signName: string }} Candidate
  */
 
 const fileSize = (/** @type {string} */ path) => statSync(join(mediaDir, path)).size;
@@ -60,8 +66,9 @@ function hlsBytes(playlist) {
 }
 
 /**
- * The edition with the most bytes of pictures plus narration (a text edition) or plus sign
- * video (a sign edition), and the detail-page rows whose downloads store them.
+ * The book with the most bytes of pictures, narration and sign video among those whose text
+ * edition is narrated and which have a sign edition of that text: its text detail page offers
+ * Read and Listen, its sign detail page Sign language.
  * @returns {Candidate}
  */
 export function largestBook() {
@@ -71,73 +78,95 @@ export function largestBook() {
   /** @type {Candidate | null} */
   let largest = null;
   for (const book of /** @type {LibraryBook[]} */ (library.books)) {
-    for (const edition of book.editions) {
+    for (const sign of book.editions.filter((edition) => edition.kind === 'sign')) {
+      const text = book.editions.find(
+        (edition) =>
+          edition.kind === 'text' &&
+          edition.languageId === sign.textLanguageId &&
+          edition.pages.some((page) => page.narration),
+      );
+      if (!text) continue;
       /** @type {MediaBytes} */
       const parts = { pictures: 0, narration: 0, signVideo: 0 };
-      for (const page of edition.pages) {
+      for (const page of text.pages) {
         parts.pictures += fileSize(page.picture);
-        if (edition.kind === 'text' && page.narration) {
-          parts.narration += fileSize(page.narration.audio);
-        }
-        if (edition.kind === 'sign' && page.video) {
-          if (page.video.mp4) parts.signVideo += fileSize(page.video.mp4);
-          else if (page.video.hls) parts.signVideo += hlsBytes(page.video.hls);
-        }
+        if (page.narration) parts.narration += fileSize(page.narration.audio);
+      }
+      for (const page of sign.pages) {
+        if (page.video?.mp4) parts.signVideo += fileSize(page.video.mp4);
+        else if (page.video?.hls) parts.signVideo += hlsBytes(page.video.hls);
       }
       const bytes = parts.pictures + parts.narration + parts.signVideo;
-      const rows =
-        edition.kind === 'sign'
-          ? ['Sign language']
-          : parts.narration > 0
-            ? ['Read', 'Listen']
-            : ['Read'];
-      const languageName = names.get(edition.languageId) ?? String(edition.languageId);
       if (largest === null || bytes > largest.bytes) {
-        largest = { book, edition, bytes, parts, rows, languageName };
+        largest = {
+          book,
+          text,
+          sign,
+          bytes,
+          parts,
+          visits: [
+            { edition: text, rows: ['Read', 'Listen'] },
+            { edition: sign, rows: ['Sign language'] },
+          ],
+          languageName: names.get(text.languageId) ?? String(text.languageId),
+          signName: names.get(sign.languageId) ?? String(sign.languageId),
+        };
       }
     }
   }
-  if (largest === null) throw new Error('the sample library has no books');
+  if (largest === null)
+    throw new Error('the sample library has no narrated book with a sign edition');
   return largest;
 }
 
 /**
- * The book records a download of `candidate` fetches, and what to take from them.
+ * The book records the three jobs fetch, in their order, and what to take from each.
  * @param {string} origin
  * @param {Candidate} candidate
  */
-function fetchPlan(origin, { book, edition, rows }) {
-  const record = (/** @type {number | string} */ languageId, /** @type {boolean} */ sign) =>
+function fetchPlan(origin, { book, text, sign }) {
+  const record = (/** @type {number | string} */ languageId, /** @type {boolean} */ signed) =>
     `${origin}/api/v5/book/preview/language/${languageId}/book/${book.masterBookId}` +
-    `?pId=&signLanguage=${sign}`;
-  const sign = edition.kind === 'sign';
-  return {
-    textRecord: record(edition.textLanguageId, false),
-    signRecord: sign ? record(edition.languageId, true) : null,
-    audio: rows.includes('Listen'),
-  };
+    `?pId=&signLanguage=${signed}`;
+  const textRecord = record(text.languageId, false);
+  const signRecord = record(sign.languageId, true);
+  // Text: its record, the pictures. Narration: the record again, the narration. Sign: the
+  // record again and the pictures again (the sign job stores the text copy with the sign
+  // edition's record), the sign edition's record, the videos.
+  return [
+    { record: textRecord, take: ['pictures'] },
+    { record: textRecord, take: ['narration'] },
+    { record: textRecord, take: ['pictures'] },
+    { record: signRecord, take: ['videos'] },
+  ];
 }
 
-/** The detail page's address, as the app's links give it. */
-function detailUrl(/** @type {string} */ origin, /** @type {Candidate} */ { book, edition }) {
+/** A detail page's address, as the app's links give it. */
+function detailUrl(
+  /** @type {string} */ origin,
+  /** @type {LibraryBook} */ book,
+  /** @type {LibraryEdition} */ edition,
+) {
   const sign = edition.kind === 'sign' ? '&video=true' : '';
   return `${origin}/book/${book.masterBookId}?bookLang=${edition.languageId}${sign}`;
 }
 
 /**
- * Runs in the page: fetches the book's records and every file they name, one after another,
- * each body read whole. Answers the time it took and the bytes of the bodies.
- * @param {{ textRecord: string, signRecord: string | null, audio: boolean }} plan
- * @returns {Promise<{ ms: number, bytes: number }>}
+ * Runs in the page: fetches the records of the plan and the files they name, one after
+ * another, each body read whole. Answers the time it took, the files and the bytes of the bodies.
+ * @param {{ record: string, take: string[] }[]} plan
+ * @returns {Promise<{ ms: number, bytes: number, files: number }>}
  */
 async function fetchBookFiles(plan) {
   const started = performance.now();
   let bytes = 0;
+  let files = 0;
   const body = async (/** @type {string} */ url) => {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     const buffer = await response.arrayBuffer();
     bytes += buffer.byteLength;
+    files += 1;
     return buffer;
   };
   const json = async (/** @type {string} */ url) =>
@@ -163,22 +192,21 @@ async function fetchBookFiles(plan) {
     }
   };
 
-  const text = await json(plan.textRecord);
-  for (const page of text.pages ?? []) {
-    const picture = page.imageServingUrl || page.thumborImageUrl || page.imageUrl;
-    if (picture) await body(picture);
-  }
-  if (plan.audio) {
-    for (const page of text.pages ?? []) if (page.audio?.audioUrl) await body(page.audio.audioUrl);
-  }
-  if (plan.signRecord !== null) {
-    const sign = await json(plan.signRecord);
-    for (const page of sign.pages ?? []) {
-      if (page.video?.videoUrl) await body(page.video.videoUrl);
-      else if (page.video?.hlsStream) await stream(page.video.hlsStream);
+  for (const step of plan) {
+    const record = await json(step.record);
+    for (const page of record.pages ?? []) {
+      if (step.take.includes('pictures')) {
+        const picture = page.imageServingUrl || page.thumborImageUrl || page.imageUrl;
+        if (picture) await body(picture);
+      }
+      if (step.take.includes('narration') && page.audio?.audioUrl) await body(page.audio.audioUrl);
+      if (step.take.includes('videos')) {
+        if (page.video?.videoUrl) await body(page.video.videoUrl);
+        else if (page.video?.hlsStream) await stream(page.video.hlsStream);
+      }
     }
   }
-  return { ms: performance.now() - started, bytes };
+  return { ms: performance.now() - started, bytes, files };
 }
 
 /**
@@ -290,15 +318,24 @@ function watchDownloads(rows) {
 }
 
 /**
- * Taps each row's download button and waits until it reads "Downloaded <row>". Answers the
- * wall time from the first tap to the last finished download (as the page saw them; measured
- * from outside when the page's names could not be read), the bytes transferred meanwhile and
- * the bytes the book's files take in the documents folder afterwards.
- * @param {import('puppeteer-core').Page} page
- * @param {Candidate} candidate
- * @param {ReturnType<typeof byteCounter>} counter
+ * The main thread's busy time so far, in milliseconds, as the browser counts it.
+ * @param {import('puppeteer-core').CDPSession} session
  */
-async function downloadThroughPage(page, { book, rows }, counter) {
+async function cpuMs(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * On one detail page, taps each row's download button and waits until it reads "Downloaded
+ * <row>". Answers the wall time from each tap to its finished download, summed (as the page saw
+ * them; measured from outside when the page's names could not be read), and the main thread's
+ * busy time meanwhile.
+ * @param {import('puppeteer-core').Page} page
+ * @param {import('puppeteer-core').CDPSession} session
+ * @param {string[]} rows
+ */
+async function downloadRows(page, session, rows) {
   try {
     await page.waitForSelector(buttonNamed(`Download ${rows[0]}`), { timeout: buttonWaitMs });
   } catch {
@@ -306,15 +343,30 @@ async function downloadThroughPage(page, { book, rows }, counter) {
   }
   // The push stream stays open; everything else has settled once it is the only request.
   await page.waitForNetworkIdle({ idleTime: 1000, concurrency: 1 });
-  await page.evaluate(watchDownloads, rows);
-  counter.start();
-  const started = performance.now();
+  let ms = 0;
+  let cpu = 0;
+  let inPage = true;
   for (const row of rows) {
+    await page.evaluate(watchDownloads, [row]);
+    const cpuBefore = await cpuMs(session);
+    const started = performance.now();
     await page.locator(buttonNamed(`Download ${row}`)).click();
     try {
       await page.waitForSelector(buttonNamed(`Downloaded ${row}`), { timeout: downloadWaitMs });
     } catch {
       throw new Error(`the "${row}" download did not finish`);
+    }
+    const outsideMs = performance.now() - started;
+    cpu += (await cpuMs(session)) - cpuBefore;
+    const seen = await page.evaluate(() => {
+      const times = /** @type {any} */ (globalThis).__talewayDownloadTimes;
+      return { tapped: times.tapped, finished: times.finished };
+    });
+    const finished = seen.finished[row];
+    if (seen.tapped !== null && finished !== undefined) ms += finished - seen.tapped;
+    else {
+      inPage = false;
+      ms += outsideMs;
     }
     // The progress dialog closes with the download; the next tap must not land on it.
     await page.waitForFunction(
@@ -322,22 +374,13 @@ async function downloadThroughPage(page, { book, rows }, counter) {
         !globalThis.document.querySelector('dialog[open], [role="dialog"], [role="alertdialog"]'),
     );
   }
-  const outsideMs = performance.now() - started;
-  const bytes = await counter.stop();
-  const seen = await page.evaluate(() => {
-    const times = /** @type {any} */ (globalThis).__talewayDownloadTimes;
-    return { tapped: times.tapped, finished: times.finished };
-  });
-  const last = seen.finished[rows[rows.length - 1] ?? ''];
-  const inPage = seen.tapped !== null && last !== undefined;
-  const stored = await page.evaluate(storedBookBytes, book.masterBookId);
-  return { ms: inPage ? last - seen.tapped : outsideMs, inPage, bytes, stored };
+  return { ms, cpu, inPage };
 }
 
 /**
- * One run in a fresh copy of the returning user's browser: the download through the page
- * (unless `ui` is false), then the plain fetches in the same page. A download that cannot be
- * made gives its reason instead of its figures.
+ * One run in a fresh copy of the returning user's browser: the downloads through the detail
+ * pages (unless `ui` is false), then the plain fetches in the same page. A download that cannot
+ * be made gives its reason instead of its figures.
  * @param {string} origin
  * @param {Candidate} candidate
  * @param {string} profile
@@ -350,25 +393,49 @@ async function runOnce(origin, candidate, profile, ui) {
     const session = await page.createCDPSession();
     await session.send('Network.enable');
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await session.send('Performance.enable');
     const counter = byteCounter(session);
-    await page.goto(detailUrl(origin, candidate), { waitUntil: 'load' });
 
-    /** @type {Awaited<ReturnType<typeof downloadThroughPage>> | null} */
+    /** @type {{ ms: number, cpu: number, inPage: boolean, bytes: { total: number, bodies: number }, stored: number } | null} */
     let download = null;
     let skipped = '';
     if (ui) {
       try {
-        download = await downloadThroughPage(page, candidate, counter);
+        let ms = 0;
+        let cpu = 0;
+        let inPage = true;
+        const bytes = { total: 0, bodies: 0 };
+        for (const visit of candidate.visits) {
+          await page.goto(detailUrl(origin, candidate.book, visit.edition), { waitUntil: 'load' });
+          counter.start();
+          const rows = await downloadRows(page, session, visit.rows);
+          const received = await counter.stop();
+          ms += rows.ms;
+          cpu += rows.cpu;
+          inPage &&= rows.inPage;
+          bytes.total += received.total;
+          bytes.bodies += received.bodies;
+        }
+        const stored = await page.evaluate(storedBookBytes, candidate.book.masterBookId);
+        download = { ms, cpu, inPage, bytes, stored };
       } catch (error) {
         skipped = error instanceof Error ? error.message : String(error);
       }
+    } else {
+      await page.goto(detailUrl(origin, candidate.book, candidate.text), { waitUntil: 'load' });
     }
 
     await page.waitForNetworkIdle({ idleTime: 1000, concurrency: 1 });
     counter.start();
+    const cpuBefore = await cpuMs(session);
     const fetched = await page.evaluate(fetchBookFiles, fetchPlan(origin, candidate));
+    const cpu = (await cpuMs(session)) - cpuBefore;
     const bytes = await counter.stop();
-    return { download, skipped, fetch: { ms: fetched.ms, bytes, bodyBytes: fetched.bytes } };
+    return {
+      download,
+      skipped,
+      fetch: { ms: fetched.ms, cpu, files: fetched.files, bytes, bodyBytes: fetched.bytes },
+    };
   } finally {
     await browser.close();
   }
@@ -386,14 +453,15 @@ export async function measure({ url }) {
   const scratch = await mkdtemp(join(tmpdir(), 'taleway-bench-download-'));
   try {
     const candidate = largestBook();
-    const { book, edition, parts, rows } = candidate;
+    const { book, text, sign, parts } = candidate;
     lines.push(
-      `book: "${edition.title}" (${book.key}, master ${book.masterBookId}), ` +
-        `${edition.kind === 'sign' ? 'sign language' : 'language'} ${candidate.languageName} ` +
-        `(${edition.languageId}), ${edition.pages.length} pages`,
+      `book: "${text.title}" (${book.key}, master ${book.masterBookId}), language ` +
+        `${candidate.languageName} (${text.languageId}), sign language ${candidate.signName} ` +
+        `(${sign.languageId}), ${text.pages.length} pages`,
       `its media: ${kb(candidate.bytes)} (pictures ${kb(parts.pictures)}, ` +
         `narration ${kb(parts.narration)}, sign video ${kb(parts.signVideo)})`,
-      `rows to download: ${rows.join(', ')}; median of ${runs} runs, HTTP cache off`,
+      `downloads: ${candidate.visits.map((visit) => visit.rows.join(', ')).join('; then ')}; ` +
+        `median of ${runs} runs, HTTP cache off`,
     );
     const seeded = join(scratch, 'seeded');
     await seedReturningUser(url, seeded);
@@ -418,21 +486,25 @@ export async function measure({ url }) {
     }
 
     const fetchMs = median(results.map((result) => result.fetch.ms));
+    const fetchCpu = median(results.map((result) => result.fetch.cpu));
+    const fetchFiles = median(results.map((result) => result.fetch.files));
     const fetchBytes = median(results.map((result) => result.fetch.bytes.total));
     const fetchBodies = median(results.map((result) => result.fetch.bytes.bodies));
     const bodyBytes = median(results.map((result) => result.fetch.bodyBytes));
     lines.push(
-      `plain fetch of the same files: ${fetchMs.toFixed(0)} ms, ${kb(fetchBytes)} transferred ` +
+      `plain fetch of the same ${fetchFiles} files: ${fetchMs.toFixed(0)} ms, CPU ` +
+        `${fetchCpu.toFixed(0)} ms, ${kb(fetchBytes)} transferred ` +
         `(bodies ${kb(fetchBodies)} on the wire, ${kb(bodyBytes)} read)`,
     );
     const downloads = results.flatMap((result) =>
       result.download === null ? [] : [result.download],
     );
     if (uiSkipped !== '') {
-      lines.push(`download through the detail page: skipped: ${uiSkipped}`);
+      lines.push(`download through the detail pages: skipped: ${uiSkipped}`);
       return lines;
     }
     const downloadMs = median(downloads.map((download) => download.ms));
+    const downloadCpu = median(downloads.map((download) => download.cpu));
     const downloadBytes = median(downloads.map((download) => download.bytes.total));
     const downloadBodies = median(downloads.map((download) => download.bytes.bodies));
     const stored = median(downloads.map((download) => download.stored));
@@ -440,11 +512,12 @@ export async function measure({ url }) {
       ? 'timed in the page'
       : 'timed from outside the page: its button names were not readable in it';
     lines.push(
-      `download through the detail page: ${downloadMs.toFixed(0)} ms (${timing}), ` +
-        `${kb(downloadBytes)} transferred (bodies ${kb(downloadBodies)})`,
+      `download through the detail pages: ${downloadMs.toFixed(0)} ms (${timing}), CPU ` +
+        `${downloadCpu.toFixed(0)} ms, ${kb(downloadBytes)} transferred (bodies ${kb(downloadBodies)})`,
       `book's size (stored files): ${kb(stored)}`,
-      `download time ratio: ${(downloadMs / fetchMs).toFixed(2)} (aim at most 1.25)`,
-      `bytes transferred / book's size: ${(downloadBytes / stored).toFixed(3)} (aim at most 1.05); ` +
+      `download time ratio: ${(downloadMs / fetchMs).toFixed(2)} (aim at most ${timeGoal})`,
+      `download CPU ratio: ${(downloadCpu / fetchCpu).toFixed(2)} (aim at most ${cpuGoal})`,
+      `bytes transferred / book's size: ${(downloadBytes / stored).toFixed(3)}; ` +
         `bodies alone: ${(downloadBodies / stored).toFixed(3)}`,
     );
     return lines;

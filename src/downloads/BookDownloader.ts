@@ -70,6 +70,18 @@ function signLanguageOf(given: string, record: BookRecord): string {
   return String(first.id);
 }
 
+/**
+ * The values of all the work, once all of it has settled; else the first failure in the order
+ * given, once all of it has settled, so nothing still writes when the job cleans up.
+ */
+async function allSettledOrFirstFailure<T>(work: readonly Promise<T>[]): Promise<T[]> {
+  const settled = await Promise.allSettled(work);
+  return settled.map((result) => {
+    if (result.status === 'rejected') throw result.reason;
+    return result.value;
+  });
+}
+
 function audioNotAvailable(): PlainFailure {
   return new PlainFailure('Audio Not Available', { textKey: 'audionotavailaable' });
 }
@@ -244,13 +256,17 @@ export class BookDownloader {
       const record = await records.get(languageId, false);
       bookLanguageId(record, languageId, languageName);
       const stored = await records.get(languageId, false);
-      let bytes = await this.writeRecord(staging, bookJsonFile(bookId, languageId), stored);
-      if (signCopy !== null && (record.availableVideoLanguages?.length ?? 0) > 0) {
-        const edition = await records.get(signCopy, true);
-        bytes += await this.writeRecord(staging, bookJsonFile(bookId, signCopy), edition);
-      }
       const book = bookFromRecord(record);
       if (!book.ok) throw new Error(`The book does not read: ${describeDecodeError(book.error)}`);
+      // The records are written while the pictures arrive: the commit puts them in place last.
+      const recordsWritten = (async () => {
+        let written = await this.writeRecord(staging, bookJsonFile(bookId, languageId), stored);
+        if (signCopy !== null && (record.availableVideoLanguages?.length ?? 0) > 0) {
+          const edition = await records.get(signCopy, true);
+          written += await this.writeRecord(staging, bookJsonFile(bookId, signCopy), edition);
+        }
+        return written;
+      })();
       const pages = book.value.pages;
       const transfers: PageTransfer[] = [];
       for (const [index, page] of pages.entries()) {
@@ -262,7 +278,12 @@ export class BookDownloader {
           run: (signal, onBytes) => this.transfer.file(url, target, signal, onBytes),
         });
       }
-      bytes += await runPageTransfers(transfers, (percent) => onProgress(percent, progressMessage));
+      const bytes = (
+        await allSettledOrFirstFailure([
+          recordsWritten,
+          runPageTransfers(transfers, (percent) => onProgress(percent, progressMessage)),
+        ])
+      ).reduce((sum, part) => sum + part, 0);
       console.log(`Downloaded ${bytes} bytes of ${bookId}`);
       await staging.commit();
       this.logDownload(bookId, record.name ?? '');

@@ -1,4 +1,4 @@
-import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import type { DocumentsFolder, FileMove } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
 import { downloadsFolder, stagingFolder } from './downloadPaths';
 
@@ -6,6 +6,9 @@ import { downloadsFolder, stagingFolder } from './downloadPaths';
 export function stagingLockName(folder: string): string {
   return `/${folder}`;
 }
+
+/** How many batches of a commit's moves run at once. */
+const movesInFlight = 4;
 
 // Files that name others go in last: a playlist after its segments, a book record after its
 // pictures, narration and videos. A commit cut short then leaves the earlier record with
@@ -60,17 +63,35 @@ export class DownloadStaging {
     return `${this.folder}/${finalPath.slice(prefix.length)}`;
   }
 
-  /** Moves every staged file to its final place, replacing what is there, then drops the folder. */
+  /**
+   * Moves every staged file to its final place, replacing what is there, then drops the folder.
+   * The files of one rank move together, a few batches at once; a rank starts only once the
+   * one before it has moved whole, so a commit cut short never has a file in place before the
+   * files it names.
+   */
   async commit(): Promise<void> {
     const staged = await this.stagedFiles(this.folder);
-    staged.sort((a, b) => commitRank(a) - commitRank(b));
-    await this.documents.moveFiles(
-      staged.map((relative) => ({
-        from: `${this.folder}/${relative}`,
-        to: `${downloadsFolder}/${relative}`,
-      })),
-    );
+    for (const rank of [0, 1, 2]) {
+      const moves = staged
+        .filter((relative) => commitRank(relative) === rank)
+        .map((relative) => ({
+          from: `${this.folder}/${relative}`,
+          to: `${downloadsFolder}/${relative}`,
+        }));
+      await this.moveTogether(moves);
+    }
     await this.documents.delete(this.folder);
+  }
+
+  /** Runs the moves in a few batches at once; fails with the first failure once all settled. */
+  private async moveTogether(moves: readonly FileMove[]): Promise<void> {
+    const batches: FileMove[][] = Array.from({ length: movesInFlight }, () => []);
+    moves.forEach((move, index) => batches[index % movesInFlight]?.push(move));
+    const settled = await Promise.allSettled(
+      batches.filter((batch) => batch.length > 0).map((batch) => this.documents.moveFiles(batch)),
+    );
+    const failed = settled.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   /** The staged files below `folder`, as paths relative to the staging folder. */

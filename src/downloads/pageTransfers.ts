@@ -13,8 +13,11 @@ export interface PageTransfer {
   run(signal: AbortSignal, onBytes: TransferBytes): Promise<number>;
 }
 
-/** How many files of a job are on the way at once. */
-export const transfersInFlight = 4;
+/**
+ * How many files of a job are on the way at once: as many as a browser opens connections to one
+ * host, so a book's pages arrive in one round while the last ones are written.
+ */
+export const transfersInFlight = 6;
 
 function ignore(): void {}
 
