@@ -1,5 +1,6 @@
 import type { ComponentType, RefObject } from 'react';
 import type { WalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
+import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 import { createHomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
 import { LazyAccountMenu } from '../account/LazyAccountMenu';
 import { HomeFeedPiece } from './HomeFeedPiece';
@@ -48,7 +49,7 @@ export interface HomePieces {
 }
 
 export const homePieces: HomePieces = {
-  HomeAppBar: createHomeAppBar(LazyAccountMenu),
+  HomeAppBar: createHomeAppBar(LazyAccountMenu, projectCodeHolder),
   HomeFeed: HomeFeedPiece,
   MyBooksPage: MyBooksPiece,
   ProfilePage: ProfilePiece,

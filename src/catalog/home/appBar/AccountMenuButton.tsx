@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { accountHolder } from '@/data/account/accountHolder';
+import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
+import type { HolderKey } from '@/platform/holderKey';
 import { useHolder } from '@/ui/holders/useHolder';
 import { menuIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -12,6 +13,8 @@ import styles from './HomeAppBar.module.css';
 
 interface AccountMenuButtonProps {
   AccountMenu: ComponentType<AccountMenuProps>;
+  /** The holder of the project code that a sign-out clears. */
+  projectCodeKey: HolderKey<ProjectCodeReset>;
   tabs: HomeTabSwitch;
   onRestartWalkthrough: () => void;
 }
@@ -19,12 +22,13 @@ interface AccountMenuButtonProps {
 /** Opens the account menu as a sheet and acts on the entry chosen there. */
 export function AccountMenuButton({
   AccountMenu,
+  projectCodeKey,
   tabs,
   onRestartWalkthrough,
 }: AccountMenuButtonProps) {
   const scope = useNavigationScope();
   const account = useHolder(accountHolder);
-  const projectCode = useHolder(projectCodeHolder);
+  const projectCode = useHolder(projectCodeKey);
   const t = useTranslate();
 
   const handleTap = async () => {

@@ -1,13 +1,13 @@
-import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
-import { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountHolder } from '@/data/account/accountHolder';
+import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
 import { serviceTokens } from '@/data/serviceTokens';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import { holderKey } from '@/platform/holderKey';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
@@ -64,7 +64,9 @@ interface SetUpOptions {
   Bar?: ComponentType<HomeAppBarProps>;
 }
 
-const BarWithFakeMenu = createHomeAppBar(FakeAccountMenu);
+/** Stands for the accounts feature's project code holder, whose code a sign-out clears. */
+const projectCodeKey = holderKey<ProjectCodeReset>('ProjectCodeViewModel');
+const BarWithFakeMenu = createHomeAppBar(FakeAccountMenu, projectCodeKey);
 
 function setUp({ tab = 0, Bar = BarWithFakeMenu }: SetUpOptions = {}) {
   serveUiLanguages(server, [spanish, arabic], {
@@ -82,7 +84,7 @@ function setUp({ tab = 0, Bar = BarWithFakeMenu }: SetUpOptions = {}) {
       [uiLanguageHolder, kit.uiLanguage],
       [accountHolder, kit.account],
       [bottomTabHolder, tabs],
-      [projectCodeHolder, new ProjectCodeViewModel()],
+      [projectCodeKey, { clearProjectCode: () => undefined }],
     ],
   });
   const onRestartWalkthrough = vi.fn();
@@ -253,7 +255,7 @@ describe('the language selector', () => {
 
 describe('the account menu', () => {
   it('opens from the profile tab and opens the page chosen there', async () => {
-    const { stack } = setUp({ tab: 2, Bar: createHomeAppBar(FakeAccountMenu) });
+    const { stack } = setUp({ tab: 2, Bar: createHomeAppBar(FakeAccountMenu, projectCodeKey) });
     await userEvent.click(within(banner()).getByRole('button', { name: 'Account' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Settings' }));
     await waitFor(() => expect(stack()).toEqual(['HomeRoute', 'SettingsRoute']));
@@ -262,7 +264,7 @@ describe('the account menu', () => {
   it('hands the menu the walkthrough restart, and a closing without a choice opens nothing', async () => {
     const { stack, onRestartWalkthrough } = setUp({
       tab: 2,
-      Bar: createHomeAppBar(FakeAccountMenu),
+      Bar: createHomeAppBar(FakeAccountMenu, projectCodeKey),
     });
     await userEvent.click(within(banner()).getByRole('button', { name: 'Account' }));
     await userEvent.click(await screen.findByRole('button', { name: 'How-to' }));

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
+import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
+import type { HolderKey } from '@/platform/holderKey';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { AssetImage } from '@/ui/assets/AssetImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
@@ -31,19 +33,22 @@ export interface HomeAppBarProps {
 
 interface HomeAppBarViewProps extends HomeAppBarProps {
   AccountMenu: ComponentType<AccountMenuProps>;
+  projectCodeKey: HolderKey<ProjectCodeReset>;
 }
 
 const selectCurrent = (state: BottomTabState) => state.currentIndex;
 
 /**
- * The home's app bar over the account menu it is given: one bar for the three tabs, whose
+ * The home's app bar over the account menu it is given and the holder of the project code that
+ * the menu's sign-out clears (both the accounts feature's): one bar for the three tabs, whose
  * picture, title and actions follow the tab shown.
  */
 export function createHomeAppBar(
   AccountMenu: ComponentType<AccountMenuProps>,
+  projectCodeKey: HolderKey<ProjectCodeReset>,
 ): ComponentType<HomeAppBarProps> {
   function HomeAppBar(props: HomeAppBarProps) {
-    return <HomeAppBarView {...props} AccountMenu={AccountMenu} />;
+    return <HomeAppBarView {...props} AccountMenu={AccountMenu} projectCodeKey={projectCodeKey} />;
   }
   return HomeAppBar;
 }
@@ -94,6 +99,7 @@ function HomeAppBarActions({
   filterWalkthroughKey,
   profileIdText,
   AccountMenu,
+  projectCodeKey,
 }: HomeAppBarActionsProps) {
   const scope = useNavigationScope();
   const t = useTranslate();
@@ -131,6 +137,7 @@ function HomeAppBarActions({
       return (
         <AccountMenuButton
           AccountMenu={AccountMenu}
+          projectCodeKey={projectCodeKey}
           tabs={tabs}
           onRestartWalkthrough={onRestartWalkthrough}
         />

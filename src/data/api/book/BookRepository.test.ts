@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { cellularDownloadsKey } from '@/data/keyValue/appKeys';
 import { bookRecordToJson } from '@/data/records/book/BookRecord';
-import { DownloadRegistry } from '@/downloads/DownloadRegistry';
-import { pageAudioFile } from '@/downloads/downloadPaths';
-import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
+import { success } from '@/data/result/ApiResult';
 import type { ConnectionKind } from '@/platform/connectivity/Connectivity';
 import { makeApiClient } from '@/test/makeApiClient';
 import { makeAppBox } from '@/test/makeAppBox';
@@ -12,20 +11,33 @@ import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { setupMswServer } from '@/test/setupMswServer';
 import { BookApi } from './BookApi';
 import { BookRepository } from './BookRepository';
+import type { DownloadBookkeeping } from './DownloadBookkeeping';
+import type { DownloadStatusFlags } from './DownloadStatusFlags';
 
 const { server, seen } = setupMswServer();
 const api = 'http://localhost:3000/api';
 
+/** Bookkeeping that reads the stored cellular setting and answers `flags` for every book. */
+function bookkeeping(
+  stored: Record<string, boolean>,
+  flags: DownloadStatusFlags,
+): DownloadBookkeeping {
+  const { openAppBox } = makeAppBox(stored);
+  return {
+    isCellularDownloadAllowed: async () => (await openAppBox()).read(cellularDownloadsKey),
+    downloadStatusFlags: () => Promise.resolve(success(flags)),
+  };
+}
+
 function repository(
   connection: boolean | ConnectionKind[],
-  stored = {},
-  documents = new InMemoryDocumentsFolder(),
+  stored: Record<string, boolean> = {},
+  flags: DownloadStatusFlags = [false, false, false],
 ) {
-  const box = makeAppBox(stored);
   return new BookRepository(
     new BookApi(makeApiClient().client),
     makeConnectivityChecker(connection),
-    new DownloadRegistry(box.openAppBox, documents),
+    bookkeeping(stored, flags),
   );
 }
 
@@ -73,10 +85,11 @@ describe('BookRepository', () => {
   });
 
   it('answers which copies are stored even offline', async () => {
-    const stored = { downloadedBookKV: ['77+42'], downloadedAudioBookId: ['42'] };
-    const documents = new InMemoryDocumentsFolder();
-    await documents.writeFile(pageAudioFile('42', '77', 1), new Blob(['narration']));
-    const result = await repository(false, stored, documents).downloadStatusFlags('42', '77', '9');
+    const result = await repository(false, {}, [true, true, false]).downloadStatusFlags(
+      '42',
+      '77',
+      '9',
+    );
     expect(result.data).toEqual([true, true, false]);
   });
 
