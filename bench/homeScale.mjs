@@ -19,7 +19,7 @@ import { homeMarker, launch, seedReturningUser } from './returningUser.mjs';
 export const title = 'Home and search results at 1× and 100× the library (phone, CPU 4× slower)';
 
 const scales = [1, 100];
-const runs = 3;
+const runs = 5;
 const goal = 1.2;
 const cpuSlowdown = 4;
 
