@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookRecordToJson } from '@/data/records/book/BookRecord';
 import { isStorageFullFailure, PlainFailure, type Failure } from '@/data/result/Failure';
+import type { FileMove } from '@/platform/documents/DocumentsFolder';
 import type { DocumentSource } from '@/platform/documents/DocumentSource';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import type { StorageSpace } from '@/platform/storage/StorageSpace';
@@ -97,6 +98,19 @@ class RefusingDocuments extends InMemoryDocumentsFolder {
   override async writeFile(path: string, source: DocumentSource): Promise<void> {
     if (this.refuses(path)) throw this.error;
     return super.writeFile(path, source);
+  }
+}
+
+/** A documents folder that refuses to move a file to a matching path. */
+class UnmovableDocuments extends InMemoryDocumentsFolder {
+  constructor(private readonly refuses: (path: string) => boolean) {
+    super();
+  }
+
+  override async moveFiles(moves: readonly FileMove[]): Promise<void> {
+    if (moves.some(({ to }) => this.refuses(to)))
+      throw new DOMException('Busy', 'InvalidStateError');
+    return super.moveFiles(moves);
   }
 }
 
@@ -250,6 +264,19 @@ describe('BookDownloader and the storage space', () => {
 });
 
 describe('BookDownloader staging folder', () => {
+  it('keeps the stored record when a picture cannot be moved into place', async () => {
+    const documents = new UnmovableDocuments((path) => path.endsWith('/Images/2.jpg'));
+    await documents.writeFile(bookJsonFile(bookId, '7'), new Blob(['earlier record']));
+    const stored = { downloadedBookKV: [`7+${bookId}`], downloadedBookSizeKV: [500] };
+    const kit = makeBookDownloader(server, { documents, stored });
+    kit.serveBook('7', false, downloadRecord());
+
+    expect(await failureOf(start(kit, 'text'))).toBeInstanceOf(PlainFailure);
+    expect(await textOf(documents, bookJsonFile(bookId, '7'))).toBe('earlier record');
+    expect(kit.box.box.get('downloadedBookSizeKV')).toEqual([500]);
+    expect(await kit.documents.list('Taleway/.staging')).toEqual([]);
+  });
+
   it('is locked while its job runs, so a sweep removes only those of ended jobs', async () => {
     const kit = makeBookDownloader(server);
     kit.serveBook('7', false, downloadRecord());

@@ -259,14 +259,17 @@ export class BookDownloader {
       const book = bookFromRecord(record);
       if (!book.ok) throw new Error(`The book does not read: ${describeDecodeError(book.error)}`);
       // The records are written while the pictures arrive: the commit puts them in place last.
-      const recordsWritten = (async () => {
-        let written = await this.writeRecord(staging, bookJsonFile(bookId, languageId), stored);
-        if (signCopy !== null && (record.availableVideoLanguages?.length ?? 0) > 0) {
-          const edition = await records.get(signCopy, true);
-          written += await this.writeRecord(staging, bookJsonFile(bookId, signCopy), edition);
-        }
-        return written;
-      })();
+      const recordWrites = [this.writeRecord(staging, bookJsonFile(bookId, languageId), stored)];
+      if (signCopy !== null && (record.availableVideoLanguages?.length ?? 0) > 0) {
+        recordWrites.push(
+          records
+            .get(signCopy, true)
+            .then((edition) => this.writeRecord(staging, bookJsonFile(bookId, signCopy), edition)),
+        );
+      }
+      const recordsWritten = allSettledOrFirstFailure(recordWrites).then((sizes) =>
+        sizes.reduce((sum, size) => sum + size, 0),
+      );
       const pages = book.value.pages;
       const transfers: PageTransfer[] = [];
       for (const [index, page] of pages.entries()) {

@@ -14,10 +14,11 @@ export interface PageTransfer {
 }
 
 /**
- * How many files of a job are on the way at once: as many as a browser opens connections to one
- * host, so a book's pages arrive in one round while the last ones are written.
+ * How many files of a job are on the way at once. More than the browser opens connections to
+ * one host: the rest wait in the browser's own queue and start the moment a connection is free,
+ * while the files before them are still being written, and a book's pages arrive in one round.
  */
-export const transfersInFlight = 6;
+export const transfersInFlight = 10;
 
 function ignore(): void {}
 
