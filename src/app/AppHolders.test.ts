@@ -5,6 +5,7 @@ import { searchHolder } from '@/catalog/search/searchHolder';
 import { accountHolder } from '@/data/account/accountHolder';
 import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
 import { countryListHolder } from '@/data/countryList/countryListHolder';
+import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { notificationServiceHolder } from '@/notifications/notificationServiceHolder';
@@ -15,6 +16,7 @@ import { holderKey, type HolderKey } from '@/platform/holderKey';
 import { ServiceLocator } from '@/platform/ServiceLocator';
 import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
 import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
+import { documentsHolder, locksHolder, platformAuthHolder } from '@/ui/holders/platformHolders';
 import { makeServicePlatform } from '@/test/makeServicePlatform';
 import { AppHolders } from './AppHolders';
 import { ServiceLocatorSetup } from './startup/ServiceLocatorSetup';
@@ -42,6 +44,10 @@ describe('AppHolders', () => {
     bottomTabHolder,
     notificationServiceHolder,
     streamEventsHolder,
+    openAppBoxHolder,
+    documentsHolder,
+    locksHolder,
+    platformAuthHolder,
   ])('keeps one $name for the whole run', (key) => {
     const holders = makeHolders();
     expect(holders.holder(key)).toBe(holders.holder(key));
