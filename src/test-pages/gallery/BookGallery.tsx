@@ -2,10 +2,9 @@ import { BookCoverImage } from '@/ui/book/BookCoverImage';
 import { MyBooksHeaderDelegate } from '@/app/home/MyBooksHeaderDelegate';
 import { NewBadge } from '@/ui/book/NewBadge';
 import { RatingPromptBody } from '@/reader/readingGoal/RatingPromptBody';
-import { ProjectCodeScreen } from '@/account/projectCode/ProjectCodeScreen';
 import { GalleryItem, GallerySection } from './GallerySection';
 
-/** Covers, badges, the reading blocks and the project-code page. */
+/** Covers, badges and the reading blocks. */
 export function BookGallery() {
   return (
     <GallerySection title="Books and reading">
@@ -42,9 +41,6 @@ export function BookGallery() {
           filter="DownloadedAudio"
           content={<p>Filter icons</p>}
         />
-      </GalleryItem>
-      <GalleryItem name="ProjectCodeScreen">
-        <ProjectCodeScreen />
       </GalleryItem>
     </GallerySection>
   );
