@@ -44,7 +44,8 @@ test('a first visit requests its first cover before the image cache starts, and 
   const frame = await shownCover.evaluate((image) => {
     const parent = image.parentElement;
     const name = parent?.classList.item(0) ?? '';
-    return { name, index: [...document.getElementsByClassName(name)].indexOf(parent!) };
+    const frames = Array.from(document.getElementsByClassName(name));
+    return { name, index: parent ? frames.indexOf(parent) : -1 };
   });
   expect(frame.index).toBeGreaterThanOrEqual(0);
   await page.evaluate(async () => {
