@@ -94,15 +94,21 @@ export class DownloadStaging {
     if (failed) throw failed.reason;
   }
 
-  /** The staged files below `folder`, as paths relative to the staging folder. */
+  /**
+   * The staged files below `folder`, as paths relative to the staging folder; the folders of a
+   * level are listed together.
+   */
   private async stagedFiles(folder: string): Promise<string[]> {
-    const files: string[] = [];
-    for (const entry of await this.documents.list(folder)) {
-      const path = `${folder}/${entry.name}`;
-      if (entry.kind === 'folder') files.push(...(await this.stagedFiles(path)));
-      else files.push(path.slice(this.folder.length + 1));
-    }
-    return files;
+    const entries = await this.documents.list(folder);
+    const below = await Promise.all(
+      entries.map((entry) => {
+        const path = `${folder}/${entry.name}`;
+        return entry.kind === 'folder'
+          ? this.stagedFiles(path)
+          : Promise.resolve([path.slice(this.folder.length + 1)]);
+      }),
+    );
+    return below.flat();
   }
 
   private async remove(): Promise<void> {
