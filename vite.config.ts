@@ -22,6 +22,7 @@ export default defineConfig(({ mode }) => {
       // The start-up services and the language page of a first start; a returning start's
       // service worker answers them from its cache.
       preloadChunks([
+        'src/app/startApp.tsx',
         'src/app/startup/appServices.ts',
         'src/account/language/FirstLanguageScreen.tsx',
       ]),
@@ -96,6 +97,7 @@ export default defineConfig(({ mode }) => {
             // The modules of a first start's road, in the order it loads them: what the start-up
             // services, the language page and the home share goes with the first to load it.
             groups: screenChunkGroups({ name: 'index', module: 'src/main.tsx' }, [
+              { name: 'startApp', module: 'src/app/startApp.tsx' },
               { name: 'appServices', module: 'src/app/startup/appServices.ts' },
               {
                 name: 'FirstLanguageScreen',

@@ -1,6 +1,7 @@
-// The home of a returning user: Lighthouse mobile on a Chromium profile that has been through the
-// first start (storage kept between runs, so the landing opens the home, not the language page),
-// and how soon the first book cover paints on a warm service-worker start.
+// The home and a book's page of a returning user: Lighthouse mobile on a Chromium profile that has
+// been through the first start (storage kept between runs, so the landing opens the home, not the
+// language page), against the goals, and how soon the first book cover paints on a warm
+// service-worker start.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,13 @@ import lighthouse from 'lighthouse';
 import { median } from './median.mjs';
 import { homeMarker, launch, seedReturningUser } from './returningUser.mjs';
 
-export const title = 'Home of a returning user (Lighthouse mobile, median of 3; first cover)';
+export const title =
+  "Home and a book's page of a returning user (Lighthouse mobile, median of 3; first cover)";
+
+const goals = { performance: 95, lcpMs: 2500 };
+/** A book of the sample library, in English. */
+const bookPage = '/book/5e236dae-fb51-4bb8-b91e-d6dda173bf10?bookLang=4846240843956224';
+const bookMarker = '[data-route="BookDetailRoute"]';
 
 const lighthouseRuns = 3;
 const coverRuns = 5;
@@ -17,8 +24,9 @@ const coverRuns = 5;
 /**
  * @param {string} url
  * @param {string} profile
+ * @param {string} marker what only the measured page shows
  */
-async function lighthouseOnce(url, profile) {
+async function lighthouseOnce(url, profile, marker) {
   const browser = await launch(profile);
   try {
     const page = await browser.newPage();
@@ -34,8 +42,8 @@ async function lighthouseOnce(url, profile) {
       page,
     );
     if (!result) throw new Error('Lighthouse gave no result');
-    if ((await page.$(homeMarker)) === null) {
-      throw new Error('the measured page was not the home');
+    if ((await page.$(marker)) === null) {
+      throw new Error(`the measured page was not the one ${marker} marks`);
     }
     const { categories, audits } = result.lhr;
     /** @param {string} id */
@@ -45,6 +53,7 @@ async function lighthouseOnce(url, profile) {
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
       cls: audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
+      lcp: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
     };
   } finally {
     await browser.close();
@@ -109,18 +118,28 @@ export async function measure({ url }) {
   const home = `${url}/`;
   try {
     await seedReturningUser(home, profile);
-    const runs = [];
-    for (let run = 0; run < lighthouseRuns; run++) runs.push(await lighthouseOnce(home, profile));
-    /** @param {'performance' | 'accessibility' | 'bestPractices' | 'cls'} key */
-    const all = (key) => runs.map((run) => run[key]);
-    const scores = [
-      `performance: ${median(all('performance'))} (runs: ${all('performance').join(', ')})`,
-      `accessibility: ${median(all('accessibility'))} (runs: ${all('accessibility').join(', ')})`,
-      `best-practices: ${median(all('bestPractices'))} (runs: ${all('bestPractices').join(', ')})`,
-      `cumulative layout shift: ${median(all('cls')).toFixed(3)} (runs: ${all('cls')
-        .map((value) => value.toFixed(3))
-        .join(', ')})`,
-    ];
+    /** @type {string[]} */
+    const scores = [];
+    for (const [name, page, marker] of [
+      ['home', home, homeMarker],
+      ["book's page", `${url}${bookPage}`, bookMarker],
+    ]) {
+      const runs = [];
+      for (let run = 0; run < lighthouseRuns; run++) {
+        runs.push(await lighthouseOnce(page, profile, marker));
+      }
+      /** @param {'performance' | 'accessibility' | 'bestPractices' | 'cls' | 'lcp'} key */
+      const all = (key) => runs.map((run) => run[key]);
+      scores.push(
+        `${name}: performance ${median(all('performance'))} (goal: at least ${goals.performance}; runs: ${all('performance').join(', ')})`,
+        `${name}: largest contentful paint ${(median(all('lcp')) / 1000).toFixed(2)} s (goal: at most ${goals.lcpMs / 1000} s; runs: ${all(
+          'lcp',
+        )
+          .map((value) => (value / 1000).toFixed(2))
+          .join(', ')})`,
+        `${name}: accessibility ${median(all('accessibility'))}, best practices ${median(all('bestPractices'))}, cumulative layout shift ${median(all('cls')).toFixed(3)}`,
+      );
+    }
     const covers = [];
     try {
       for (let run = 0; run < coverRuns; run++) covers.push(await coverTimesOnce(home, profile));

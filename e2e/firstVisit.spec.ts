@@ -77,8 +77,9 @@ test('the first screen fetches its code in a few chunks, without the code of oth
   await calls.settled();
 
   const { files, seen } = await fetched(page, 'script');
+  // The test build's storage probe, which the browser tests drive, is no part of the app.
   const beforeFirstScreen = files
-    .filter(({ at }) => at < seen['Continue']!)
+    .filter(({ at, file }) => at < seen['Continue']! && !file.startsWith('storageProbe-'))
     .map(({ file }) => file);
   expect(beforeFirstScreen.length).toBeGreaterThan(0);
   expect(beforeFirstScreen.length).toBeLessThanOrEqual(6);
