@@ -148,7 +148,13 @@ async function firstVisitOnce(origin) {
     ]);
     const coverAt = requests.findIndex(({ request }) => isCover(request));
     const before = requests.slice(0, coverAt);
-    const bytes = (await Promise.all(before.map(({ bytes }) => bytes))).reduce((a, b) => a + b, 0);
+    // A stream that never ends (the push stream) brings nothing worth counting.
+    const settled = (/** @type {Promise<number>} */ bytes) =>
+      Promise.race([bytes, new Promise((resolve) => setTimeout(() => resolve(0), 10_000))]);
+    const bytes = (await Promise.all(before.map(({ bytes }) => settled(bytes)))).reduce(
+      (/** @type {number} */ a, /** @type {number} */ b) => a + b,
+      0,
+    );
     const cacheFirst = before.some(({ request }) => isCacheStart(request.url()));
     return { bytes, requests: before.length, cacheFirst, ms: coverLoaded - tapped };
   } finally {
