@@ -517,7 +517,8 @@ export async function measure({ url }) {
       `book's size (stored files): ${kb(stored)}`,
       `download time ratio: ${(downloadMs / fetchMs).toFixed(2)} (aim at most ${timeGoal})`,
       `download CPU ratio: ${(downloadCpu / fetchCpu).toFixed(2)} (aim at most ${cpuGoal})`,
-      `bytes transferred / book's size: ${(downloadBytes / stored).toFixed(3)}; ` +
+      `bytes transferred / book's size: ${(downloadBytes / stored).toFixed(3)} (aim at most 1.05; ` +
+        `the sign job stores the text copy, pictures included, once more); ` +
         `bodies alone: ${(downloadBodies / stored).toFixed(3)}`,
     );
     return lines;
