@@ -67,6 +67,57 @@ describe('HomeRepository.refreshHomeCaches', () => {
   });
 });
 
+describe('HomeRepository refresh and read of a large feed', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('reads a fetched feed once on its way from the server through the cache to the home', async () => {
+    const fetched = feedText('Read once');
+    serveHome(server, fetched);
+    const { repository } = makeHomeRepository();
+    const parse = vi.spyOn(JSON, 'parse');
+    expect((await repository.refreshHomeCaches('')).kind).toBe('success');
+    const read = await repository.readHomeCaches();
+    expect(read.data?.feed.sections[0]?.items?.[0]?.name).toBe('Read once');
+    expect(parse.mock.calls.filter(([text]) => text === fetched)).toHaveLength(1);
+  });
+
+  it('writes nothing when the replies are the ones already stored', async () => {
+    const stored = feedText('Unchanged');
+    serveHome(server, stored);
+    const { repository, box } = makeHomeRepository({
+      data_cache: stored,
+      category_cache: tagsText,
+    });
+    const putAll = vi.spyOn(box, 'putAll');
+    const put = vi.spyOn(box, 'put');
+    expect((await repository.refreshHomeCaches('')).kind).toBe('success');
+    await settle();
+    expect(putAll).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+    expect((await repository.readHomeCaches()).data?.feed.sections[0]?.items?.[0]?.name).toBe(
+      'Unchanged',
+    );
+  });
+
+  it('stores a fetched feed that differs from the stored one', async () => {
+    serveHome(server, feedText('Newer'));
+    const { repository, box } = makeHomeRepository({
+      data_cache: feedText('Older'),
+      category_cache: tagsText,
+    });
+    expect((await repository.readHomeCaches()).data?.feed.sections[0]?.items?.[0]?.name).toBe(
+      'Older',
+    );
+    expect((await repository.refreshHomeCaches('')).kind).toBe('success');
+    expect(box.get('data_cache')).toBe(feedText('Newer'));
+    expect((await repository.readHomeCaches()).data?.feed.sections[0]?.items?.[0]?.name).toBe(
+      'Newer',
+    );
+  });
+});
+
 describe('HomeRepository.readHomeCaches', () => {
   it('reads the stored feed and categories', async () => {
     const { repository } = makeHomeRepository({

@@ -2,7 +2,10 @@ import { defaultLanguage, type Language } from '@/data/records/account/Language'
 import type { CategoryImage } from '@/data/records/home/CategoryImage';
 import type { HomeCard } from '@/data/records/home/HomeCard';
 import type { HomeFeedHeader } from '@/data/records/home/HomeFeedHeader';
-import { success, type ApiResult } from '@/data/result/ApiResult';
+import { readHomeFeedText } from '@/data/records/home/readHomeFeedText';
+import { describeDecodeError } from '@/data/json/DecodeResult';
+import { failed, success, type ApiResult } from '@/data/result/ApiResult';
+import { PlainFailure } from '@/data/result/Failure';
 import {
   categoryCacheKey,
   defaultLanguageKey,
@@ -13,6 +16,21 @@ import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 
 function hasContent(card: HomeCard): boolean {
   return (card.items?.length ?? 0) > 0 || (card.pathwayListModel.items?.length ?? 0) > 0;
+}
+
+/** A home-feed text as its records, or a `PlainFailure` saying why it does not read. */
+function feedOf(text: string): ApiResult<HomeFeedHeader> {
+  const reading = readHomeFeedText(text);
+  switch (reading.kind) {
+    case 'feed':
+      return success(reading.feed);
+    case 'notJson':
+      return failed(
+        new PlainFailure(`"${homeFeedCacheKey.name}" does not hold JSON`, { cause: reading.error }),
+      );
+    case 'unreadable':
+      return failed(new PlainFailure(describeDecodeError(reading.error), { cause: reading.error }));
+  }
 }
 
 /**
@@ -38,28 +56,35 @@ export class HomeFeedCache {
 
   /**
    * Stores a home-feed reply text when it reads as a home feed, and waits for the write. A text
-   * that does not read is not stored: the result is its `PlainFailure`.
+   * that does not read is not stored: the result is its `PlainFailure`. A text the same as the
+   * stored one is not written again: a large library's feed costs a copy and a transaction
+   * each time, most starts fetch the feed they already have, and the write lies on the way to
+   * the home's first picture.
    */
   async writeDataCache(text: string): Promise<ApiResult<HomeFeedHeader>> {
     const box = await this.openAppBox();
-    const feed = homeFeedCacheKey.readText(text);
-    if (feed.kind === 'success') await box.write(homeFeedCacheKey, text);
-    else console.log('A home-feed reply that does not read was not stored', feed.failure);
+    const feed = feedOf(text);
+    if (feed.kind !== 'success') {
+      console.log('A home-feed reply that does not read was not stored', feed.failure);
+    } else if (box.readStored(homeFeedCacheKey) !== text) {
+      await box.write(homeFeedCacheKey, text);
+    }
     return feed;
   }
 
   /**
    * Stores a category-list reply text when it reads as a category list, without waiting for the
-   * write. A text that does not read is not stored: the result is its `PlainFailure`.
+   * write. A text that does not read is not stored: the result is its `PlainFailure`. A text the
+   * same as the stored one is not written again.
    */
   async writeCategoryCache(text: string): Promise<ApiResult<CategoryImage[]>> {
     const box = await this.openAppBox();
     const categories = categoryCacheKey.readText(text);
-    if (categories.kind === 'success') {
+    if (categories.kind === 'success' && box.readStored(categoryCacheKey) !== text) {
       box.write(categoryCacheKey, text).catch((error: unknown) => {
         console.log('Could not store the category list', error);
       });
-    } else {
+    } else if (categories.kind !== 'success') {
       console.log('A category-list reply that does not read was not stored', categories.failure);
     }
     return categories;
@@ -68,7 +93,9 @@ export class HomeFeedCache {
   /** The cached home feed without its sections that hold neither books nor pathways. */
   async readDataCache(): Promise<ApiResult<HomeFeedHeader>> {
     const box = await this.openAppBox();
-    const feed = box.read(homeFeedCacheKey);
+    const stored = box.readStored(homeFeedCacheKey);
+    // The text just fetched and stored is read here once more: `feedOf` reads it only once.
+    const feed = typeof stored === 'string' ? feedOf(stored) : box.read(homeFeedCacheKey);
     if (feed.kind !== 'success') return feed;
     return success({ ...feed.data, sections: feed.data.sections.filter(hasContent) });
   }

@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { catchFailure } from '@/data/http/catchFailure';
-import { replyResult, type ReplyReader } from '@/data/http/replyResult';
+import { replyResult } from '@/data/http/replyResult';
 import { urlPath } from '@/data/http/urlPath';
 import { jwtTokenKey } from '@/data/keyValue/appKeys';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import { categoryListFromJson } from '@/data/records/home/CategoryImage';
-import { homeFeedFromJson } from '@/data/records/home/HomeFeedHeader';
+import { describeDecodeError } from '@/data/json/DecodeResult';
+import { readHomeFeedText } from '@/data/records/home/readHomeFeedText';
+import { failed, success, type ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure, type Failure } from '@/data/result/Failure';
 
 /** "Exception <first line of the failure> occurred on <url> url": the text callers store. */
@@ -13,6 +15,29 @@ function occurredText(failure: Failure, url: string): string {
   const firstLine = String(failure).split('\n')[0] ?? '';
   return `Exception ${firstLine} occurred on ${url} url`;
 }
+
+/**
+ * Reads a feed reply as `replyResult` reads other replies, through the one reading of feed
+ * texts that the cache shares, so that the reply is not read again when it is stored.
+ */
+function feedReply(text: string): ApiResult<unknown> {
+  if (text.trim() === '') return failed(new PlainFailure('The reply to the home feed is empty'));
+  const reading = readHomeFeedText(text);
+  switch (reading.kind) {
+    case 'feed':
+      return success(reading.feed);
+    case 'notJson':
+      return failed(new PlainFailure('The reply to the home feed is not JSON'));
+    case 'unreadable':
+      return failed(
+        new PlainFailure(
+          `The reply to the home feed does not read: ${describeDecodeError(reading.error)}`,
+        ),
+      );
+  }
+}
+
+const tagList = (text: string) => replyResult(text, categoryListFromJson, 'the tag list');
 
 /**
  * The home feed and the tag list. Both answer the reply body as the text it arrived in, for
@@ -29,27 +54,21 @@ export class HomeFeedApi {
   async fetchHomeFeed(languageId: number, profileId: string): Promise<string> {
     if (profileId === '') {
       const path = urlPath`/home/query?localization=${languageId}&cursor=&version=2`;
-      return this.fetchText(path, {}, homeFeedFromJson, 'the home feed', (failure) => {
+      return this.fetchText(path, {}, feedReply, (failure) => {
         throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
       });
     }
     const path = urlPath`/home/query?localization=${languageId}&profile_id=${profileId}&version=2`;
     const token = (await this.openAppBox()).read(jwtTokenKey);
-    return this.fetchText(
-      path,
-      { Authorization: token },
-      homeFeedFromJson,
-      'the home feed',
-      (failure) => {
-        throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
-      },
-    );
+    return this.fetchText(path, { Authorization: token }, feedReply, (failure) => {
+      throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
+    });
   }
 
   /** Every tag of the catalogue, as the category list reply. */
   fetchAllTags(): Promise<string> {
     const path = '/tag/all';
-    return this.fetchText(path, {}, categoryListFromJson, 'the tag list', (failure) => {
+    return this.fetchText(path, {}, tagList, (failure) => {
       const inner = new PlainFailure(occurredText(failure, this.urlOf(path)));
       throw new PlainFailure(inner.toString(), { cause: failure });
     });
@@ -59,11 +78,10 @@ export class HomeFeedApi {
     return (this.client.defaults.baseURL ?? '') + path;
   }
 
-  private async fetchText<T>(
+  private async fetchText(
     path: string,
     headers: Record<string, string>,
-    reader: ReplyReader<T>,
-    subject: string,
+    read: (text: string) => ApiResult<unknown>,
     onFailure: (failure: Failure) => never,
   ): Promise<string> {
     const reply = await catchFailure(
@@ -71,8 +89,8 @@ export class HomeFeedApi {
       onFailure,
     );
     const text = typeof reply.data === 'string' ? reply.data : '';
-    const read = replyResult(text, reader, subject);
-    if (read.kind === 'failure') throw read.failure;
+    const outcome = read(text);
+    if (outcome.kind === 'failure') throw outcome.failure;
     return text;
   }
 }
