@@ -15,8 +15,7 @@ const restrictedGlobals = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB
 export default tseslint.config(
   {
     ignores: [
-      'dist/**',
-      'dist-test*/**',
+      'dist*/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
