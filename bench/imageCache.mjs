@@ -176,10 +176,11 @@ async function measureFirstVisit(origin) {
   return [
     `first visit, page only, slow profile (CPU ${slowProfile.cpuSlowdown}x slower, ` +
       `${slowProfile.latencyMs} ms round trip, ${slowProfile.kbps} kbps), median of ${firstVisitRuns}:`,
-    `  received before the first cover is requested: ${kib.toFixed(1)} KiB in ${requests} requests ` +
-      `(before the cache waited for its worker and SQLite: 710 KiB)`,
+    `  received before the first cover is requested: ${kib.toFixed(1)} KiB in ${requests} requests`,
     `  cache worker or sqlite3.wasm requested before the first cover: ${cacheFirst} of ${firstVisitRuns} runs (aim 0)`,
     `  "Continue" tapped to first cover loaded: ${ms.toFixed(0)} ms`,
+    '  (measured on this profile while covers waited for the worker and SQLite: 999 KiB in 113 ' +
+      'requests, both before every first cover, 12.5 s from "Continue")',
   ];
 }
 
