@@ -65,7 +65,10 @@ async function timeInBrowser(origin) {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.locator('[data-route="LocaledThemeHomeRoute"]').waitFor();
     await page.goto(`${origin}/test-image-cache?url=${encodeURIComponent(picture)}`);
-    await page.locator('[data-route="TestImageCacheRoute"] img[src^="blob:"]').waitFor();
+    // The first load shows the picture from the network; the cache keeps it a moment later.
+    await page.waitForFunction(
+      () => /** @type {any} */ ((globalThis).__talewayKeptPictures?.length ?? 0) > 0,
+    );
     return await page.evaluate(
       async ({ picture, warmUps, runs }) => {
         const bench = /** @type {any} */ (globalThis).__talewayImageCacheBench;
