@@ -67,7 +67,7 @@ async function timeInBrowser(origin) {
     await page.goto(`${origin}/test-image-cache?url=${encodeURIComponent(picture)}`);
     // The first load shows the picture from the network; the cache keeps it a moment later.
     await page.waitForFunction(
-      () => /** @type {any} */ ((globalThis).__talewayKeptPictures?.length ?? 0) > 0,
+      () => /** @type {any} */ (globalThis.__talewayKeptPictures?.length ?? 0) > 0,
     );
     return await page.evaluate(
       async ({ picture, warmUps, runs }) => {
