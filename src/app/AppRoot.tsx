@@ -6,6 +6,7 @@ import { accountHolder } from '@/data/account/accountHolder';
 import type { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { BrowserUrlLauncher } from '@/platform/launcher/BrowserUrlLauncher';
 import type { ImageCache } from '@/platform/imageCache/ImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import type { Navigator } from '@/platform/navigator/Navigator';
@@ -45,7 +46,7 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
   const uiLanguage = holders.holder(uiLanguageHolder);
   const pathwayProvider = holders.holder(pathwayProviderHolder);
   const navigationHolders = useMemo(
-    () => ({ account, pathwayProvider }),
+    () => ({ account, pathwayProvider, launcher: new BrowserUrlLauncher() }),
     [account, pathwayProvider],
   );
   // The pathway lists belong to one child and one language.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { AppRouter } from './AppRouter';
 import type { ParentalGateWayRouteArgs } from './navigation/routeArgs';
 import { openLinkedRoute } from './openLinkedRoute';
@@ -9,7 +10,7 @@ function load(link: string) {
   const router = new AppRouter();
   const navigator = new Navigator(router.routes, router.urls, new MemoryHistory(link));
   navigator.start({ name: 'LandingRoute' });
-  openLinkedRoute(navigator, link);
+  openLinkedRoute(makeNavigationScope(navigator), link);
   const pages = () => navigator.getState().entries.map(({ name, args }) => ({ name, args }));
   return { navigator, pages };
 }

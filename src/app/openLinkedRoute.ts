@@ -1,6 +1,6 @@
-import type { Navigator } from '@/platform/navigator/Navigator';
 import { routesBehindGate } from './navigation/appRouteUrls';
 import { openRouteBehindParentalGate } from './navigation/navigationHelpers';
+import type { NavigationScope } from './navigation/NavigationScope';
 import { isRouteName, landingRoute, notFoundRoute } from './navigation/routeNames';
 
 /**
@@ -8,13 +8,14 @@ import { isRouteName, landingRoute, notFoundRoute } from './navigation/routeName
  * names one with arguments that fit (behind the parental gate for the pages meant for adults,
  * every time), else the not-found page. Never leaves the origin.
  */
-export function openLinkedRoute(navigator: Navigator, link: string): void {
+export function openLinkedRoute(scope: NavigationScope, link: string): void {
+  const { navigator } = scope;
   if (link === '/' || link === '') return;
   const request = navigator.routeForUrl(link);
   if (request && request.name !== landingRoute) {
     try {
       if (isRouteName(request.name) && routesBehindGate.has(request.name)) {
-        openRouteBehindParentalGate({ navigator, holders: {} }, request);
+        openRouteBehindParentalGate(scope, request);
       } else {
         void navigator.push(request.name, request.args);
       }

@@ -1,4 +1,12 @@
 import type { ReactNode } from 'react';
+import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
+import type { NavigationHolders } from '@/app/navigation/NavigationScope';
+import { accountHolder } from '@/data/account/accountHolder';
+import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
+import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
+import { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
+import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import type { HolderKey } from '@/platform/holderKey';
 import type { Token } from '@/platform/ServiceLocator';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
@@ -74,35 +82,81 @@ export interface ScopeHarness extends NavigatorHarness {
   scope: TestAppScope;
   /** The snack bars the page shows, above it as in the app. */
   snackBars: SnackBarQueue;
+  /** What the navigation helpers open outside the app, unless the test gave its own launcher. */
+  launcher: UrlLauncher;
+}
+
+export interface RenderOptions {
+  /** Providers of the test's own around the page, inside the app's (a page's view-model). */
+  wrap?: (view: ReactNode) => ReactNode;
+  /**
+   * The texts the page reads: translations over English, or a UI-language holder; without them
+   * the scope's UI-language holder when it lists one, English otherwise.
+   */
+  texts?: Readonly<Record<string, string>> | ChangeNotifier<UiLanguageState>;
+  /** Opens the outside links; a launcher that remembers them when not given. */
+  launcher?: UrlLauncher;
+}
+
+class FixedTexts extends ChangeNotifier<UiLanguageState> {
+  constructor(translations: Readonly<Record<string, string>>) {
+    super({ ...englishUiLanguageState, translations: new Map(Object.entries(translations)) });
+  }
+}
+
+function textsOf(
+  scope: TestAppScope,
+  texts: RenderOptions['texts'],
+): ChangeNotifier<UiLanguageState> | null {
+  if (texts instanceof ChangeNotifier) return texts;
+  if (texts) return new FixedTexts(texts);
+  return scope.hasHolder(uiLanguageHolder) ? scope.holder(uiLanguageHolder) : null;
+}
+
+/** The holders the navigation helpers read, from the scope when a helper asks for them. */
+function navigationHoldersOf(scope: TestAppScope, launcher: UrlLauncher): NavigationHolders {
+  return {
+    get account() {
+      return scope.holder(accountHolder);
+    },
+    get pathwayProvider() {
+      return scope.holder(pathwayProviderHolder);
+    },
+    launcher,
+  };
 }
 
 /**
  * Renders `ui` as the first page of a real navigator inside `scope` (or a scope made of the
- * options), with the providers every screen has in the app: the scope's UI-language holder when
- * it lists one (English otherwise) and a snack-bar queue with its host.
+ * options), with the providers every screen has in the app: the texts (see `RenderOptions`), a
+ * snack-bar queue with its host, and the navigation holders, read from the scope.
  */
 export function renderWithScope<
   const S extends readonly unknown[],
   const H extends readonly unknown[],
->(ui: ReactNode, scopeOrOptions: TestAppScope | AppScopeOptions<S, H> = {}): ScopeHarness {
+>(
+  ui: ReactNode,
+  scopeOrOptions: TestAppScope | AppScopeOptions<S, H> = {},
+  { wrap = (view) => view, texts, launcher = new FakeUrlLauncher() }: RenderOptions = {},
+): ScopeHarness {
   const scope =
     scopeOrOptions instanceof TestAppScope ? scopeOrOptions : makeAppScope(scopeOrOptions);
   const snackBars = new SnackBarQueue();
+  const language = textsOf(scope, texts);
+  const navigationHolders = navigationHoldersOf(scope, launcher);
   const withTexts = (view: ReactNode) =>
-    scope.hasHolder(uiLanguageHolder) ? (
-      <UiLanguageContext value={scope.holder(uiLanguageHolder)}>{view}</UiLanguageContext>
-    ) : (
-      view
-    );
-  const harness = renderInNavigator(ui, (view) => (
+    language ? <UiLanguageContext value={language}>{view}</UiLanguageContext> : view;
+  const harness = renderInNavigator(wrap(ui), (view) => (
     <AppScopeContext value={scope}>
-      {withTexts(
-        <SnackBarContext value={snackBars}>
-          {view}
-          <SnackBarHost />
-        </SnackBarContext>,
-      )}
+      <NavigationHoldersContext value={navigationHolders}>
+        {withTexts(
+          <SnackBarContext value={snackBars}>
+            {view}
+            <SnackBarHost />
+          </SnackBarContext>,
+        )}
+      </NavigationHoldersContext>
     </AppScopeContext>
   ));
-  return { ...harness, scope, snackBars };
+  return { ...harness, scope, snackBars, launcher };
 }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
+import { makeNavigationHolders } from './makeNavigationScope';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { ParentalGateWayRouteArgs } from '@/app/navigation/routeArgs';
 import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
@@ -163,7 +164,7 @@ export function renderCompletionPages(setup: CompletionSetup): CompletionHarness
   });
   const { unmount } = render(
     <AppScopeContext value={scope}>
-      <NavigationHoldersContext value={{ account: setup.account, launcher }}>
+      <NavigationHoldersContext value={makeNavigationHolders({ account: setup.account, launcher })}>
         <VectorAnimationContext value={{ load: () => Promise.resolve(null) }}>
           <ImageCacheContext value={new FakeImageCache()}>
             <NavigatorView navigator={navigator} />

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeNavigationHolders } from '@/test/makeNavigationScope';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
@@ -54,7 +55,9 @@ function openGoalPage(profile: Profile, { allowed = true, saved = true } = {}) {
     new MemoryHistory(),
   );
   navigator.start({ name: 'LandingRoute' });
-  const holders = { account: { getState: () => ({ welcomeCompleted: false }) } };
+  const holders = makeNavigationHolders({
+    account: { getState: () => ({ welcomeCompleted: false }) },
+  });
   render(
     <NavigationHoldersContext value={holders}>
       <SnackBarContext value={new SnackBarQueue()}>

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { makeNavigationHolders } from '@/test/makeNavigationScope';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
@@ -94,7 +95,7 @@ function openPage({
   navigator.start({ name: 'LandingRoute' });
   render(
     <NavigationHoldersContext
-      value={{ account: { getState: () => ({ welcomeCompleted: false }) } }}
+      value={makeNavigationHolders({ account: { getState: () => ({ welcomeCompleted: false }) } })}
     >
       <SnackBarContext value={new SnackBarQueue()}>
         <NavigatorView navigator={navigator} />

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { makeNavigationHolders } from '@/test/makeNavigationScope';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { GateCompletionCallback } from '@/app/navigation/routeArgs';
 import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
@@ -36,7 +37,7 @@ function openPage(page: ReactNode) {
   navigator.start({ name: 'LandingRoute' });
   const launcher = new FakeUrlLauncher();
   render(
-    <NavigationHoldersContext value={{ launcher }}>
+    <NavigationHoldersContext value={makeNavigationHolders({ launcher })}>
       <NavigatorView navigator={navigator} />
     </NavigationHoldersContext>,
   );

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeNavigationHolders } from '@/test/makeNavigationScope';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
-import type { NavigationHolders } from '@/app/navigation/NavigationScope';
 import type { AllReadingPathwayArgs } from '@/app/navigation/routeArgs';
 import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState } from '@/data/account/AccountState';
@@ -116,7 +116,9 @@ function showBoard() {
     drawingTitles: ['Draw the sea', 'Draw a boat'],
   });
   const snackBars = new SnackBarQueue();
-  const holders: NavigationHolders = { account: { getState: () => ({ welcomeCompleted: true }) } };
+  const holders = makeNavigationHolders({
+    account: { getState: () => ({ welcomeCompleted: true }) },
+  });
   render(
     <AppScopeContext value={scope}>
       <NavigationHoldersContext value={holders}>

@@ -1,3 +1,4 @@
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PathwayDetail } from '@/data/records/pathway/PathwayDetail';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
@@ -12,7 +13,9 @@ function setup({ token = '', online = true } = {}) {
   navigator.start({ name: 'LandingRoute' });
   const openDecodablesPage = vi.fn();
   const links = new LandingLinkRouter({
-    scope: { navigator, holders: { account: { getState: () => ({ welcomeCompleted: false }) } } },
+    scope: makeNavigationScope(navigator, {
+      account: { getState: () => ({ welcomeCompleted: false }) },
+    }),
     services: {
       readToken: () => token,
       currentProfileId: () => '',

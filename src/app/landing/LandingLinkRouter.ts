@@ -88,7 +88,7 @@ export class LandingLinkRouter {
 
   private async routeLink(link: string, source: AppLinkSource): Promise<void> {
     if (!isAppLinkForm(link, source)) {
-      openLinkedRoute(this.navigator, link);
+      openLinkedRoute(this.deps.scope, link);
       return;
     }
     const routing = appLinkRouting(link, source);
@@ -99,7 +99,7 @@ export class LandingLinkRouter {
     if (!routing.data) {
       // A page's own URL that the app-link rules leave unrouted (a reload of the in-app web
       // page, say) still opens the page it names.
-      if (!routing.gatedRoute && source === 'initial') openLinkedRoute(this.navigator, link);
+      if (!routing.gatedRoute && source === 'initial') openLinkedRoute(this.deps.scope, link);
       return;
     }
     await this.routeData(

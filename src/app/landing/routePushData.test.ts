@@ -1,9 +1,9 @@
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PathwayDetail } from '@/data/records/pathway/PathwayDetail';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { AppRouter } from '../AppRouter';
-import type { NavigationScope } from '../navigation/NavigationScope';
 import { pendingPushPage } from '../navigation/pendingPushPage';
 import { routePushData, type PushDataServices } from './routePushData';
 
@@ -11,10 +11,9 @@ function setup(token = 'jwt', fetchPathway?: () => Promise<PathwayDetail>) {
   const router = new AppRouter();
   const navigator = new Navigator(router.routes, router.urls, new MemoryHistory());
   navigator.start({ name: 'LandingRoute' });
-  const scope: NavigationScope = {
-    navigator,
-    holders: { account: { getState: () => ({ welcomeCompleted: false }) } },
-  };
+  const scope = makeNavigationScope(navigator, {
+    account: { getState: () => ({ welcomeCompleted: false }) },
+  });
   const services: PushDataServices = {
     readToken: () => token,
     currentProfileId: () => '5',

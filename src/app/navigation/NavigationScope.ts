@@ -9,11 +9,11 @@ export interface WelcomeFlagSource {
 
 /** The app-wide holders the navigation helpers read, without listening. */
 export interface NavigationHolders {
-  readonly account?: WelcomeFlagSource;
+  readonly account: WelcomeFlagSource;
   /** Game pages pushed without a pathway holder report to this one. */
-  readonly pathwayProvider?: PathwayProviderHandle;
-  /** The browser's own launcher when absent. */
-  readonly launcher?: UrlLauncher;
+  readonly pathwayProvider: PathwayProviderHandle;
+  /** Opens the addresses that leave the app, once the parental gate is passed. */
+  readonly launcher: UrlLauncher;
 }
 
 /** Where a navigation helper is called from: the app's navigator and the app-wide holders. */

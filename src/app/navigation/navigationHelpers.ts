@@ -1,5 +1,4 @@
 import { PlainFailure } from '@/data/result/Failure';
-import { BrowserUrlLauncher } from '@/platform/launcher/BrowserUrlLauncher';
 import type { RouteRequest } from '@/platform/navigator/routeTypes';
 import { ArgumentMapReader } from './argumentMaps';
 import type { NavigationScope } from './NavigationScope';
@@ -17,14 +16,10 @@ import { makeRoute, routeRequest, type RouteObject } from './routeObjects';
 // The one place where screens open each other: by route name, with a map of plain values that
 // becomes the route's argument record.
 
-const browserLauncher = new BrowserUrlLauncher();
-
 const emptyMap: ArgumentMap = Object.freeze({});
 
 function appPathwayProvider(scope: NavigationScope): PathwayProviderHandle {
-  const provider = scope.holders.pathwayProvider;
-  if (!provider) throw new Error('The app root provides no pathway holder');
-  return provider;
+  return scope.holders.pathwayProvider;
 }
 
 function show(scope: NavigationScope, route: RouteObject, replace: boolean): void {
@@ -138,9 +133,7 @@ export function popBackToRoute(scope: NavigationScope, routeName: string): void 
 }
 
 function welcomeCompleted(scope: NavigationScope): boolean {
-  const account = scope.holders.account;
-  if (!account) throw new Error('The app root provides no account holder');
-  return account.getState().welcomeCompleted;
+  return scope.holders.account.getState().welcomeCompleted;
 }
 
 /** Pops the top page (or the open dialog) with no result. */
@@ -173,7 +166,7 @@ export function launchableUrl(link: string): URL | null {
 export function openLinkBehindParentalGate(scope: NavigationScope, url: string): Promise<void> {
   const target = launchableUrl(url);
   if (!target) return Promise.reject(new PlainFailure(`Could not launch ${url}`));
-  const launcher = scope.holders.launcher ?? browserLauncher;
+  const { launcher } = scope.holders;
   pushNamedRoute(scope, parentalGateRoute, null, null, (passed) => {
     if (passed) launcher.open(target);
   });

@@ -1,10 +1,10 @@
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { describe, expect, it } from 'vitest';
 import type { WebPageSettings } from '@/data/settings/appSettings';
 import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { AppRouter } from '../AppRouter';
-import type { NavigationScope } from './NavigationScope';
 import { inAppWebPageRoute, openInAppWebPage } from './openInAppWebPage';
 import type { ParentalGateWayRouteArgs } from './routeArgs';
 import { webPageFraming, type WebPageFraming } from './webPageFraming';
@@ -31,7 +31,7 @@ describe('openInAppWebPage', () => {
     const navigator = new Navigator(router.routes, router.urls, new MemoryHistory());
     navigator.start({ name: 'LandingRoute' });
     const launcher = new FakeUrlLauncher();
-    const scope: NavigationScope = { navigator, holders: { launcher } };
+    const scope = makeNavigationScope(navigator, { launcher });
     return { scope, navigator, launcher };
   }
 

@@ -1,9 +1,9 @@
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlainFailure } from '@/data/result/Failure';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { AppRouter } from '../AppRouter';
-import type { NavigationScope } from '../navigation/NavigationScope';
 import { inAppWebPageRoute } from '../navigation/openInAppWebPage';
 import { pendingPushPage } from '../navigation/pendingPushPage';
 import {
@@ -29,7 +29,7 @@ function setup({
   const navigator = new Navigator(router.routes, router.urls, new MemoryHistory());
   navigator.start({ name: 'LandingRoute' });
   void navigator.push(inAppWebPageRoute);
-  const scope: NavigationScope = { navigator, holders: {} };
+  const scope = makeNavigationScope(navigator);
   const account: WebPageAccount = {
     currentPlatformUser: () => (signedIn ? { uid: 'u1' } : null),
     getState: () => ({ currentProfile: profile }),

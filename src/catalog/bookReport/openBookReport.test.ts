@@ -1,5 +1,5 @@
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { describe, expect, it } from 'vitest';
-import type { NavigationScope } from '@/app/navigation/NavigationScope';
 import type { GateCompletionCallback } from '@/app/navigation/routeArgs';
 import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
@@ -24,7 +24,7 @@ function setup(helpDeskOrigin: string) {
   );
   navigator.start({ name: 'LandingRoute' });
   const launcher = new FakeUrlLauncher();
-  const scope: NavigationScope = { navigator, holders: { launcher } };
+  const scope = makeNavigationScope(navigator, { launcher });
   const settings: BookReportSettings = {
     helpDeskRequestFormUrl: `${helpDeskOrigin}${formPath}`,
     bookReportFormId: 77,

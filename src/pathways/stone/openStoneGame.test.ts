@@ -1,5 +1,5 @@
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigationScope } from '@/app/navigation/NavigationScope';
 import type { RawReply } from '@/data/api/pathways/RawReply';
 import { initialAccountState } from '@/data/account/AccountState';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
@@ -46,7 +46,7 @@ function makeKit(game: ApiResult<RawReply>, interacted: ApiResult<RawReply> = re
   );
   navigator.start({ name: 'HomeRoute' });
   navigator.addObserver({ didPush: (entry) => steps.push(`open ${entry.name}`) });
-  const scope: NavigationScope = { navigator, holders: {} };
+  const scope = makeNavigationScope(navigator);
   const provider = {
     subscribe: () => () => undefined,
     fetchStoneGame: vi.fn((...args: unknown[]) => {

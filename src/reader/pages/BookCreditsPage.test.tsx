@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ParentalGateWayRouteArgs } from '@/app/navigation/routeArgs';
+import { makeNavigationHolders } from '@/test/makeNavigationScope';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { BookCollaborator } from '@/data/records/book/BookCollaborator';
 import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
@@ -62,8 +63,9 @@ function renderCredits(
     new MemoryHistory(),
   );
   navigator.start({ name: 'ReaderRoute' });
+  const holders = makeNavigationHolders({ launcher });
   const result = render(
-    <NavigationHoldersContext.Provider value={{ launcher }}>
+    <NavigationHoldersContext.Provider value={holders}>
       <NavigatorView navigator={navigator} />
     </NavigationHoldersContext.Provider>,
   );
@@ -71,7 +73,7 @@ function renderCredits(
     pageProps = next;
     // The route draws the page from `pageProps` each time the navigator view renders again.
     result.rerender(
-      <NavigationHoldersContext.Provider value={{ launcher }}>
+      <NavigationHoldersContext.Provider value={holders}>
         <NavigatorView navigator={navigator} />
       </NavigationHoldersContext.Provider>,
     );

@@ -1,3 +1,4 @@
+import { makeNavigationScope } from '@/test/makeNavigationScope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GateCompletionCallback } from '@/app/navigation/routeArgs';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
@@ -32,7 +33,7 @@ function setUp() {
   const account = { signOut: vi.fn(() => Promise.resolve('signedOut' as const)) };
   const projectCode = { clearProjectCode: vi.fn() };
   const choose = (choice: string | null) =>
-    onAccountMenuChoice(choice, { scope: { navigator, holders: {} }, account, projectCode });
+    onAccountMenuChoice(choice, { scope: makeNavigationScope(navigator), account, projectCode });
   const stack = () => navigator.getState().entries.map((entry) => entry.name);
   /** The gate on top reports its outcome after closing, as the gate page does. */
   const finishGate = (passed: boolean) => {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeNavigationHolders } from '@/test/makeNavigationScope';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
@@ -102,7 +103,7 @@ async function renderEditPage(books: readonly BookListItem[] = shelf) {
   render(
     kit.wrap(
       <AppScopeContext value={scope}>
-        <NavigationHoldersContext value={{ account: kit.account }}>
+        <NavigationHoldersContext value={makeNavigationHolders({ account: kit.account })}>
           <ImageCacheContext value={new FakeImageCache()}>
             <NavigatorView navigator={navigator} />
           </ImageCacheContext>
