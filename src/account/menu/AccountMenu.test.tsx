@@ -9,9 +9,7 @@ import type { Profile } from '@/data/records/account/Profile';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { makeProfile } from '@/test/makeAccount';
 import { makeAppBox } from '@/test/makeAppBox';
-import { makeAppScope } from '@/test/makeAppScope';
-import { renderInNavigator } from '@/test/renderInNavigator';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { AccountMenu } from './AccountMenu';
 import type { AccountMenuAccount } from './AccountMenuServices';
 
@@ -41,9 +39,7 @@ function openMenu({ signedIn, profile = null, forget = () => Promise.resolve() }
     ],
   });
   const onRestartWalkthrough = vi.fn();
-  const { navigator } = renderInNavigator(<h1>Home</h1>, (view) => (
-    <AppScopeContext value={scope}>{view}</AppScopeContext>
-  ));
+  const { navigator } = renderWithScope(<h1>Home</h1>, scope);
   let choice: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
     choice = navigator.showOverlay<string>('sheet', ({ close }) => (

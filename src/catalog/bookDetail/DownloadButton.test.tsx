@@ -16,11 +16,9 @@ import {
   storageFullFailure,
 } from '@/data/result/Failure';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
-import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import { FakePlatformAnalytics } from '@/platform/analytics/FakePlatformAnalytics';
-import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
 import { BookContentContext } from './BookContentContext';
@@ -28,15 +26,10 @@ import { BookContentViewModel } from './BookContentViewModel';
 import { makeProfile } from '@/test/makeAccount';
 import { makeApiClient } from '@/test/makeApiClient';
 import { makeAppBox } from '@/test/makeAppBox';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { makeBook, makeLanguageOption } from '@/test/makeBook';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
-import { renderInNavigator } from '@/test/renderInNavigator';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
-import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
 import { DownloadRegistry } from '@/downloads/DownloadRegistry';
 import { DownloadStore } from '@/downloads/DownloadStore';
@@ -44,12 +37,6 @@ import type { DownloadProgress } from '@/downloads/BookDownloader';
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 import type { DownloadKind } from '@/downloads/ui/DownloadKind';
 import type { DownloadJobs, DownloadServices } from '@/downloads/ui/DownloadServices';
-
-class FixedLanguage extends ChangeNotifier<UiLanguageState> {
-  constructor(translations: Record<string, string>) {
-    super({ ...englishUiLanguageState, translations: new Map(Object.entries(translations)) });
-  }
-}
 
 /** A downloader whose one running job the test ends. */
 class FakeDownloader implements DownloadJobs {
@@ -164,8 +151,6 @@ async function setUp({
       [myBooksHolder, myBooks],
     ],
   });
-  const snackBars = new SnackBarQueue();
-  const show = vi.spyOn(snackBars, 'show');
 
   const props: DownloadButtonProps = {
     masterBookId: 'master-1',
@@ -179,18 +164,11 @@ async function setUp({
     rowLabel: 'Read',
     downloads: services,
   };
-  const harness = renderInNavigator(
-    <BookContentContext value={content}>
-      <DownloadButton {...props} />
-    </BookContentContext>,
-    (view) => (
-      <AppScopeContext value={scope}>
-        <UiLanguageContext value={new FixedLanguage(translations)}>
-          <SnackBarContext value={snackBars}>{view}</SnackBarContext>
-        </UiLanguageContext>
-      </AppScopeContext>
-    ),
-  );
+  const harness = renderWithScope(<DownloadButton {...props} />, scope, {
+    texts: translations,
+    wrap: (view) => <BookContentContext value={content}>{view}</BookContentContext>,
+  });
+  const show = vi.spyOn(harness.snackBars, 'show');
   return {
     ...harness,
     kit,

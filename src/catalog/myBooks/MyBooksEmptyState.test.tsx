@@ -5,9 +5,7 @@ import { accountHolder } from '@/data/account/accountHolder';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { AccountViewModelDeps } from '@/data/account/AccountViewModelDeps';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { makeAppScope } from '@/test/makeAppScope';
-import { renderInNavigator } from '@/test/renderInNavigator';
+import { renderWithScope } from '@/test/makeAppScope';
 import { myBooksEmptyContent } from './myBooksEmptyContent';
 import { MyBooksEmptyState } from './MyBooksEmptyState';
 
@@ -44,14 +42,9 @@ function renderState(kind: number, signedIn: boolean) {
   const account = new AccountViewModel({
     platformAuth: new FakePlatformAuth(signedIn ? fakePlatformUser : null),
   } as unknown as AccountViewModelDeps);
-  const harness = renderInNavigator(
-    <MyBooksEmptyState kind={kind} alignStart={false} />,
-    (view) => (
-      <AppScopeContext value={makeAppScope({ holders: [[accountHolder, account]] })}>
-        {view}
-      </AppScopeContext>
-    ),
-  );
+  const harness = renderWithScope(<MyBooksEmptyState kind={kind} alignStart={false} />, {
+    holders: [[accountHolder, account]],
+  });
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);
   return { push };
 }

@@ -13,11 +13,9 @@ import { myBooksHolder } from '@/downloads/myBooks/myBooksHolder';
 import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { makeBookListItem } from '@/test/makeCatalog';
-import { renderInNavigator } from '@/test/renderInNavigator';
 import { DownloadedBooksTabBar } from './DownloadedBooksTabBar';
 import { MyBooksList } from './MyBooksList';
 
@@ -91,9 +89,7 @@ function setUp(books: BookListItem[] = [fox, owl]) {
       [accountHolder, appAccount],
     ],
   });
-  const harness = renderInNavigator(view, (page) => (
-    <AppScopeContext value={scope}>{page}</AppScopeContext>
-  ));
+  const harness = renderWithScope(view, scope);
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);
   return {
     myBooks,

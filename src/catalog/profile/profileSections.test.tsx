@@ -13,13 +13,11 @@ import type { BookListItem, ItemsPage } from '@/data/records/catalog/BookListIte
 import { success, type ApiResult } from '@/data/result/ApiResult';
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { makeAppBox } from '@/test/makeAppBox';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderWithScope, type TestAppScope } from '@/test/makeAppScope';
 import { makeBookListItem } from '@/test/makeCatalog';
-import { renderInNavigator } from '@/test/renderInNavigator';
 import { BookListSection } from './BookListSection';
 import { CategoryCardSection } from './CategoryCardSection';
 
@@ -108,12 +106,19 @@ async function setUp({
       [openAppBoxHolder, openAppBox],
     ],
   });
-  const wrap = (view: ReactNode) => <AppScopeContext value={scope}>{view}</AppScopeContext>;
-  return { account, analytics, fetchKeepReading, fetchFavoriteBooks, fetchProfile, logEvent, wrap };
+  return {
+    account,
+    analytics,
+    fetchKeepReading,
+    fetchFavoriteBooks,
+    fetchProfile,
+    logEvent,
+    scope,
+  };
 }
 
-async function show(view: ReactNode, wrap: (view: ReactNode) => ReactNode) {
-  const harness = renderInNavigator(view, wrap);
+async function show(view: ReactNode, scope: TestAppScope) {
+  const harness = renderWithScope(view, scope);
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);
   await act(() => Promise.resolve());
   return { ...harness, push };
@@ -137,7 +142,7 @@ describe('BookListSection', () => {
       const parent = rerendering(() => (
         <BookListSection account={kit.account} analytics={kit.analytics} kind={kind} />
       ));
-      await show(parent.element, kit.wrap);
+      await show(parent.element, kit.scope);
       parent.again();
       await act(() => Promise.resolve());
       expect(kit[call]).toHaveBeenCalledExactlyOnceWith(5, 21, '');
@@ -152,7 +157,7 @@ describe('BookListSection', () => {
     const kit = await setUp();
     await show(
       <BookListSection account={kit.account} analytics={kit.analytics} kind={kind} />,
-      kit.wrap,
+      kit.scope,
     );
     expect(await screen.findByText(message)).toBeInTheDocument();
   });
@@ -164,7 +169,7 @@ describe('BookListSection', () => {
     const kit = await setUp({ favorites: () => pages.shift()! });
     await show(
       <BookListSection account={kit.account} analytics={kit.analytics} kind={2} />,
-      kit.wrap,
+      kit.scope,
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
@@ -196,7 +201,7 @@ describe('BookListSection', () => {
     });
     await show(
       <BookListSection account={kit.account} analytics={kit.analytics} kind={1} />,
-      kit.wrap,
+      kit.scope,
     );
     const [foxCell, owlCell] = screen.getAllByRole('listitem');
     expect(within(foxCell!).getByText('40%')).toBeInTheDocument();
@@ -214,7 +219,7 @@ describe('BookListSection', () => {
     const kit = await setUp({ favorites: () => Promise.resolve(page([fox])), stored });
     await show(
       <BookListSection account={kit.account} analytics={kit.analytics} kind={2} />,
-      kit.wrap,
+      kit.scope,
     );
     const cell = await screen.findByRole('listitem');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -236,7 +241,7 @@ describe('BookListSection', () => {
     const kit = await setUp({ keepReading: () => Promise.resolve(page([book])) });
     const { push } = await show(
       <BookListSection account={kit.account} analytics={kit.analytics} kind={1} />,
-      kit.wrap,
+      kit.scope,
     );
     await userEvent.click(screen.getByRole('button', { name: new RegExp(book.name ?? '') }));
     expect(push).toHaveBeenCalledExactlyOnceWith('BookDetailRoute', expect.objectContaining(route));
@@ -267,7 +272,7 @@ describe('CategoryCardSection', () => {
     ['a profile without ids', makeProfile({ id: 0, userId: 0 })],
   ])('with %s says no book was read', async (_case, profile) => {
     const kit = await setUp({ profile });
-    await show(<CategoryCardSection account={kit.account} />, kit.wrap);
+    await show(<CategoryCardSection account={kit.account} />, kit.scope);
     expect(screen.getByText('You have not read any books.')).toBeInTheDocument();
   });
 
@@ -276,7 +281,7 @@ describe('CategoryCardSection', () => {
     ['a failed fetch', () => Promise.reject(new Error('offline'))],
   ])('with %s says no book was read', async (_case, getProfile) => {
     const kit = await setUp({ getProfile });
-    await show(<CategoryCardSection account={kit.account} />, kit.wrap);
+    await show(<CategoryCardSection account={kit.account} />, kit.scope);
     expect(await screen.findByText('You have not read any books.')).toBeInTheDocument();
   });
 
@@ -284,7 +289,7 @@ describe('CategoryCardSection', () => {
     const figures = deferred<Profile>();
     const kit = await setUp({ getProfile: () => figures.promise });
     const parent = rerendering(() => <CategoryCardSection account={kit.account} />);
-    const { push } = await show(parent.element, kit.wrap);
+    const { push } = await show(parent.element, kit.scope);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     parent.again();
     const tags = [tag({ id: 3, name: 'Animals' }), tag({ id: 4, name: 'Seasons', url: null })];
