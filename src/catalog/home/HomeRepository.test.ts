@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import {
   fails,
   feedText,
+  homeApi,
   makeHomeRepository,
   serveHome,
   tagsText,
@@ -83,7 +85,7 @@ describe('HomeRepository refresh and read of a large feed', () => {
     expect(parse.mock.calls.filter(([text]) => text === fetched)).toHaveLength(1);
   });
 
-  it('writes nothing when the replies are the ones already stored', async () => {
+  it('writes nothing and reads the feed once when the replies are the ones already stored', async () => {
     const stored = feedText('Unchanged');
     serveHome(server, stored);
     const { repository, box } = makeHomeRepository({
@@ -92,6 +94,7 @@ describe('HomeRepository refresh and read of a large feed', () => {
     });
     const putAll = vi.spyOn(box, 'putAll');
     const put = vi.spyOn(box, 'put');
+    const parse = vi.spyOn(JSON, 'parse');
     expect((await repository.refreshHomeCaches('')).kind).toBe('success');
     await settle();
     expect(putAll).not.toHaveBeenCalled();
@@ -99,6 +102,32 @@ describe('HomeRepository refresh and read of a large feed', () => {
     expect((await repository.readHomeCaches()).data?.feed.sections[0]?.items?.[0]?.name).toBe(
       'Unchanged',
     );
+    expect(parse.mock.calls.filter(([text]) => text === stored)).toHaveLength(1);
+  });
+
+  it('reads the stored feed while the replies are on their way', async () => {
+    const stored = feedText('Read ahead');
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${homeApi}/home/query`, async () => {
+        await answered;
+        return HttpResponse.text(stored);
+      }),
+      http.get(`${homeApi}/tag/all`, () => HttpResponse.text(tagsText)),
+    );
+    const { repository } = makeHomeRepository({ data_cache: stored, category_cache: tagsText });
+    const parse = vi.spyOn(JSON, 'parse');
+    const refreshed = repository.refreshHomeCaches('');
+    await vi.waitFor(() => expect(parse).toHaveBeenCalledWith(stored));
+    answer();
+    expect((await refreshed).kind).toBe('success');
+    expect((await repository.readHomeCaches()).data?.feed.sections[0]?.items?.[0]?.name).toBe(
+      'Read ahead',
+    );
+    expect(parse.mock.calls.filter(([text]) => text === stored)).toHaveLength(1);
   });
 
   it('stores a fetched feed that differs from the stored one', async () => {

@@ -50,7 +50,7 @@ export class HomeRepository {
   async refreshHomeCaches(profileId: string): Promise<ApiResult<boolean>> {
     if (!(await this.connectivity.isOnline())) return failed(new NoConnectionFailure());
     const language = await this.cache.readDefaultLanguage();
-    const outcomes = await Promise.allSettled([
+    const calls = Promise.allSettled([
       fetchAndStore(
         () => this.api.fetchHomeFeed(language.id, profileId),
         (text) => this.cache.writeDataCache(text),
@@ -60,6 +60,9 @@ export class HomeRepository {
         (text) => this.cache.writeCategoryCache(text),
       ),
     ]);
+    const readAhead = this.readStoredFeedMeanwhile();
+    const outcomes = await calls;
+    clearTimeout(readAhead);
     let failure: Failure | null = null;
     for (const outcome of outcomes) {
       if (outcome.status === 'fulfilled') continue;
@@ -69,6 +72,20 @@ export class HomeRepository {
     if (failure === null) return success(true);
     this.recordLandingFailure(String(failure));
     return failed(failure);
+  }
+
+  /**
+   * Reads the stored feed while the replies are on their way, once the requests have gone out
+   * (and not once they are back): most starts fetch the feed already stored, and the cache
+   * reads one text once, so such a reply is then stored and shown without a read of its own
+   * after it arrives. Gives the timer to clear when the replies are back.
+   */
+  private readStoredFeedMeanwhile(): ReturnType<typeof setTimeout> {
+    return setTimeout(() => {
+      this.cache.readDataCache().catch((error: unknown) => {
+        console.log('The stored home feed could not be read ahead', error);
+      });
+    }, 0);
   }
 
   /** The cached feed without its empty sections, and the cached categories; both must read. */
