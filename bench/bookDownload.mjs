@@ -17,7 +17,8 @@ export const title =
   'Book download (text + narration + sign of one sample book: detail-page download / plain fetch)';
 
 const mediaDir = 'server/library/media';
-const runs = 3;
+// `BENCH_RUNS` sets how many runs the median is taken of.
+const runs = Number(process.env.BENCH_RUNS) || 3;
 const timeGoal = 1.25;
 const cpuGoal = 2;
 const buttonWaitMs = 20_000;
@@ -530,11 +531,15 @@ export async function measure({ url }) {
   }
 }
 
-// `node bench/bookDownload.mjs` runs this measure alone, on the production build in dist.
+// `node bench/bookDownload.mjs` runs this measure alone, on the production build in dist, or in
+// the folder `BENCH_DIST` names.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   console.log(`=== ${title}`);
   try {
-    const server = await startLocalServer({ distDir: 'dist', testMode: false });
+    const server = await startLocalServer({
+      distDir: process.env.BENCH_DIST || 'dist',
+      testMode: false,
+    });
     try {
       for (const line of await measure({ url: server.url })) console.log(line);
     } finally {

@@ -92,22 +92,26 @@ async function moveReplacing(
 /** The documents folder in the Origin Private File System, under one folder of its root. */
 export class OpfsDocumentsFolder implements DocumentsFolder {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
+  /** Folders found or created for writes, by their path. */
+  private readonly createdFolders = new Map<string, Promise<FileSystemDirectoryHandle>>();
 
   constructor(private readonly rootName = 'documents') {}
 
   async writeFile(path: string, source: DocumentSource): Promise<void> {
     const { folders, name } = parseDocumentPath(path);
-    const folder = await this.createFolders(path, folders);
-    if ((await handleIn(folder, name))?.kind === 'directory') {
-      throw new InvalidPathError(path, 'a folder is there');
-    }
     const partialName = partialFiles.nameFor(name);
+    let written: { folder: FileSystemDirectoryHandle; partial: FileSystemFileHandle } | null = null;
     try {
-      const partial = await folder.getFileHandle(partialName, { create: true });
-      await writeInto(partial, source);
-      await moveReplacing(partial, folder, name);
+      written = await this.inCreatedFolder(path, folders, async (folder) => {
+        if ((await handleIn(folder, name))?.kind === 'directory') {
+          throw new InvalidPathError(path, 'a folder is there');
+        }
+        return { folder, partial: await folder.getFileHandle(partialName, { create: true }) };
+      });
+      await writeInto(written.partial, source);
+      await moveReplacing(written.partial, written.folder, name);
     } catch (error) {
-      await removePartial(folder, partialName);
+      if (written) await removePartial(written.folder, partialName);
       throw StorageFullError.fromQuotaError(error);
     }
   }
@@ -142,6 +146,7 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
   async delete(path: string): Promise<void> {
     const { folders, name } = parseDocumentPath(path);
     const folder = await this.existingFolder(folders);
+    this.forgetFolders(path);
     try {
       await folder?.removeEntry(name, { recursive: true });
     } catch (error) {
@@ -154,9 +159,8 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
   }
 
   async moveFiles(moves: readonly FileMove[]): Promise<void> {
-    // Folders found once for the whole batch: a download commits many files into few folders.
+    // Source folders found once for the whole batch: a download commits many files from few folders.
     const sources = new Map<string, Promise<FileSystemDirectoryHandle | null>>();
-    const targets = new Map<string, Promise<FileSystemDirectoryHandle>>();
     for (const { from, to } of moves) {
       const source = parseDocumentPath(from);
       const target = parseDocumentPath(to);
@@ -170,17 +174,12 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
       const handle = found ? await handleIn(found, source.name) : null;
       if (!(handle instanceof FileSystemFileHandle)) throw new DocumentNotFoundError(from);
       if (from === to) continue;
-      const targetKey = target.folders.join('/');
-      let targetFolder = targets.get(targetKey);
-      if (!targetFolder) {
-        targetFolder = this.createFolders(to, target.folders);
-        targets.set(targetKey, targetFolder);
-      }
-      const folder = await targetFolder;
-      if ((await handleIn(folder, target.name))?.kind === 'directory') {
-        throw new InvalidPathError(to, 'a folder is there');
-      }
-      await moveReplacing(handle, folder, target.name);
+      await this.inCreatedFolder(to, target.folders, async (folder) => {
+        if ((await handleIn(folder, target.name))?.kind === 'directory') {
+          throw new InvalidPathError(to, 'a folder is there');
+        }
+        await moveReplacing(handle, folder, target.name);
+      });
     }
   }
 
@@ -218,18 +217,52 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     return folder;
   }
 
-  private async createFolders(path: string, folders: readonly string[]) {
-    let folder = await this.rootFolder();
-    for (const segment of folders) {
-      try {
-        folder = await folder.getDirectoryHandle(segment, { create: true });
-      } catch (error) {
+  /**
+   * Runs `work` on the folder at `folders`, created with its missing parents. Folders once found
+   * are kept, as a download writes many files into few folders; one that another tab removed
+   * since fails `work` with a `NotFoundError`, and `work` then runs once more on a folder found
+   * afresh. `work` must not have used up anything it cannot use again by then.
+   */
+  private async inCreatedFolder<T>(
+    path: string,
+    folders: readonly string[],
+    work: (folder: FileSystemDirectoryHandle) => Promise<T>,
+  ): Promise<T> {
+    try {
+      return await work(await this.createdFolder(path, folders));
+    } catch (error) {
+      if (!isNamed(error, 'NotFoundError')) throw error;
+      this.forgetFolders(folders.join('/'));
+      return work(await this.createdFolder(path, folders));
+    }
+  }
+
+  private createdFolder(
+    path: string,
+    folders: readonly string[],
+  ): Promise<FileSystemDirectoryHandle> {
+    const segment = folders[folders.length - 1];
+    if (segment === undefined) return this.rootFolder();
+    const key = folders.join('/');
+    const kept = this.createdFolders.get(key);
+    if (kept) return kept;
+    const found = this.createdFolder(path, folders.slice(0, -1))
+      .then((parent) => parent.getDirectoryHandle(segment, { create: true }))
+      .catch((error: unknown) => {
+        if (this.createdFolders.get(key) === found) this.createdFolders.delete(key);
         if (isNamed(error, 'TypeMismatchError')) {
           throw new InvalidPathError(path, `'${segment}' is a file`);
         }
         throw error;
-      }
+      });
+    this.createdFolders.set(key, found);
+    return found;
+  }
+
+  /** Drops the kept folders at `path` and below it. */
+  private forgetFolders(path: string): void {
+    for (const key of this.createdFolders.keys()) {
+      if (key === path || key.startsWith(`${path}/`)) this.createdFolders.delete(key);
     }
-    return folder;
   }
 }
