@@ -87,7 +87,10 @@ export interface ScopeHarness extends NavigatorHarness {
 }
 
 export interface RenderOptions {
-  /** Providers of the test's own around the page, inside the app's (a page's view-model). */
+  /**
+   * Providers of the test's own (a page's view-model, an image cache) inside the app's, around
+   * the navigator, so its dialogs and sheets read them too.
+   */
   wrap?: (view: ReactNode) => ReactNode;
   /**
    * The texts the page reads: translations over English, or a UI-language holder; without them
@@ -96,6 +99,10 @@ export interface RenderOptions {
   texts?: Readonly<Record<string, string>> | ChangeNotifier<UiLanguageState>;
   /** Opens the outside links; a launcher that remembers them when not given. */
   launcher?: UrlLauncher;
+  /** The queue the snack-bar host shows; a new one when not given. */
+  snackBars?: SnackBarQueue;
+  /** False leaves the host out, for a test that finds the page's own status by its role. */
+  snackBarHost?: boolean;
 }
 
 class FixedTexts extends ChangeNotifier<UiLanguageState> {
@@ -137,22 +144,27 @@ export function renderWithScope<
 >(
   ui: ReactNode,
   scopeOrOptions: TestAppScope | AppScopeOptions<S, H> = {},
-  { wrap = (view) => view, texts, launcher = new FakeUrlLauncher() }: RenderOptions = {},
+  {
+    wrap = (view) => view,
+    texts,
+    launcher = new FakeUrlLauncher(),
+    snackBars = new SnackBarQueue(),
+    snackBarHost = true,
+  }: RenderOptions = {},
 ): ScopeHarness {
   const scope =
     scopeOrOptions instanceof TestAppScope ? scopeOrOptions : makeAppScope(scopeOrOptions);
-  const snackBars = new SnackBarQueue();
   const language = textsOf(scope, texts);
   const navigationHolders = navigationHoldersOf(scope, launcher);
   const withTexts = (view: ReactNode) =>
     language ? <UiLanguageContext value={language}>{view}</UiLanguageContext> : view;
-  const harness = renderInNavigator(wrap(ui), (view) => (
+  const harness = renderInNavigator(ui, (view) => (
     <AppScopeContext value={scope}>
       <NavigationHoldersContext value={navigationHolders}>
         {withTexts(
           <SnackBarContext value={snackBars}>
-            {view}
-            <SnackBarHost />
+            {wrap(view)}
+            {snackBarHost && <SnackBarHost />}
           </SnackBarContext>,
         )}
       </NavigationHoldersContext>

@@ -16,10 +16,9 @@ import { PlainFailure } from '@/data/result/Failure';
 import { serviceTokens } from '@/data/serviceTokens';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { makeAppScope } from './makeAppScope';
+import { makeAppScope, renderWithScope } from './makeAppScope';
 import { makeUiLanguageKit, serveUiLanguages, type UiLanguageKit } from './makeUiLanguageKit';
-import { renderInNavigator, type NavigatorHarness } from './renderInNavigator';
+import type { NavigatorHarness } from './renderInNavigator';
 
 export interface FilterSheetServicesMock extends SearchFilterSheetServices {
   loadCachedCategories: Mock<SearchFilterSheetServices['loadCachedCategories']>;
@@ -79,13 +78,11 @@ export function renderFilterSheet({
     analyticsSuppressed: () => Promise.resolve(false),
   };
   const cache = new FakeImageCache();
-  const harness = renderInNavigator(<h1>Home</h1>, (view) =>
-    kit.wrap(
-      <AppScopeContext value={scope}>
-        <ImageCacheContext value={cache}>{view}</ImageCacheContext>
-      </AppScopeContext>,
-    ),
-  );
+  const harness = renderWithScope(<h1>Home</h1>, scope, {
+    texts: kit.uiLanguage,
+    snackBars: kit.snackBars,
+    wrap: (view) => <ImageCacheContext value={cache}>{view}</ImageCacheContext>,
+  });
   const open = async () => {
     let chosen!: Promise<SearchFilter | null>;
     act(() => {

@@ -4,10 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { accountHolder } from '@/data/account/accountHolder';
 import { jwtTokenKey, suggestedBooksProfileKey } from '@/data/keyValue/appKeys';
 import { openAppBoxHolder } from '@/data/keyValue/openAppBoxHolder';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
-import { renderInNavigator } from '@/test/renderInNavigator';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { AccountMenu } from './AccountMenu';
 
 describe('useAccountMenuServices', () => {
@@ -22,9 +20,10 @@ describe('useAccountMenuServices', () => {
         [openAppBoxHolder, kit.box.openAppBox],
       ],
     });
-    const { navigator } = renderInNavigator(<h1>Home</h1>, (view) =>
-      kit.wrap(<AppScopeContext value={scope}>{view}</AppScopeContext>),
-    );
+    const { navigator } = renderWithScope(<h1>Home</h1>, scope, {
+      texts: kit.uiLanguage,
+      snackBars: kit.snackBars,
+    });
     let choice: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
       choice = navigator.showOverlay<string>('sheet', ({ close }) => (

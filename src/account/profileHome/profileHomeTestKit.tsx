@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { vi } from 'vitest';
 import { accountHolder } from '@/data/account/accountHolder';
 import { AccountStore } from '@/data/account/AccountStore';
@@ -19,12 +19,9 @@ import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { makeAppBox } from '@/test/makeAppBox';
-import { makeAppScope } from '@/test/makeAppScope';
-import { renderInNavigator } from '@/test/renderInNavigator';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { ProfileScreen, type PullToRefreshProps } from './ProfileScreen';
 
 class TestUiLanguage extends ChangeNotifier<UiLanguageState> {
@@ -144,12 +141,9 @@ export async function renderProfileScreen({
     }, []);
     return <ProfileScreen analytics={analytics} PullToRefresh={RefreshButton} />;
   }
-  const wrap = (view: ReactNode) => (
-    <UiLanguageContext value={new TestUiLanguage(translations)}>
-      <AppScopeContext value={scope}>{view}</AppScopeContext>
-    </UiLanguageContext>
-  );
-  const harness = renderInNavigator(<Parent />, wrap);
+  const harness = renderWithScope(<Parent />, scope, {
+    texts: new TestUiLanguage(translations),
+  });
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);
   await act(() => new Promise((done) => setTimeout(done, 0)));
   return {

@@ -9,11 +9,8 @@ import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { makeLanguage, makeLoginRecord, makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
-import { renderInNavigator } from '@/test/renderInNavigator';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { FakePathwayListApi } from './FakePathwayListApi';
 
 /** The account a list page reads: a signed-in family whose child is Ada (profile 21, user 1). */
@@ -72,13 +69,11 @@ export async function renderListPage(
       [pathwayProviderHolder, provider],
     ],
   });
-  const harness = renderInNavigator(page, (view) => (
-    <UiLanguageContext value={new FakeUiLanguage(uiLanguageId)}>
-      <AppScopeContext value={scope}>
-        <ImageCacheContext value={imageCache}>{view}</ImageCacheContext>
-      </AppScopeContext>
-    </UiLanguageContext>
-  ));
+  const harness = renderWithScope(page, scope, {
+    texts: new FakeUiLanguage(uiLanguageId),
+    snackBarHost: false,
+    wrap: (view) => <ImageCacheContext value={imageCache}>{view}</ImageCacheContext>,
+  });
   await settle();
   return { ...harness, fake, provider, account, imageCache };
 }

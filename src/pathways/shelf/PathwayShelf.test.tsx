@@ -10,11 +10,9 @@ import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder
 import { FakePlatformAuth, fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { makePathway } from '@/test/makePathway';
-import { renderInNavigator } from '@/test/renderInNavigator';
 import { PathwayShelf } from './PathwayShelf';
 
 const page: PageCursor = {
@@ -42,13 +40,10 @@ async function showShelf(shelfPage: PageCursor, family: Family = 'with a profile
       [accountHolder, account],
     ],
   });
-  const harness = renderInNavigator(
+  const harness = renderWithScope(
     <PathwayShelf pathwayListModel={shelfPage} title="Reading Pathways" />,
-    (view) => (
-      <AppScopeContext value={scope}>
-        <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>
-      </AppScopeContext>
-    ),
+    scope,
+    { wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext> },
   );
   const push = vi.spyOn(harness.navigator, 'push').mockResolvedValue(undefined);
   await act(() => Promise.resolve());
