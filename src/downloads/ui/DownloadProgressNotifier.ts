@@ -7,14 +7,41 @@ export interface DownloadProgressState {
   readonly message: string;
 }
 
-/** The running job's progress, as the progress dialog shows it. */
+/** Runs `callback` once, before the next repaint. */
+export type NextFrame = (callback: () => void) => void;
+
+const nextAnimationFrame: NextFrame = (callback) => {
+  requestAnimationFrame(() => callback());
+};
+
+/**
+ * The running job's progress, as the progress dialog shows it. Files arriving together report
+ * many rises within one frame: the first is shown at once, the latest of the rest with the next
+ * frame, so the dialog redraws at most once a frame and always ends on the last report.
+ */
 export class DownloadProgressNotifier extends ChangeNotifier<DownloadProgressState> {
-  constructor() {
+  private held: DownloadProgressState | null = null;
+  private frameAwaited = false;
+
+  constructor(private readonly nextFrame: NextFrame = nextAnimationFrame) {
     super({ percent: 0, message: pleaseWaitMessage });
   }
 
   report(percent: number, message: string): void {
     console.log(`Download progress: ${percent}%`);
-    this.setState({ percent, message });
+    const state = { percent, message };
+    if (this.frameAwaited) this.held = state;
+    else this.show(state);
+  }
+
+  private show(state: DownloadProgressState): void {
+    this.setState(state);
+    this.frameAwaited = true;
+    this.nextFrame(() => {
+      this.frameAwaited = false;
+      const held = this.held;
+      this.held = null;
+      if (held !== null) this.show(held);
+    });
   }
 }
