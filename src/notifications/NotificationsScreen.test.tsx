@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
@@ -7,11 +7,9 @@ import type { StoredMap } from '@/data/keyValue/BoxKey';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeAppBox } from '@/test/makeAppBox';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { cachedNotificationToJson, type CachedNotification } from './CachedNotification';
 import { NotificationCache } from './NotificationCache';
 import { NotificationService } from './NotificationService';
@@ -51,13 +49,10 @@ function openPage(stored: Readonly<Record<string, StoredValue>> = {}) {
   );
   navigator.start({ name: 'SettingsRoute' });
   void navigator.push('NotificationsRoute');
-  render(
-    <AppScopeContext value={scope}>
-      <ImageCacheContext value={images}>
-        <NavigatorView navigator={navigator} />
-      </ImageCacheContext>
-    </AppScopeContext>,
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    snackBarHost: false,
+    wrap: (view) => <ImageCacheContext value={images}>{view}</ImageCacheContext>,
+  });
   return { navigator, images };
 }
 

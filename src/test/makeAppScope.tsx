@@ -1,3 +1,4 @@
+import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { NavigationHolders } from '@/app/navigation/NavigationScope';
@@ -7,6 +8,8 @@ import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
+import type { Navigator } from '@/platform/navigator/Navigator';
+import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { HolderKey } from '@/platform/holderKey';
 import type { Token } from '@/platform/ServiceLocator';
 import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
@@ -97,8 +100,11 @@ export interface RenderOptions {
    * the scope's UI-language holder when it lists one, English otherwise.
    */
   texts?: Readonly<Record<string, string>> | ChangeNotifier<UiLanguageState>;
-  /** Opens the outside links; a launcher that remembers them when not given. */
-  launcher?: UrlLauncher;
+  /**
+   * What the navigation helpers read, where the test's differ from the scope's account and
+   * pathway holders; the launcher remembers what it opens when not given.
+   */
+  navigation?: Partial<NavigationHolders>;
   /** The queue the snack-bar host shows; a new one when not given. */
   snackBars?: SnackBarQueue;
   /** False leaves the host out, for a test that finds the page's own status by its role. */
@@ -120,17 +126,61 @@ function textsOf(
   return scope.hasHolder(uiLanguageHolder) ? scope.holder(uiLanguageHolder) : null;
 }
 
-/** The holders the navigation helpers read, from the scope when a helper asks for them. */
-function navigationHoldersOf(scope: TestAppScope, launcher: UrlLauncher): NavigationHolders {
+/** The holders the navigation helpers read: the given ones, else the scope's when asked for. */
+function navigationHoldersOf(
+  scope: TestAppScope,
+  given: Partial<NavigationHolders>,
+  launcher: UrlLauncher,
+): NavigationHolders {
   return {
     get account() {
-      return scope.holder(accountHolder);
+      return given.account ?? scope.holder(accountHolder);
     },
     get pathwayProvider() {
-      return scope.holder(pathwayProviderHolder);
+      return given.pathwayProvider ?? scope.holder(pathwayProviderHolder);
     },
     launcher,
   };
+}
+
+interface ScopeProviders {
+  scope: TestAppScope;
+  snackBars: SnackBarQueue;
+  launcher: UrlLauncher;
+  /** `view` inside the providers every screen has in the app, and the test's own. */
+  provide: (view: ReactNode) => ReactNode;
+}
+
+function scopeProviders<const S extends readonly unknown[], const H extends readonly unknown[]>(
+  scopeOrOptions: TestAppScope | AppScopeOptions<S, H>,
+  {
+    wrap = (view) => view,
+    texts,
+    navigation = {},
+    snackBars = new SnackBarQueue(),
+    snackBarHost = true,
+  }: RenderOptions,
+): ScopeProviders {
+  const scope =
+    scopeOrOptions instanceof TestAppScope ? scopeOrOptions : makeAppScope(scopeOrOptions);
+  const language = textsOf(scope, texts);
+  const launcher = navigation.launcher ?? new FakeUrlLauncher();
+  const navigationHolders = navigationHoldersOf(scope, navigation, launcher);
+  const withTexts = (view: ReactNode) =>
+    language ? <UiLanguageContext value={language}>{view}</UiLanguageContext> : view;
+  const provide = (view: ReactNode) => (
+    <AppScopeContext value={scope}>
+      <NavigationHoldersContext value={navigationHolders}>
+        {withTexts(
+          <SnackBarContext value={snackBars}>
+            {wrap(view)}
+            {snackBarHost && <SnackBarHost />}
+          </SnackBarContext>,
+        )}
+      </NavigationHoldersContext>
+    </AppScopeContext>
+  );
+  return { scope, snackBars, launcher, provide };
 }
 
 /**
@@ -144,31 +194,24 @@ export function renderWithScope<
 >(
   ui: ReactNode,
   scopeOrOptions: TestAppScope | AppScopeOptions<S, H> = {},
-  {
-    wrap = (view) => view,
-    texts,
-    launcher = new FakeUrlLauncher(),
-    snackBars = new SnackBarQueue(),
-    snackBarHost = true,
-  }: RenderOptions = {},
+  options: RenderOptions = {},
 ): ScopeHarness {
-  const scope =
-    scopeOrOptions instanceof TestAppScope ? scopeOrOptions : makeAppScope(scopeOrOptions);
-  const language = textsOf(scope, texts);
-  const navigationHolders = navigationHoldersOf(scope, launcher);
-  const withTexts = (view: ReactNode) =>
-    language ? <UiLanguageContext value={language}>{view}</UiLanguageContext> : view;
-  const harness = renderInNavigator(ui, (view) => (
-    <AppScopeContext value={scope}>
-      <NavigationHoldersContext value={navigationHolders}>
-        {withTexts(
-          <SnackBarContext value={snackBars}>
-            {wrap(view)}
-            {snackBarHost && <SnackBarHost />}
-          </SnackBarContext>,
-        )}
-      </NavigationHoldersContext>
-    </AppScopeContext>
-  ));
-  return { ...harness, scope, snackBars, launcher };
+  const { provide, ...given } = scopeProviders(scopeOrOptions, options);
+  return { ...renderInNavigator(ui, provide), ...given };
+}
+
+/**
+ * Renders the test's own `navigator` (its routes, its first page) inside the providers
+ * `renderWithScope` gives.
+ */
+export function renderNavigatorWithScope<
+  const S extends readonly unknown[],
+  const H extends readonly unknown[],
+>(
+  navigator: Navigator,
+  scopeOrOptions: TestAppScope | AppScopeOptions<S, H> = {},
+  options: RenderOptions = {},
+): RenderResult & Omit<ScopeProviders, 'provide'> {
+  const { provide, ...given } = scopeProviders(scopeOrOptions, options);
+  return { ...render(provide(<NavigatorView navigator={navigator} />)), ...given };
 }

@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
 import type { BookDetailRouteArgs, BookReadingRouteArgs } from '@/app/navigation/routeArgs';
 import { BookDetailScreenView } from '@/catalog/bookDetail/BookDetailScreen';
@@ -23,15 +22,13 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeShareSheet } from '@/platform/share/FakeShareSheet';
 import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
 import {
   BookContentViewModel,
   type BookContentDeps,
 } from '@/catalog/bookDetail/BookContentViewModel';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { makeAppScope } from './makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from './makeAppScope';
 import { makeUiLanguageKit, type UiLanguageKit } from './makeUiLanguageKit';
 
 const standard = { kind: 'standard' } as const;
@@ -197,15 +194,11 @@ export function renderBookDetailPage(
     isFromPathway: false,
     ...args,
   });
-  render(
-    kit.wrap(
-      <AppScopeContext value={scope}>
-        <ImageCacheContext value={new FakeImageCache()}>
-          <NavigatorView navigator={navigator} />
-        </ImageCacheContext>
-      </AppScopeContext>,
-    ),
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    texts: kit.uiLanguage,
+    snackBars: kit.snackBars,
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   return {
     navigator,
     kit,

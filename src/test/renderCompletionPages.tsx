@@ -1,7 +1,4 @@
-import { render } from '@testing-library/react';
 import { vi, type Mock } from 'vitest';
-import { makeNavigationHolders } from './makeNavigationScope';
-import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { ParentalGateWayRouteArgs } from '@/app/navigation/routeArgs';
 import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
 import { SearchViewModel } from '@/catalog/search/SearchViewModel';
@@ -20,7 +17,6 @@ import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { Preferences } from '@/platform/preferences/Preferences';
 import { BookCompletedScreen } from '@/reader/completion/BookCompletedScreen';
 import { BookCompleteSuggestionScreen } from '@/reader/completion/BookCompleteSuggestionScreen';
@@ -29,9 +25,8 @@ import { completionPlatform } from '@/reader/completion/completionPlatform';
 import { VectorAnimationContext } from '@/ui/animation/VectorAnimation';
 import { fakePlatformUser } from '@/platform/auth/FakePlatformAuth';
 import type { PlatformUser } from '@/platform/auth/PlatformAuth';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeAppBox, type TestAppBox } from './makeAppBox';
-import { makeAppScope } from './makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from './makeAppScope';
 
 /** The account holder's parts the completion pages use, over a state the test sets. */
 export class FakeCompletionAccount extends ChangeNotifier<AccountState> {
@@ -162,17 +157,15 @@ export function renderCompletionPages(setup: CompletionSetup): CompletionHarness
       [openAppBoxHolder, suggestedBooksProfile.box.openAppBox],
     ],
   });
-  const { unmount } = render(
-    <AppScopeContext value={scope}>
-      <NavigationHoldersContext value={makeNavigationHolders({ account: setup.account, launcher })}>
-        <VectorAnimationContext value={{ load: () => Promise.resolve(null) }}>
-          <ImageCacheContext value={new FakeImageCache()}>
-            <NavigatorView navigator={navigator} />
-          </ImageCacheContext>
-        </VectorAnimationContext>
-      </NavigationHoldersContext>
-    </AppScopeContext>,
-  );
+  const { unmount } = renderNavigatorWithScope(navigator, scope, {
+    snackBarHost: false,
+    navigation: { account: setup.account, launcher },
+    wrap: (view) => (
+      <VectorAnimationContext value={{ load: () => Promise.resolve(null) }}>
+        <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>
+      </VectorAnimationContext>
+    ),
+  });
   const names = () => navigator.getState().entries.map((entry) => entry.name);
   return { navigator, search, launcher, logPlatformEvent, names, unmount };
 }

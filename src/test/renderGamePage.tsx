@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
@@ -13,13 +12,10 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from './makeAccount';
 import { makeApiClient } from './makeApiClient';
-import { makeAppScope } from './makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from './makeAppScope';
 
 const api = 'http://localhost:3000/api';
 
@@ -84,14 +80,10 @@ export function renderGamePage(
     new MemoryHistory(),
   );
   navigator.start({ name: 'GameRoute' });
-  render(
-    <SnackBarContext value={snackBars}>
-      <ImageCacheContext value={new FakeImageCache()}>
-        <AppScopeContext value={scope}>
-          <NavigatorView navigator={navigator} />
-        </AppScopeContext>
-      </ImageCacheContext>
-    </SnackBarContext>,
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    snackBarHost: false,
+    snackBars,
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   return { navigator, provider, snackBars, playPosts };
 }

@@ -1,8 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeNavigationHolders } from '@/test/makeNavigationScope';
-import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import type { Profile } from '@/data/records/account/Profile';
@@ -11,14 +9,9 @@ import { NotificationService, dailyReminderId } from '@/notifications/Notificati
 import { notificationServiceHolder } from '@/notifications/notificationServiceHolder';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
-import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
-import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { DailyGoalScreen } from './DailyGoalScreen';
 import type { DailyGoalAccount } from './DailyGoalServices';
 
@@ -55,19 +48,9 @@ function openGoalPage(profile: Profile, { allowed = true, saved = true } = {}) {
     new MemoryHistory(),
   );
   navigator.start({ name: 'LandingRoute' });
-  const holders = makeNavigationHolders({
-    account: { getState: () => ({ welcomeCompleted: false }) },
+  renderNavigatorWithScope(navigator, scope, {
+    navigation: { account: { getState: () => ({ welcomeCompleted: false }) } },
   });
-  render(
-    <NavigationHoldersContext value={holders}>
-      <SnackBarContext value={new SnackBarQueue()}>
-        <AppScopeContext value={scope}>
-          <NavigatorView navigator={navigator} />
-          <SnackBarHost />
-        </AppScopeContext>
-      </SnackBarContext>
-    </NavigationHoldersContext>,
-  );
   act(() => void navigator.push('DailyGoalRoute'));
   return { notifications, saveDailyGoal };
 }

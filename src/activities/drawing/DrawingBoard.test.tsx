@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeNavigationHolders } from '@/test/makeNavigationScope';
-import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { AllReadingPathwayArgs } from '@/app/navigation/routeArgs';
 import { accountHolder } from '@/data/account/accountHolder';
 import { initialAccountState } from '@/data/account/AccountState';
@@ -21,13 +19,10 @@ import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { documentsHolder } from '@/ui/holders/platformHolders';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makePathway } from '@/test/makePathway';
 import { DrawingBoard } from './DrawingBoard';
 import {
@@ -116,18 +111,13 @@ function showBoard() {
     drawingTitles: ['Draw the sea', 'Draw a boat'],
   });
   const snackBars = new SnackBarQueue();
-  const holders = makeNavigationHolders({
-    account: { getState: () => ({ welcomeCompleted: true }) },
+  renderNavigatorWithScope(navigator, scope, {
+    snackBarHost: false,
+    // English, as the page reads it outside the app's language holder.
+    texts: {},
+    navigation: { account: { getState: () => ({ welcomeCompleted: true }) } },
+    snackBars,
   });
-  render(
-    <AppScopeContext value={scope}>
-      <NavigationHoldersContext value={holders}>
-        <SnackBarContext value={snackBars}>
-          <NavigatorView navigator={navigator} />
-        </SnackBarContext>
-      </NavigationHoldersContext>
-    </AppScopeContext>,
-  );
   return { saveDrawingAnswer, uploads, snackBars, navigator };
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeViewModelDeps } from '@/catalog/home/HomeViewModel';
@@ -7,15 +7,13 @@ import { AppUpdate } from '@/platform/appUpdate/AppUpdate';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { homeHolder } from '@/catalog/home/homeHolder';
 import { accountHolder } from '@/data/account/accountHolder';
 import { HomeFeedCache } from '@/data/cache/HomeFeedCache';
 import { serviceTokens } from '@/data/serviceTokens';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import type { MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
@@ -99,11 +97,7 @@ function setUp({
     history,
   );
   navigator.start({ name: overLanding ? 'LandingRoute' : 'HomeRoute' });
-  render(
-    <AppScopeContext value={scope}>
-      <NavigatorView navigator={navigator} />
-    </AppScopeContext>,
-  );
+  renderNavigatorWithScope(navigator, scope, { snackBarHost: false });
   return { navigator, history, home, registration, appUpdate };
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { accountHolder } from '@/data/account/accountHolder';
@@ -13,14 +13,9 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
-import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
-import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { LevelCompletionScreen } from './LevelCompletionScreen';
 import type { LevelCompletionProvider, LevelCompletionServices } from './LevelCompletionServices';
 
@@ -71,16 +66,9 @@ function showLevelCompletion() {
   );
   navigator.start({ name: 'PathwayMainRoute' });
   void navigator.push('LevelCompletionViewRoute');
-  render(
-    <AppScopeContext value={scope}>
-      <ImageCacheContext value={new FakeImageCache()}>
-        <SnackBarContext value={new SnackBarQueue()}>
-          <NavigatorView navigator={navigator} />
-          <SnackBarHost />
-        </SnackBarContext>
-      </ImageCacheContext>
-    </AppScopeContext>,
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   return { navigator, markLevelSeen, requestCompletionCheck };
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -17,10 +17,8 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeApiClient } from '@/test/makeApiClient';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { makePathwayDetail, makePathwayLevel, makeSteppingStone } from '@/test/makePathway';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
@@ -119,15 +117,11 @@ function renderLevels(first: PathwayDetail) {
       [streamEventsHolder, streamEvents],
     ],
   });
-  render(
-    kit.wrap(
-      <AppScopeContext value={scope}>
-        <ImageCacheContext value={new FakeImageCache()}>
-          <NavigatorView navigator={navigator} />
-        </ImageCacheContext>
-      </AppScopeContext>,
-    ),
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    texts: kit.uiLanguage,
+    snackBars: kit.snackBars,
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   const pushedNames = () =>
     navigator
       .getState()

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -26,14 +26,12 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
 import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import { makeApiClient } from '@/test/makeApiClient';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { setupMswServer } from '@/test/setupMswServer';
 import { PathwayMainScreen } from './PathwayMainScreen';
@@ -146,13 +144,12 @@ function renderPathwayPage() {
     new MemoryHistory(),
   );
   navigator.start({ name: 'HomeRoute' });
-  render(
-    <ImageCacheContext value={new FakeImageCache()}>
-      <AppScopeContext value={scope}>
-        <NavigatorView navigator={navigator} />
-      </AppScopeContext>
-    </ImageCacheContext>,
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    snackBarHost: false,
+    // English, as the page reads it outside the app's language holder.
+    texts: {},
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   act(() => void navigator.push('PathwayMainRoute'));
   return { navigator, provider, detailHolder, events };
 }

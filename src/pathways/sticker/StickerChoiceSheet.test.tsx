@@ -1,4 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { renderNavigatorWithScope } from '@/test/makeAppScope';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ClientFailure } from '@/data/result/Failure';
@@ -6,12 +7,7 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
-import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
-import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeStickerPack } from '@/test/makePathway';
 import { makeStickerSheetServices } from '@/test/makeStickerSheetServices';
 import { openStickerChoiceSheet } from './openStickerChoiceSheet';
@@ -31,16 +27,9 @@ async function openSheetOverGame(fakes = makeStickerSheetServices()) {
   );
   navigator.start({ name: 'PathwayMainRoute' });
   void navigator.push('GameRoute');
-  render(
-    <AppScopeContext value={fakes.scope}>
-      <ImageCacheContext value={new FakeImageCache()}>
-        <SnackBarContext value={new SnackBarQueue()}>
-          <NavigatorView navigator={navigator} />
-          <SnackBarHost />
-        </SnackBarContext>
-      </ImageCacheContext>
-    </AppScopeContext>,
-  );
+  renderNavigatorWithScope(navigator, fakes.scope, {
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   let closed!: Promise<void>;
   act(() => {
     closed = openStickerChoiceSheet(navigator, {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { accountHolder } from '@/data/account/accountHolder';
@@ -14,11 +14,9 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
 import { narrationPlayerHolder } from '@/reader/narration/narrationPlayerHolder';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import type { ActivityStep, ActivityStone } from './ActivityStone';
 import type { ActivityStoneApi } from './ActivityStoneApi';
@@ -119,15 +117,11 @@ function makeKit({
   );
   navigator.start({ name: 'PathwayMainRoute' });
   void navigator.push('ActivityDetailMainRoute');
-  render(
-    language.wrap(
-      <ImageCacheContext value={new FakeImageCache()}>
-        <AppScopeContext value={scope}>
-          <NavigatorView navigator={navigator} />
-        </AppScopeContext>
-      </ImageCacheContext>,
-    ),
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    texts: language.uiLanguage,
+    snackBars: language.snackBars,
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   const onTop = () => navigator.currentPage()?.name;
   return {
     steps,

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeSearchSource } from '@/catalog/search/FakeSearchSource';
@@ -7,13 +7,11 @@ import { SearchViewModel } from '@/catalog/search/SearchViewModel';
 import type { Book } from '@/data/records/book/Book';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import type { ReadingMode } from '@/reader/viewModel/readingMode';
 import { accountHolder } from '@/data/account/accountHolder';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeBook, makeLanguageOption } from '@/test/makeBook';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { ReaderControls, type ReaderControlsProps } from './ReaderControls';
@@ -105,13 +103,7 @@ function renderReader({
   );
   navigator.start({ name: 'BookDetailRoute' });
   void navigator.push('BookReadingRoute');
-  render(
-    kit.wrap(
-      <AppScopeContext value={scope}>
-        <NavigatorView navigator={navigator} />
-      </AppScopeContext>,
-    ),
-  );
+  renderNavigatorWithScope(navigator, scope, { texts: kit.uiLanguage, snackBars: kit.snackBars });
   const pageNames = () => navigator.getState().entries.map((entry) => entry.name);
   return { navigator, onResult, setOpenedBook, applyReaderTheme, setReaderTextSize, pageNames };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useEffect, type ComponentType } from 'react';
@@ -10,12 +10,10 @@ import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { holderKey } from '@/platform/holderKey';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit, sampleLanguages, serveUiLanguages } from '@/test/makeUiLanguageKit';
 import { setupMswServer } from '@/test/setupMswServer';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
 import type { CoachMarkController } from '@/ui/walkthrough/CoachMarkController';
@@ -118,13 +116,7 @@ function setUp({ tab = 0, Bar = BarWithFakeMenu }: SetUpOptions = {}) {
     new MemoryHistory(),
   );
   navigator.start({ name: 'HomeRoute' });
-  render(
-    kit.wrap(
-      <AppScopeContext value={scope}>
-        <NavigatorView navigator={navigator} />
-      </AppScopeContext>,
-    ),
-  );
+  renderNavigatorWithScope(navigator, scope, { texts: kit.uiLanguage, snackBars: kit.snackBars });
   const stack = () => navigator.getState().entries.map((entry) => entry.name);
   return { ...kit, tabs, navigator, stack, onRestartWalkthrough };
 }

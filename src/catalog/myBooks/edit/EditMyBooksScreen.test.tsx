@@ -1,8 +1,6 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeNavigationHolders } from '@/test/makeNavigationScope';
-import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
 import type { BookListItem } from '@/data/records/catalog/BookListItem';
@@ -16,11 +14,9 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { FakeStorageSpace } from '@/platform/storage/FakeStorageSpace';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeBookListItem } from '@/test/makeCatalog';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import { EditMyBooksScreenView } from './EditMyBooksScreen';
@@ -100,17 +96,11 @@ async function renderEditPage(books: readonly BookListItem[] = shelf) {
   );
   navigator.start({ name: 'LocaledThemeHomeRoute' });
   void navigator.push('EditMyBooksRoute');
-  render(
-    kit.wrap(
-      <AppScopeContext value={scope}>
-        <NavigationHoldersContext value={makeNavigationHolders({ account: kit.account })}>
-          <ImageCacheContext value={new FakeImageCache()}>
-            <NavigatorView navigator={navigator} />
-          </ImageCacheContext>
-        </NavigationHoldersContext>
-      </AppScopeContext>,
-    ),
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    texts: kit.uiLanguage,
+    snackBars: kit.snackBars,
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   const topPage = () => navigator.currentPage()?.name;
   const backHome = () =>
     waitFor(() => {
