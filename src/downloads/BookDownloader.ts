@@ -105,12 +105,10 @@ interface Job {
 export class BookDownloader {
   private readonly registry: DownloadRegistry;
   private readonly store: DownloadStore;
-  private readonly transfer: MediaTransfer;
 
   constructor(private readonly deps: BookDownloaderDeps) {
     this.registry = new DownloadRegistry(deps.openAppBox, deps.documents);
     this.store = new DownloadStore(deps.openAppBox);
-    this.transfer = new MediaTransfer(deps.client, deps.documents);
   }
 
   /** Stores the record and the pictures; with `withSignCopy`, the sign edition's record too. */
@@ -156,6 +154,7 @@ export class BookDownloader {
         if (await this.hasNarrationInSomeLanguage(job, record)) {
           const own = await job.records.get(languageId, false);
           const pages = own.hasAudio === true ? (own.pages ?? []) : [];
+          const transfer = this.transferInto(staging);
           const transfers: PageTransfer[] = [];
           for (const [index, page] of pages.entries()) {
             const url = page.audio?.audioUrl ?? '';
@@ -164,7 +163,7 @@ export class BookDownloader {
             const target = staging.pathFor(pageAudioFile(bookId, languageId, index + 1));
             transfers.push({
               position: index + 1,
-              run: (signal, onBytes) => this.transfer.file(url, target, signal, onBytes),
+              run: (signal, onBytes) => transfer.file(url, target, signal, onBytes),
             });
           }
           files = transfers.length;
@@ -207,6 +206,7 @@ export class BookDownloader {
         const recordedLanguage = bookLanguageId(record, languageId, languageName);
         const edition = await job.records.get(sign, true);
         const pages = edition.hasVideo === true ? (edition.pages ?? []) : [];
+        const transfer = this.transferInto(staging);
         const transfers: PageTransfer[] = [];
         for (const [index, page] of pages.entries()) {
           const url = signVideoUrl(page);
@@ -214,7 +214,7 @@ export class BookDownloader {
           const target = staging.pathFor(signVideoFile(bookId, sign, index + 1, url));
           transfers.push({
             position: index + 1,
-            run: (signal, onBytes) => this.transfer.signVideo(url, target, signal, onBytes),
+            run: (signal, onBytes) => transfer.signVideo(url, target, signal, onBytes),
           });
         }
         const bytes = await runPageTransfers(transfers, (percent) =>
@@ -271,6 +271,7 @@ export class BookDownloader {
         sizes.reduce((sum, size) => sum + size, 0),
       );
       const pages = book.value.pages;
+      const transfer = this.transferInto(staging);
       const transfers: PageTransfer[] = [];
       for (const [index, page] of pages.entries()) {
         const url = pictureUrl(page);
@@ -278,7 +279,7 @@ export class BookDownloader {
         const target = staging.pathFor(pageImageFile(bookId, index + 1));
         transfers.push({
           position: index + 1,
-          run: (signal, onBytes) => this.transfer.file(url, target, signal, onBytes),
+          run: (signal, onBytes) => transfer.file(url, target, signal, onBytes),
         });
       }
       const bytes = (
@@ -305,6 +306,11 @@ export class BookDownloader {
     return false;
   }
 
+  /** File transfers that write into the staging folder through its documents. */
+  private transferInto(staging: DownloadStaging): MediaTransfer {
+    return new MediaTransfer(this.deps.client, staging.documents);
+  }
+
   private inStaging(work: (staging: DownloadStaging) => Promise<true>): Promise<true> {
     return DownloadStaging.run(this.deps.documents, this.deps.locks, work);
   }
@@ -316,7 +322,7 @@ export class BookDownloader {
     record: BookRecord,
   ): Promise<number> {
     const data = new Blob([JSON.stringify(bookRecordToJson(record))]);
-    await this.deps.documents.writeFile(staging.pathFor(finalPath), data);
+    await staging.documents.writeFile(staging.pathFor(finalPath), data);
     return data.size;
   }
 

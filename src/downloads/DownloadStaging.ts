@@ -1,6 +1,7 @@
 import type { DocumentsFolder, FileMove } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
 import { downloadsFolder, stagingFolder } from './downloadPaths';
+import { WriteRecordingFolder } from './WriteRecordingFolder';
 
 /** The lock a job holds while its staging folder (a path under `stagingFolder`) is in use. */
 export function stagingLockName(folder: string): string {
@@ -19,19 +20,21 @@ function commitRank(path: string): number {
 }
 
 /**
- * The staging folder of one download job. The job writes every file at `pathFor` its final
- * place and `commit`s when the last one is stored: only then do the files move into place,
- * one at a time (a folder cannot be moved at once). A job that fails leaves the stored
- * copies as they were; its staging folder is removed either way.
+ * The staging folder of one download job. The job writes every file through `documents` at
+ * `pathFor` its final place and `commit`s when the last one is stored: only then do the files
+ * move into place, one at a time (a folder cannot be moved at once). A job that fails leaves
+ * the stored copies as they were; its staging folder is removed either way.
  */
 export class DownloadStaging {
   readonly folder: string;
+  /** The documents folder the job writes its files through, so the commit knows them. */
+  readonly documents: DocumentsFolder;
+  private readonly recorder: WriteRecordingFolder;
 
-  private constructor(
-    private readonly documents: DocumentsFolder,
-    id: string,
-  ) {
+  private constructor(documents: DocumentsFolder, id: string) {
     this.folder = `${stagingFolder}/${id}`;
+    this.recorder = new WriteRecordingFolder(documents, this.folder);
+    this.documents = this.recorder;
   }
 
   /**
@@ -64,13 +67,14 @@ export class DownloadStaging {
   }
 
   /**
-   * Moves every staged file to its final place, replacing what is there, then drops the folder.
+   * Moves every file written through `documents` into the staging folder to its final place,
+   * replacing what is there; the folder itself goes when the job settles.
    * The files of one rank move together, a few batches at once; a rank starts only once the
    * one before it has moved whole, so a commit cut short never has a file in place before the
    * files it names.
    */
   async commit(): Promise<void> {
-    const staged = await this.stagedFiles(this.folder);
+    const staged = this.recorder.writtenFiles();
     for (const rank of [0, 1, 2]) {
       const moves = staged
         .filter((relative) => commitRank(relative) === rank)
@@ -80,7 +84,6 @@ export class DownloadStaging {
         }));
       await this.moveTogether(moves);
     }
-    await this.documents.delete(this.folder);
   }
 
   /** Runs the moves in a few batches at once; fails with the first failure once all settled. */
@@ -92,23 +95,6 @@ export class DownloadStaging {
     );
     const failed = settled.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
-  }
-
-  /**
-   * The staged files below `folder`, as paths relative to the staging folder; the folders of a
-   * level are listed together.
-   */
-  private async stagedFiles(folder: string): Promise<string[]> {
-    const entries = await this.documents.list(folder);
-    const below = await Promise.all(
-      entries.map((entry) => {
-        const path = `${folder}/${entry.name}`;
-        return entry.kind === 'folder'
-          ? this.stagedFiles(path)
-          : Promise.resolve([path.slice(this.folder.length + 1)]);
-      }),
-    );
-    return below.flat();
   }
 
   private async remove(): Promise<void> {
