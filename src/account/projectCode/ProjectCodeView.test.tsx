@@ -1,19 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { makeNavigationHolders } from '@/test/makeNavigationScope';
-import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountViewModel } from '@/data/account/AccountViewModel';
 import { serviceTokens } from '@/data/serviceTokens';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
-import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
-import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { accountTokens } from '../accountTokens';
 import type * as CameraScanner from './cameraScanner';
@@ -82,27 +75,16 @@ function openPage({
       {
         name: 'ProjectCodeRoute',
         transition: standard,
-        render: () => (
-          <AppScopeContext value={scope}>
-            <ProjectCodeView projectCode={projectCode} projectCodeFromDeepLink="" />
-          </AppScopeContext>
-        ),
+        render: () => <ProjectCodeView projectCode={projectCode} projectCodeFromDeepLink="" />,
       },
     ],
     { toUrl: () => null, fromUrl: () => null },
     new MemoryHistory(),
   );
   navigator.start({ name: 'LandingRoute' });
-  render(
-    <NavigationHoldersContext
-      value={makeNavigationHolders({ account: { getState: () => ({ welcomeCompleted: false }) } })}
-    >
-      <SnackBarContext value={new SnackBarQueue()}>
-        <NavigatorView navigator={navigator} />
-        <SnackBarHost />
-      </SnackBarContext>
-    </NavigationHoldersContext>,
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    navigation: { account: { getState: () => ({ welcomeCompleted: false }) } },
+  });
   act(() => void navigator.push('ProjectCodeRoute'));
   return { account, service, camera, viewModel, navigator };
 }

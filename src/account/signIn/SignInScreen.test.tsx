@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ArgumentMap, GateCompletionCallback } from '@/app/navigation/routeArgs';
@@ -16,15 +16,10 @@ import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorContext';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import { makeApiClient } from '@/test/makeApiClient';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { setupMswServer } from '@/test/setupMswServer';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
-import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
-import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
 import { SignInScreen } from './SignInScreen';
@@ -112,11 +107,7 @@ function setUp({ fromPrompt, argsFromPathway = {}, signIn, stored = {} }: Situat
     {
       name: 'SignInUpRoute',
       transition: standard,
-      render: () => (
-        <AppScopeContext value={scope}>
-          <SignInScreen fromPrompt={fromPrompt} argsFromPathway={argsFromPathway} />
-        </AppScopeContext>
-      ),
+      render: () => <SignInScreen fromPrompt={fromPrompt} argsFromPathway={argsFromPathway} />,
     },
     {
       name: 'ParentalGateWayRoute',
@@ -141,12 +132,7 @@ function setUp({ fromPrompt, argsFromPathway = {}, signIn, stored = {} }: Situat
     dialogUnderPages.push(navigator.getState().entries.some((entry) => entry.kind !== 'page'));
   navigator.addObserver({ didPush: (entry) => entry.kind === 'page' && underneath() });
   navigator.addObserver({ didReplace: underneath });
-  render(
-    <SnackBarContext value={new SnackBarQueue()}>
-      <NavigatorView navigator={navigator} />
-      <SnackBarHost />
-    </SnackBarContext>,
-  );
+  renderNavigatorWithScope(navigator, scope);
   const stack = () => navigator.getState().entries.map((entry) => entry.name);
   const readToday = async (userId: number, profileId: number) =>
     (await box.openAppBox()).read(dayReadingKey(userId, profileId, today));

@@ -1,14 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { renderNavigatorWithScope } from '@/test/makeAppScope';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { makeNavigationHolders } from '@/test/makeNavigationScope';
-import { NavigationHoldersContext } from '@/app/navigation/NavigationHoldersContext';
 import type { GateCompletionCallback } from '@/app/navigation/routeArgs';
 import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import { AboutScreen } from './AboutScreen';
 import type { AccountWebPageSettings } from './accountWebPages';
 import { TermsScreen } from './TermsScreen';
@@ -36,11 +34,7 @@ function openPage(page: ReactNode) {
   );
   navigator.start({ name: 'LandingRoute' });
   const launcher = new FakeUrlLauncher();
-  render(
-    <NavigationHoldersContext value={makeNavigationHolders({ launcher })}>
-      <NavigatorView navigator={navigator} />
-    </NavigationHoldersContext>,
-  );
+  renderNavigatorWithScope(navigator, {}, { navigation: { launcher }, snackBarHost: false });
   act(() => void navigator.push('PageRoute'));
   const names = () => navigator.getState().entries.map((entry) => entry.name);
   return { launcher, names, navigator };

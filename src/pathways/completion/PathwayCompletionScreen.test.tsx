@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PathWayCompletionMainRouteArgs } from '@/app/navigation/routeArgs';
@@ -18,10 +18,8 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { openDrawingBoard as openBoard } from './openDrawingBoard';
 import { PathwayCompletionScreen } from './PathwayCompletionScreen';
 
@@ -75,11 +73,7 @@ function showCompletion(overrides: Partial<PathWayCompletionMainRouteArgs> = {})
       {
         name: 'PathWayCompletionMainRoute',
         transition: standard,
-        render: () => (
-          <AppScopeContext value={scope}>
-            <PathwayCompletionScreen {...args} />
-          </AppScopeContext>
-        ),
+        render: () => <PathwayCompletionScreen {...args} />,
       },
     ],
     { toUrl: () => null, fromUrl: () => null },
@@ -87,11 +81,12 @@ function showCompletion(overrides: Partial<PathWayCompletionMainRouteArgs> = {})
   );
   navigator.start({ name: 'PathwayMainRoute' });
   void navigator.push('PathWayCompletionMainRoute');
-  render(
-    <ImageCacheContext value={new FakeImageCache()}>
-      <NavigatorView navigator={navigator} />
-    </ImageCacheContext>,
-  );
+  renderNavigatorWithScope(navigator, scope, {
+    snackBarHost: false,
+    // English, as the page reads it outside the app's language holder.
+    texts: {},
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   return { openDrawingBoard, holds, navigator };
 }
 
