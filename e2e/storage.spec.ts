@@ -108,6 +108,35 @@ test.describe('the documents folder in the browser', () => {
     });
   });
 
+  test('refuses to write or move a file over a folder, and keeps both', async ({ page }) => {
+    await openProbe(page);
+    const result = await page.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      const refusal = (work: Promise<unknown>) =>
+        work.then(
+          () => 'done',
+          (error: unknown) => (error instanceof Error ? error.name : String(error)),
+        );
+      await documents.write('Taleway/3/pages/inside.png', 'inside', 'blob');
+      await documents.write('Taleway/3/a.png', 'a', 'blob');
+      return {
+        write: await refusal(documents.write('Taleway/3/pages', 'over', 'stream')),
+        move: await refusal(documents.moveFile('Taleway/3/a.png', 'Taleway/3/pages')),
+        inside: await documents.read('Taleway/3/pages/inside.png'),
+        kept: await documents.read('Taleway/3/a.png'),
+        stored: await documents.storedNames('Taleway/3'),
+      };
+    });
+    expect(result).toEqual({
+      write: 'InvalidPathError',
+      move: 'InvalidPathError',
+      inside: 'inside',
+      kept: 'a',
+      stored: ['a.png', 'pages'],
+    });
+  });
+
   test('a stream failing mid-write leaves the old file and no partial one', async ({ page }) => {
     await openProbe(page);
     const result = await page.evaluate(async () => {

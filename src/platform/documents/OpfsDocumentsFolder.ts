@@ -70,20 +70,24 @@ async function removePartial(folder: FileSystemDirectoryHandle, name: string): P
 }
 
 /**
- * Moves `handle` to `name` in `folder`, replacing a file there. Where a browser refuses to move
- * onto an existing file, the old one is removed first: for that instant the name holds no file,
- * never a partial one.
+ * Moves `handle` to `name` in `folder` (the entry at `path`), replacing a file there. Where a
+ * browser refuses to move onto an existing file, the old one is removed first: for that instant
+ * the name holds no file, never a partial one. A folder at the name stays, and the move fails
+ * with `InvalidPathError`: what is there is looked at only when the move failed, as that is rare.
  */
 async function moveReplacing(
   handle: FileSystemFileHandle,
   folder: FileSystemDirectoryHandle,
   name: string,
+  path: string,
 ) {
   const movable = handle as MovableFileHandle;
   try {
     await movable.move(folder, name);
   } catch (error) {
-    if (!((await handleIn(folder, name)) instanceof FileSystemFileHandle)) throw error;
+    const there = await handleIn(folder, name);
+    if (there?.kind === 'directory') throw new InvalidPathError(path, 'a folder is there');
+    if (!(there instanceof FileSystemFileHandle)) throw error;
     await folder.removeEntry(name);
     await movable.move(folder, name);
   }
@@ -102,14 +106,12 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     const partialName = partialFiles.nameFor(name);
     let written: { folder: FileSystemDirectoryHandle; partial: FileSystemFileHandle } | null = null;
     try {
-      written = await this.inCreatedFolder(path, folders, async (folder) => {
-        if ((await handleIn(folder, name))?.kind === 'directory') {
-          throw new InvalidPathError(path, 'a folder is there');
-        }
-        return { folder, partial: await folder.getFileHandle(partialName, { create: true }) };
-      });
+      written = await this.inCreatedFolder(path, folders, async (folder) => ({
+        folder,
+        partial: await folder.getFileHandle(partialName, { create: true }),
+      }));
       await writeInto(written.partial, source);
-      await moveReplacing(written.partial, written.folder, name);
+      await moveReplacing(written.partial, written.folder, name, path);
     } catch (error) {
       if (written) await removePartial(written.folder, partialName);
       throw StorageFullError.fromQuotaError(error);
@@ -174,12 +176,9 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
       const handle = found ? await handleIn(found, source.name) : null;
       if (!(handle instanceof FileSystemFileHandle)) throw new DocumentNotFoundError(from);
       if (from === to) continue;
-      await this.inCreatedFolder(to, target.folders, async (folder) => {
-        if ((await handleIn(folder, target.name))?.kind === 'directory') {
-          throw new InvalidPathError(to, 'a folder is there');
-        }
-        await moveReplacing(handle, folder, target.name);
-      });
+      await this.inCreatedFolder(to, target.folders, (folder) =>
+        moveReplacing(handle, folder, target.name, to),
+      );
     }
   }
 
