@@ -94,7 +94,8 @@ export class HomeFeedCache {
   async readDataCache(): Promise<ApiResult<HomeFeedHeader>> {
     const box = await this.openAppBox();
     const stored = box.readStored(homeFeedCacheKey);
-    // The text just fetched and stored is read here once more: `feedOf` reads it only once.
+    // Mostly the text just fetched and stored, or read ahead while it was fetched: `feedOf`
+    // remembers the last text it read, so it is not read again here.
     const feed = typeof stored === 'string' ? feedOf(stored) : box.read(homeFeedCacheKey);
     if (feed.kind !== 'success') return feed;
     return success({ ...feed.data, sections: feed.data.sections.filter(hasContent) });
