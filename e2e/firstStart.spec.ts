@@ -39,16 +39,22 @@ test.describe('the first start', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('[data-route="BookDetailRoute"]')).toBeVisible();
     await expect(page).toHaveURL(/\/book\/123\?bookLang=4846240843956224$/);
-    // The home's first start asks for the consent and offers its walkthrough over the book, as
-    // soon as the home's code is here; each takes a history entry of its own until it closes.
-    await page.getByRole('dialog').getByRole('button', { name: 'Agree' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Skip' }).click();
+    // The home under the book, set up with its feed, keeps its first-start dialogs for when it
+    // is seen.
+    const homeUnder = page.locator('[data-route="LocaledThemeHomeRoute"]');
+    await expect(homeUnder.locator('[role="tablist"]')).toBeAttached();
+    await expect(homeUnder.locator('img').first()).toBeAttached();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    // Back from the book finds the home, which stands first.
+    // Back from the book finds the home, which stands first and now asks for the consent;
+    // agreeing offers its walkthrough.
     await page.goBack();
     await expect(page.locator('[data-route="LocaledThemeHomeRoute"]')).toBeVisible();
     await expect(page.locator('[data-route="BookDetailRoute"]')).toHaveCount(0);
+    await page.getByRole('dialog').getByRole('button', { name: 'Agree' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toBeVisible();
   });
 });
 

@@ -169,6 +169,33 @@ describe('HomeScaffold', () => {
     expect(await screen.findByRole('button', { name: 'Agree' })).toBeVisible();
     expect(home.firstTime).toBe(false);
   });
+
+  it('keeps the first-start consent until a page over the home is closed, then asks once', async () => {
+    const { home, navigator } = setUp({ firstTime: true });
+    act(() => void navigator.push('OtherRoute'));
+    await settle();
+    expect(openDialogs()).toEqual([]);
+    expect(home.firstTime).toBe(true);
+
+    act(() => void navigator.pop());
+    await userEvent.click(await screen.findByRole('button', { name: 'Agree' }));
+    act(() => void navigator.push('OtherRoute'));
+    act(() => void navigator.pop());
+    await settle();
+    expect(openDialogs()).toEqual([]);
+  });
+
+  it('asks for the first-start consent only once the update-required dialog over it is closed', async () => {
+    const { home } = setUp({ firstTime: true, updateWaiting: true });
+    await openDialog('Update Required');
+    await settle();
+    expect(openDialogs()).toHaveLength(1);
+    expect(home.firstTime).toBe(true);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Exit' }));
+    expect(await screen.findByRole('button', { name: 'Agree' })).toBeVisible();
+    expect(openDialogs()).toHaveLength(1);
+  });
 });
 
 describe('the my-books tab', () => {
