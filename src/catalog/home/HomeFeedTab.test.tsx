@@ -14,11 +14,9 @@ import {
   serveHome,
   tagsText,
 } from '@/test/makeHomeRepository';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderWithScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
-import { renderInNavigator } from '@/test/renderInNavigator';
 import { setupMswServer } from '@/test/setupMswServer';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
 import { HomeFeedTab } from './HomeFeedTab';
 import type { HomeFeedServices } from './HomeFeedServices';
@@ -70,13 +68,11 @@ function setUp(stored: Readonly<Record<string, StoredValue>>, offline = false) {
       />
     );
   }
-  renderInNavigator(<Host />, (view) =>
-    kit.wrap(
-      <AppScopeContext value={scope}>
-        <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>
-      </AppScopeContext>,
-    ),
-  );
+  renderWithScope(<Host />, scope, {
+    texts: kit.uiLanguage,
+    snackBars: kit.snackBars,
+    wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+  });
   return { loads, onGoToMyBooks, host };
 }
 
