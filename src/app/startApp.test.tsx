@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
 import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
+import { GeoLocationClient } from '@/data/analytics/GeoLocationClient';
 import { AppStartup, startApp } from './startApp';
+import { runStartupSteps } from './startup/runStartupSteps';
+import { serviceTokens } from './startup/serviceTokens';
 
 function mountPoint(): HTMLElement {
   return document.body.appendChild(document.createElement('div'));
@@ -56,5 +59,34 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(screen.getByRole('heading', { name: 'Taleway cannot start' })).toBeInTheDocument();
     expect(screen.getByText(/Something stopped Taleway from starting/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('asks where the device is while the session is restored, and the landing joins that look-up', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let restored = (): void => undefined;
+    vi.spyOn(BrowserPlatformAuth.prototype, 'restoreSession').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          restored = () => resolve(null);
+        }),
+    );
+    let answer = (): void => undefined;
+    const lookUp = vi.spyOn(GeoLocationClient.prototype, 'lookUp').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ countryName: 'Maldives', city: 'Malé', ip: null, timeZone: null });
+        }),
+    );
+    const startup = new AppStartup(mountPoint());
+    const started = runStartupSteps(startup.steps());
+    await vi.waitFor(() => expect(lookUp).toHaveBeenCalled());
+    const lookUps = lookUp.mock.calls.length;
+    restored();
+    await act(() => started);
+    const country = startup.services.get(serviceTokens.geoLocationService).ensureGeoCache();
+    answer();
+    await expect(country).resolves.toBe('Maldives');
+    expect(lookUp).toHaveBeenCalledTimes(lookUps);
   });
 });

@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
+import type { GeoLocationService } from '@/data/analytics/GeoLocationService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { analyticsSettings, appSettings, pushSettings } from '@/data/settings/appSettings';
@@ -51,6 +52,7 @@ export class AppStartup {
   private readonly storageFull = new StorageFullNotice();
   private readonly device = new BrowserDeviceInfo({ appName: 'Taleway', version: __APP_VERSION__ });
   private anonymousIds: AnonymousIdService | null = null;
+  private geoLocationService: GeoLocationService | null = null;
   private readonly documents = new OpfsDocumentsFolder();
   private readonly locks = browserLocks();
   /** The services chunk, asked for as start-up begins so it loads beside the first steps. */
@@ -107,8 +109,25 @@ export class AppStartup {
         appVersion: __APP_VERSION__,
       }),
     };
+    // The landing asks for the device's country at every start, and a first start's language
+    // list waits for it; a look-up that is due starts now, beside the session's restore, and the
+    // locator's service is this one, so the landing joins the look-up instead of starting it.
+    this.startGeoLocation();
     // Who is signed in is known before any screen asks; offline the last user stays.
     await this.platformApp.auth.restoreSession();
+  }
+
+  private startGeoLocation(): void {
+    // A failed look-up keeps the cached place; a chunk that did not load fails a later step.
+    this.appServices
+      .then(({ GeoLocationClient, GeoLocationService }) => {
+        this.geoLocationService = new GeoLocationService(
+          new GeoLocationClient(analyticsSettings),
+          this.openAppBox,
+        );
+        return this.geoLocationService.ensureGeoCache();
+      })
+      .catch((error: unknown) => console.log('The early geolocation look-up failed', error));
   }
 
   private async loadPreferences(): Promise<void> {
@@ -131,6 +150,7 @@ export class AppStartup {
       device: this.device,
       createConnectivity: () => new BrowserConnectivity(),
       anonymousIds: this.requireAnonymousIds(),
+      createGeoLocationService: () => this.requireGeoLocationService(),
     });
   }
 
@@ -222,6 +242,11 @@ export class AppStartup {
   private requireAnonymousIds(): AnonymousIdService {
     if (!this.anonymousIds) throw new Error('The preferences are not loaded yet');
     return this.anonymousIds;
+  }
+
+  private requireGeoLocationService(): GeoLocationService {
+    if (!this.geoLocationService) throw new Error('The geolocation service is not built yet');
+    return this.geoLocationService;
   }
 
   private requirePlatformApp(): PlatformApp {

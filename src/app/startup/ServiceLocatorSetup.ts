@@ -55,6 +55,11 @@ export interface ServicePlatform {
   anonymousIds: AnonymousIdService;
   /** Builds the platform local-notifications service at its first lookup; the browser's by default. */
   createLocalNotifications?: () => LocalNotifications;
+  /**
+   * Builds the geolocation service at its first lookup; by default over the look-up web service.
+   * Start-up gives the one it started the first screen's look-up with.
+   */
+  createGeoLocationService?: () => GeoLocationService;
 }
 
 /** Every entry of the locator, in the order it is registered. */
@@ -182,7 +187,8 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
   );
   locator.registerLazySingleton(
     t.geoLocationService,
-    () => new GeoLocationService(new GeoLocationClient(platform.analyticsSettings), openAppBox),
+    platform.createGeoLocationService ??
+      (() => new GeoLocationService(new GeoLocationClient(platform.analyticsSettings), openAppBox)),
   );
   locator.registerLazySingleton(t.errorReportApi, () => new ErrorReportApi(api(), platform.device));
 }

@@ -2,6 +2,8 @@
 // clients. It loads as a chunk of its own, fetched while storage opens and the session is
 // restored, so the script that paints the first screen stays small.
 export { AnonymousIdService, prefetchAnonymousId } from '@/data/analytics/AnonymousIdService';
+export { GeoLocationClient } from '@/data/analytics/GeoLocationClient';
+export { GeoLocationService } from '@/data/analytics/GeoLocationService';
 export { AppHolders } from '../AppHolders';
 export { ServiceLocatorSetup } from './ServiceLocatorSetup';
 export { createLandingServices } from '../landing/landingServices';
