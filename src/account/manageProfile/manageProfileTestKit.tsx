@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { render } from '@testing-library/react';
 import type { UpdateProfileRouteArgs } from '@/app/navigation/routeArgs';
 import { profileToJson } from '@/data/records/account/Profile';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
 import type { ProfileServerState, ProfilesKit } from '../profiles/profilesTestKit';
 import { ManageProfileScreen } from './ManageProfileScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
@@ -81,6 +79,6 @@ export function renderManageProfile(kit: ProfilesKit): Navigator {
   );
   navigator.start({ name: 'StartRoute' });
   void navigator.push('ManageProfileRoute');
-  render(kit.wrap(<NavigatorView navigator={navigator} />));
+  kit.show(navigator);
   return navigator;
 }

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { homeHolder } from '@/catalog/home/homeHolder';
@@ -25,14 +24,10 @@ import { FakeImageCache } from '@/platform/imageCache/FakeImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
-import { NavigatorView } from '@/platform/navigator/NavigatorView';
-import { SnackBarContext } from '@/ui/dialogs/SnackBarContext';
-import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { SnackBarQueue } from '@/ui/dialogs/SnackBarQueue';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { platformAuthHolder } from '@/ui/holders/platformHolders';
 import { makeApiClient, type TestApiClient } from '@/test/makeApiClient';
-import { makeAppScope } from '@/test/makeAppScope';
+import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeLoginRecord, makeProfile } from '@/test/makeAccount';
 import type { ProgressSteps } from './behindProgressDialog';
 import type { ProfileServices } from './ProfileServices';
@@ -109,7 +104,8 @@ export interface ProfilesKit {
   /** Logs the account in as the server answers `login` once; its first profile is current. */
   signIn(login: LoginRecord): Promise<void>;
   readSuggestedBooksProfile(): number | null;
-  wrap(view: ReactNode): ReactNode;
+  /** Renders `navigator` inside the kit's scope, snack bars and image cache. */
+  show(navigator: Navigator): void;
 }
 
 /** The real account holder and profile repository of user 1 over msw. */
@@ -169,16 +165,12 @@ export function makeProfilesKit(server: SetupServer): ProfilesKit {
       await account.signInToServer();
     },
     readSuggestedBooksProfile: () => box.appBox.read(suggestedBooksProfileKey),
-    wrap: (view) => (
-      <AppScopeContext value={scope}>
-        <ImageCacheContext value={new FakeImageCache()}>
-          <SnackBarContext value={snackBars}>
-            {view}
-            <SnackBarHost />
-          </SnackBarContext>
-        </ImageCacheContext>
-      </AppScopeContext>
-    ),
+    show: (navigator) => {
+      renderNavigatorWithScope(navigator, scope, {
+        snackBars,
+        wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
+      });
+    },
   };
 }
 
@@ -217,7 +209,7 @@ export function renderProfilePage(
   );
   navigator.start({ name: 'StartRoute' });
   void navigator.push('ProfilePageRoute');
-  render(kit.wrap(<NavigatorView navigator={navigator} />));
+  kit.show(navigator);
   return navigator;
 }
 
