@@ -108,6 +108,21 @@ test.describe('the documents folder in the browser', () => {
     });
   });
 
+  test('a stream failing mid-write in place leaves no file there', async ({ page }) => {
+    await openProbe(page);
+    const result = await page.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      await documents.write('Taleway/4/page.png', 'old', 'blob');
+      return {
+        failure: await documents.writeFailing('Taleway/4/page.png', 'half of the new', true),
+        missing: await documents.writeFailing('Taleway/4/new.png', 'half', true),
+        stored: await documents.storedNames('Taleway/4'),
+      };
+    });
+    expect(result).toEqual({ failure: 'connection lost', missing: 'connection lost', stored: [] });
+  });
+
   test('refuses to write or move a file over a folder, and keeps both', async ({ page }) => {
     await openProbe(page);
     const result = await page.evaluate(async () => {

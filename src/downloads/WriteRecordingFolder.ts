@@ -1,11 +1,12 @@
-import type { DocumentsFolder, FileMove } from '@/platform/documents/DocumentsFolder';
+import type { DocumentsFolder, FileMove, WriteOptions } from '@/platform/documents/DocumentsFolder';
 import type { DocumentSource } from '@/platform/documents/DocumentSource';
 import type { FolderEntry } from '@/platform/documents/FolderEntry';
 
 /**
  * A documents folder that does what the one it wraps does and notes the path of every file
  * written through it below one folder, so the work that wrote them knows its files without
- * listing that folder.
+ * listing that folder. Those files it writes in place: the folder is the work's own, and
+ * counts only once the work is done.
  */
 export class WriteRecordingFolder implements DocumentsFolder {
   private readonly written = new Set<string>();
@@ -20,10 +21,11 @@ export class WriteRecordingFolder implements DocumentsFolder {
     return [...this.written];
   }
 
-  async writeFile(path: string, source: DocumentSource): Promise<void> {
-    await this.documents.writeFile(path, source);
+  async writeFile(path: string, source: DocumentSource, options?: WriteOptions): Promise<void> {
     const prefix = `${this.folder}/`;
-    if (path.startsWith(prefix)) this.written.add(path.slice(prefix.length));
+    if (!path.startsWith(prefix)) return this.documents.writeFile(path, source, options);
+    await this.documents.writeFile(path, source, { ...options, inPlace: true });
+    this.written.add(path.slice(prefix.length));
   }
 
   readFile(path: string): Promise<File> {

@@ -19,7 +19,8 @@ export interface StorageProbeApi {
   documents: {
     write(path: string, text: string, as: 'stream' | 'blob' | 'bytes'): Promise<void>;
     /** Writes a stream that fails after sending `text`; resolves with the error's message. */
-    writeFailing(path: string, text: string): Promise<string>;
+    /** Writes `text` and then fails; `inPlace` writes it at its name (see `WriteOptions`). */
+    writeFailing(path: string, text: string, inPlace?: boolean): Promise<string>;
     /** The file's text, or null when there is none. */
     read(path: string): Promise<string | null>;
     exists(path: string): Promise<boolean>;

@@ -69,7 +69,7 @@ window.__talewayStorageProbe = {
   },
   documents: {
     write: (path, text, as) => documents.writeFile(path, sourceOf(text, as)),
-    async writeFailing(path, text) {
+    async writeFailing(path, text, inPlace = false) {
       const failing = new ReadableStream<Uint8Array>({
         start(controller) {
           controller.enqueue(bytes(text));
@@ -77,7 +77,7 @@ window.__talewayStorageProbe = {
         },
       });
       try {
-        await documents.writeFile(path, failing);
+        await documents.writeFile(path, failing, { inPlace });
         return 'none';
       } catch (error) {
         return error instanceof Error ? error.message : String(error);

@@ -10,9 +10,10 @@ export interface DocumentsFolder {
   /**
    * Writes the file, creating its folders. The data goes to a temporary file that replaces the
    * file only when complete, so a failed or interrupted write leaves the old file or none, never
-   * a broken one. A full device rejects with `StorageFullError`.
+   * a broken one. A full device rejects with `StorageFullError`. See `WriteOptions` for a file
+   * written in place.
    */
-  writeFile(path: string, source: DocumentSource): Promise<void>;
+  writeFile(path: string, source: DocumentSource, options?: WriteOptions): Promise<void>;
   /** The file's content; `DocumentNotFoundError` when no file is there. */
   readFile(path: string): Promise<File>;
   /** Whether a file or a folder is there. */
@@ -30,6 +31,15 @@ export interface DocumentsFolder {
    * once; stops at the first failure (the files moved before it stay moved).
    */
   moveFiles(moves: readonly FileMove[]): Promise<void>;
+}
+
+export interface WriteOptions {
+  /**
+   * Writes the data at the file's name, without a temporary file, which saves a move: for files
+   * in a folder whose content counts only once the work that writes it is done. A failed write
+   * leaves no file there; one cut off (the page closed) may leave a broken one.
+   */
+  inPlace?: boolean;
 }
 
 /** Where a file is and where it goes. */

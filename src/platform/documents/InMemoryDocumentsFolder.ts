@@ -1,7 +1,7 @@
 import { StorageFullError } from '@/platform/StorageFullError';
 import { collectSource } from './collectSource';
 import { DocumentNotFoundError } from './DocumentNotFoundError';
-import type { DocumentsFolder, FileMove } from './DocumentsFolder';
+import type { DocumentsFolder, FileMove, WriteOptions } from './DocumentsFolder';
 import type { DocumentSource } from './DocumentSource';
 import type { FolderEntry } from './FolderEntry';
 import { InvalidPathError } from './InvalidPathError';
@@ -40,14 +40,22 @@ export class InMemoryDocumentsFolder implements DocumentsFolder {
 
   constructor(private readonly options: { capacityBytes?: number } = {}) {}
 
-  async writeFile(path: string, source: DocumentSource): Promise<void> {
+  async writeFile(path: string, source: DocumentSource, options?: WriteOptions): Promise<void> {
     const { folders, name } = parseDocumentPath(path);
-    this.targetFolder(path, folders, name);
-    const data = await collectSource(source, this.room(path));
-    // Checked again: other writes may have run while the data arrived.
-    const folder = this.targetFolder(path, folders, name);
-    if (data.size > this.room(path)) throw new StorageFullError();
-    folder.children.set(name, { kind: 'file', file: new File([data], name) });
+    const before = this.targetFolder(path, folders, name);
+    try {
+      const data = await collectSource(source, this.room(path));
+      // Checked again: other writes may have run while the data arrived.
+      const folder = this.targetFolder(path, folders, name);
+      if (data.size > this.room(path)) throw new StorageFullError();
+      folder.children.set(name, { kind: 'file', file: new File([data], name) });
+    } catch (error) {
+      // Written in place, the file was being replaced as the data arrived.
+      if (options?.inPlace && before.children.get(name)?.kind === 'file') {
+        before.children.delete(name);
+      }
+      throw error;
+    }
   }
 
   readFile(path: string): Promise<File> {

@@ -1,7 +1,7 @@
 import { StorageFullError } from '@/platform/StorageFullError';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { DocumentNotFoundError } from './DocumentNotFoundError';
-import type { DocumentsFolder, FileMove } from './DocumentsFolder';
+import type { DocumentsFolder, FileMove, WriteOptions } from './DocumentsFolder';
 import type { DocumentSource } from './DocumentSource';
 import type { FolderEntry } from './FolderEntry';
 import { InvalidPathError } from './InvalidPathError';
@@ -53,7 +53,7 @@ async function writeInto(handle: FileSystemFileHandle, source: DocumentSource): 
 }
 
 /**
- * Removes a file left by a failed write. Chromium releases the lock of an aborted write a moment
+ * Removes a file left by a failed write (its temporary file, or a file written in place). Chromium releases the lock of an aborted write a moment
  * after the abort settles, so removal is tried again for a while; a file that still cannot go
  * stays hidden from listings and goes when its folder is deleted.
  */
@@ -101,8 +101,9 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
 
   constructor(private readonly rootName = 'documents') {}
 
-  async writeFile(path: string, source: DocumentSource): Promise<void> {
+  async writeFile(path: string, source: DocumentSource, options?: WriteOptions): Promise<void> {
     const { folders, name } = parseDocumentPath(path);
+    if (options?.inPlace) return this.writeInPlace(path, folders, name, source);
     const partialName = partialFiles.nameFor(name);
     let written: { folder: FileSystemDirectoryHandle; partial: FileSystemFileHandle } | null = null;
     try {
@@ -114,6 +115,31 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
       await moveReplacing(written.partial, written.folder, name, path);
     } catch (error) {
       if (written) await removePartial(written.folder, partialName);
+      throw StorageFullError.fromQuotaError(error);
+    }
+  }
+
+  private async writeInPlace(
+    path: string,
+    folders: readonly string[],
+    name: string,
+    source: DocumentSource,
+  ): Promise<void> {
+    let written: { folder: FileSystemDirectoryHandle; file: FileSystemFileHandle } | null = null;
+    try {
+      written = await this.inCreatedFolder(path, folders, async (folder) => {
+        try {
+          return { folder, file: await folder.getFileHandle(name, { create: true }) };
+        } catch (error) {
+          if (isNamed(error, 'TypeMismatchError')) {
+            throw new InvalidPathError(path, 'a folder is there');
+          }
+          throw error;
+        }
+      });
+      await writeInto(written.file, source);
+    } catch (error) {
+      if (written) await removePartial(written.folder, name);
       throw StorageFullError.fromQuotaError(error);
     }
   }

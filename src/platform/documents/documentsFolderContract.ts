@@ -43,6 +43,23 @@ export function documentsFolderContract(name: string, makeFolder: () => Document
       expect(await folder.list('Taleway/1')).toEqual([{ name: 'page.png', kind: 'file' }]);
     });
 
+    it('writes a file in place, and a failing write in place leaves no file there', async () => {
+      const folder = makeFolder();
+      await folder.writeFile('Taleway/1/page.png', new Blob(['old']));
+      await folder.writeFile('Taleway/1/new.png', streamOf(['ne', 'w']), { inPlace: true });
+      const failing = streamOf(['new', 'er'], new Error('connection lost'));
+      await expect(
+        folder.writeFile('Taleway/1/page.png', failing, { inPlace: true }),
+      ).rejects.toThrow();
+      await expect(
+        folder.writeFile('Taleway/1/other.png', streamOf(['x'], new Error('lost')), {
+          inPlace: true,
+        }),
+      ).rejects.toThrow();
+      expect(await text(folder, 'Taleway/1/new.png')).toBe('new');
+      expect(await folder.list('Taleway/1')).toEqual([{ name: 'new.png', kind: 'file' }]);
+    });
+
     it('lists a folder by name and sizes it with everything inside', async () => {
       const folder = makeFolder();
       await folder.writeFile('Taleway/9/b.mp3', new Blob(['1234']));
