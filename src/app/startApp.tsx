@@ -18,6 +18,7 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { ServiceLocator } from '@/platform/ServiceLocator';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
+import { loadArabicFonts } from '@/ui/texts/loadArabicFonts';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
 import { landingRoute } from './navigation/routeNames';
@@ -230,12 +231,20 @@ export class AppStartup {
     // shows its page, and starts the page's loads, at once; the landing's first screen loads
     // first. Unit tests load what they use.
     if (import.meta.env.MODE !== 'test') {
-      new NextPagePreloader({
+      const preloader = new NextPagePreloader({
         navigator,
         routes: this.router.routes,
         whenShown: (route) =>
           route === landingRoute ? splashGone(this.container) : Promise.resolve(),
-      }).start();
+      });
+      preloader.start();
+      // The first screen's language list names languages in Arabic letters too; their faces
+      // would take the bandwidth the home's code needs after Continue, so they come once that
+      // code is in (the system's face shows those names meanwhile).
+      void splashGone(this.container)
+        .then(() => preloader.pagesAfter(landingRoute)[0]?.preload())
+        .catch(() => undefined)
+        .then(() => loadArabicFonts());
     }
   }
 

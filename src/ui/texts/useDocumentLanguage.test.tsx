@@ -1,10 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Language } from '@/data/records/account/Language';
 import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { makeLanguage } from '@/test/makeAccount';
+import { loadArabicFonts } from './loadArabicFonts';
 import { useDocumentLanguage } from './useDocumentLanguage';
+
+vi.mock('./loadArabicFonts', () => ({ loadArabicFonts: vi.fn(() => Promise.resolve()) }));
 
 class Holder extends ChangeNotifier<UiLanguageState> {
   constructor() {
@@ -25,6 +28,7 @@ const thaana = makeLanguage({ id: 5250369328250880, languageISOCode: 'dv', direc
 const arabic = makeLanguage({ id: 5631943101546496, languageISOCode: 'ar', direction: 'RTL' });
 
 afterEach(() => {
+  vi.mocked(loadArabicFonts).mockClear();
   root.removeAttribute('dir');
   root.removeAttribute('lang');
   root.removeAttribute('style');
@@ -57,6 +61,19 @@ describe('useDocumentLanguage', () => {
     expect(root).toHaveAttribute('lang', lang);
     expect(root.style.fontFamily).toBe(fonts);
   });
+
+  it.each<[string, 'ltr' | 'rtl', number]>([
+    ['left-to-right', 'ltr', 0],
+    ['right-to-left', 'rtl', 1],
+  ])(
+    'asks for the Arabic faces at once only for a right-to-left UI language: %s',
+    (_case, textDirection, loads) => {
+      const holder = new Holder();
+      render(<Root holder={holder} />);
+      act(() => holder.set({ currentLanguage: arabic, translations: new Map(), textDirection }));
+      expect(loadArabicFonts).toHaveBeenCalledTimes(loads);
+    },
+  );
 
   it('stops following the holder once the root is gone', () => {
     const holder = new Holder();

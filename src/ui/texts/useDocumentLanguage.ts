@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { Language } from '@/data/records/account/Language';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { loadArabicFonts } from './loadArabicFonts';
 import { uiFontFamily, uiFontStack } from './uiFontFamily';
 import './fonts.css';
 
@@ -23,6 +24,9 @@ export function applyUiLanguageToDocument(
   root.dir = state.textDirection;
   root.lang = documentLang(state.currentLanguage);
   root.style.fontFamily = uiFontStack(uiFontFamily(state.currentLanguage));
+  // A right-to-left UI language is written in Arabic or Thaana script, whose texts may hold
+  // Arabic letters: its faces are wanted at once.
+  if (state.textDirection === 'rtl') void loadArabicFonts();
 }
 
 /**
