@@ -9,12 +9,7 @@ import { iconGlyphs } from '@/ui/icons/iconGlyphs.ts';
 // by ligature name, so the font's layout features go too.
 
 /** The package's whole font, which the subset is cut from. */
-const fullIconFont = join(
-  'node_modules',
-  'material-icons',
-  'iconfont',
-  'material-icons.woff2',
-);
+const fullIconFont = join('node_modules', 'material-icons', 'iconfont', 'material-icons.woff2');
 /** The subset the app's style sheet loads. */
 const iconFontSubset = join('src', 'ui', 'icons', 'materialIcons.woff2');
 
