@@ -3,7 +3,7 @@ import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import type { GeoLocationService } from '@/data/analytics/GeoLocationService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
-import { analyticsSettings, appSettings, pushSettings } from '@/data/settings/appSettings';
+import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
 import { LocalServerPlatformAnalytics } from '@/platform/analytics/LocalServerPlatformAnalytics';
 import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
@@ -29,9 +29,15 @@ import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
 import { appUpdate } from './startup/appUpdate';
+import { deferredLandingServices } from './startup/deferredLandingServices';
 
 /** The app's one key-value store; boxes are opened by their first user. */
 export const keyValueStore = new IndexedDbKeyValueStore();
+
+/** The longest links and push messages wait for the first screen before they are routed. */
+const linkRoutingLatestMs = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The platform app that platform analytics and crash reports share. */
 interface PlatformApp {
@@ -169,15 +175,8 @@ export class AppStartup {
   }
 
   private async showRoot(): Promise<void> {
-    const {
-      AppHolders,
-      BrowserPushMessages,
-      createLandingServices,
-      handleNotificationTap,
-      LaunchQueueAppLinks,
-      repairDownloadLists,
-      sweepStaleStaging,
-    } = await this.appServices;
+    const { AppHolders, handleNotificationTap, repairDownloadLists, sweepStaleStaging } =
+      await this.appServices;
     if (!this.router || !this.root || this.failed) return;
     // Downloads that a closed tab left half done go (a running one, this or another tab's,
     // stays); then the download lists are made to name what the folder holds, once per start
@@ -185,7 +184,7 @@ export class AppStartup {
     const tidied = sweepStaleStaging(this.documents, this.locks).then(() =>
       repairDownloadLists(this.openAppBox, this.documents),
     );
-    await Promise.race([tidied, new Promise((resolve) => setTimeout(resolve, 3000))]);
+    await Promise.race([tidied, delay(3000)]);
     // A box that failed to open meanwhile has shown its message in place of the app.
     if (this.failed) return;
     const navigator = new Navigator(
@@ -208,13 +207,13 @@ export class AppStartup {
       onNotificationTap: (payload: string | null) => handleNotificationTap(navigator, payload),
     };
     const holders = new AppHolders(sources);
-    const landing = createLandingServices(holders, {
-      appLinks: new LaunchQueueAppLinks(window),
-      push: new BrowserPushMessages({
-        streamUrl: pushSettings.pushStreamUrl,
-        webPushPublicKey: pushSettings.webPushPublicKey,
-      }),
-    });
+    // Links and push messages are routed from the first screen on, or from a few seconds after
+    // start while the landing still waits: their code and the push stream do not hold it up.
+    const landing = deferredLandingServices(() =>
+      Promise.race([splashGone(this.container), delay(linkRoutingLatestMs)])
+        .then(() => import('./startup/linkRoutingServices'))
+        .then(({ linkRoutingServices }) => linkRoutingServices(holders)),
+    );
     const imageCache = new OpfsImageCache({
       allowedOrigins: [new URL(appSettings.apiBaseUrl).origin],
     });
