@@ -284,9 +284,8 @@ test.describe('in a right-to-left UI language', () => {
     await page.locator('label', { has: arabicChoice }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    // The first start's privacy consent and its walkthrough come before the book.
-    await page.getByRole('dialog').getByRole('button', { name: 'أوافق' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'تخطٍّ' }).click();
+    // The home's first-start consent waits under the book until the home is on top again.
+    await expect(page.locator(detailRoute)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     const reader = page.locator(readingRoute);
