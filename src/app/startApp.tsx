@@ -209,8 +209,14 @@ export class AppStartup {
     const holders = new AppHolders(sources);
     // Links and push messages are routed from the first screen on, or from a few seconds after
     // start while the landing still waits: their code and the push stream do not hold it up.
+    // Opened by a link, the app loads that code at once, so the link's page follows the first
+    // screen without a wait of its own.
+    const openedByLink = navigator.getInitialLink() !== '/';
     const landing = deferredLandingServices(() =>
-      Promise.race([splashGone(this.container), delay(linkRoutingLatestMs)])
+      (openedByLink
+        ? Promise.resolve()
+        : Promise.race([splashGone(this.container), delay(linkRoutingLatestMs)])
+      )
         .then(() => import('./startup/linkRoutingServices'))
         .then(({ linkRoutingServices }) => linkRoutingServices(holders)),
     );
