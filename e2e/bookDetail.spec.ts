@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { bookPath, detailRoute } from './bookSteps.ts';
+import { bookPath, detailRoute, waitUntilSteady } from './bookSteps.ts';
 import { signInWithProfile, waitForAppLogin } from './signedIn.ts';
 
 const sunWakesUp = '5e236dae-fb51-4bb8-b91e-d6dda173bf10';
@@ -28,10 +28,11 @@ test.describe('the book detail page', () => {
     page,
   }) => {
     await page.goto('/');
-    await page
+    const cover = page
       .getByRole('region', { name: 'Listen Along' })
-      .getByRole('button', { name: 'The Sun Wakes Up' })
-      .click();
+      .getByRole('button', { name: 'The Sun Wakes Up' });
+    await waitUntilSteady(cover);
+    await cover.click();
 
     const detail = page.locator(detailRoute);
     await expect(detail).toBeVisible();

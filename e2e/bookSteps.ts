@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
 // Steps the book detail, download and reader tests share.
@@ -26,4 +26,25 @@ export async function installWorker(page: Page): Promise<void> {
   });
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/**
+ * Waits until `target` has stood still for a few frames: rows and pictures that arrive late
+ * move the covers below them, and a click whose press and release land on different
+ * elements is no click.
+ */
+export async function waitUntilSteady(target: Locator): Promise<void> {
+  let last = '';
+  let steady = 0;
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        steady = box === last ? steady + 1 : 0;
+        last = box;
+        return steady;
+      },
+      { intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(3);
 }

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { bookPath, detailRoute, download, installWorker, readingRoute } from './bookSteps.ts';
+import {
+  bookPath,
+  detailRoute,
+  download,
+  installWorker,
+  readingRoute,
+  waitUntilSteady,
+} from './bookSteps.ts';
 import { openPathwayFromShelf } from './pathwaySteps.ts';
 import { chooseProfile, signInWithProfile } from './signedIn.ts';
 
@@ -27,7 +34,9 @@ async function signShelfOnHome(page: Page): Promise<Locator> {
   await page.goto('/');
   const heading = page.getByRole('heading', { name: signShelf, exact: true });
   await expect(heading).toBeVisible();
-  return page.locator('section', { has: heading });
+  const shelf = page.locator('section', { has: heading });
+  await waitUntilSteady(shelf);
+  return shelf;
 }
 
 function bookButton(container: Locator, title: string): Locator {
