@@ -1,6 +1,5 @@
+import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
-import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
-import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { DownloadServices } from '@/downloads/ui/DownloadServices';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
 import type { BookContentViewModel } from './BookContentViewModel';
@@ -25,11 +24,7 @@ export interface BookDetailServices {
    * Sends an event of the app's event stream with the current account's ids. The page starts it
    * and goes on; it never fails.
    */
-  trackStreamEvent(
-    eventName: string,
-    properties: EventProperties,
-    track: TrackOptions,
-  ): Promise<void>;
+  readonly trackStreamEvent: TrackStreamEvent;
   isOnline(): Promise<boolean>;
   shareSheet: ShareSheet;
   /** The download buttons' and their progress dialog's. */

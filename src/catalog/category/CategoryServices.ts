@@ -1,8 +1,7 @@
+import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { SearchFilter } from '@/catalog/search/filter/SearchFilter';
 import type { AccountState } from '@/data/account/AccountState';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
-import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
-import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import type { CategorySource } from './CategoryViewModel';
 
@@ -16,11 +15,7 @@ export interface CategoryServices {
   /** Whether analytics are to be skipped. */
   analyticsSuppressed(): Promise<boolean>;
   /** Sends an event of the app's event stream with the current account's ids; never fails. */
-  trackStreamEvent(
-    eventName: string,
-    properties: EventProperties,
-    track: TrackOptions,
-  ): Promise<void>;
+  readonly trackStreamEvent: TrackStreamEvent;
   /**
    * Opens the search filter sheet over the current page, with the search's filter as it is.
    * Resolves with the filter chosen there, or null when the sheet was closed without one.

@@ -1,7 +1,7 @@
+import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
 import { bookDetailArgsOf } from '@/app/navigation/bookDetailArgsOf';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
-import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
 import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { BookCover } from '@/data/records/catalog/TagBooksPage';
 import type { AnalyticsParams } from '@/platform/analytics/PlatformAnalytics';
@@ -10,11 +10,7 @@ import type { AnalyticsParams } from '@/platform/analytics/PlatformAnalytics';
 export interface CategoryBookTapDeps {
   analytics: Pick<PlatformAnalyticsLogger, 'logPlatformEvent'>;
   analyticsSuppressed: () => Promise<boolean>;
-  trackStreamEvent(
-    eventName: string,
-    properties: EventProperties,
-    track: TrackOptions,
-  ): Promise<void>;
+  readonly trackStreamEvent: TrackStreamEvent;
   /** The account's project code, sent with the platform events. */
   projectCode: string;
   /** The current UI language's name, as the event stream carries it. */

@@ -1,5 +1,4 @@
-import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
-import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { CollectionSource } from './CollectionViewModel';
 
 /** What the collection page needs of the app's services. */
@@ -10,9 +9,5 @@ export interface CollectionServices {
    * Sends an event of the app's event stream with the current account's ids. The page starts it
    * and goes on; it never fails.
    */
-  trackStreamEvent(
-    eventName: string,
-    properties: EventProperties,
-    track: TrackOptions,
-  ): Promise<void>;
+  readonly trackStreamEvent: TrackStreamEvent;
 }

@@ -1,6 +1,5 @@
+import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { AccountState } from '@/data/account/AccountState';
-import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
-import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { AnalyticsParams } from '@/platform/analytics/PlatformAnalytics';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import type { SearchFilter } from './filter/SearchFilter';
@@ -15,11 +14,7 @@ export interface SearchServices {
   /** Never fails; the pages do not wait for it. */
   logPlatformEvent(name: string, params: AnalyticsParams): Promise<void>;
   /** Sends an event-stream event with the current account's ids; never fails. */
-  trackStreamEvent(
-    eventName: string,
-    properties: EventProperties,
-    track: TrackOptions,
-  ): Promise<void>;
+  readonly trackStreamEvent: TrackStreamEvent;
   /**
    * Opens the filter sheet over the current page. Resolves with the filter chosen there, or
    * null when the sheet was closed without one.

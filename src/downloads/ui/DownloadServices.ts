@@ -1,6 +1,5 @@
+import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
-import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
-import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { StorageSpace } from '@/platform/storage/StorageSpace';
 import type { BookDownloader } from '../BookDownloader';
 
@@ -20,9 +19,5 @@ export interface DownloadServices {
    * Sends an event of the app's event stream with the current account's ids. The view starts
    * it and goes on; it never fails.
    */
-  trackStreamEvent(
-    eventName: string,
-    properties: EventProperties,
-    track: TrackOptions,
-  ): Promise<void>;
+  readonly trackStreamEvent: TrackStreamEvent;
 }

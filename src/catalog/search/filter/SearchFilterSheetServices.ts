@@ -1,5 +1,4 @@
-import type { TrackOptions } from '@/data/analytics/StreamEventFactory';
-import type { EventProperties } from '@/data/analytics/streamEvent';
+import type { TrackStreamEvent } from '@/data/analytics/trackStreamEventFor';
 import type { CategoryImage } from '@/data/records/home/CategoryImage';
 import type { ApiResult } from '@/data/result/ApiResult';
 import type { AnalyticsParams } from '@/platform/analytics/PlatformAnalytics';
@@ -13,11 +12,7 @@ export interface SearchFilterSheetServices {
   /** Never fails; the sheet does not wait for it. */
   logPlatformEvent(name: string, params: AnalyticsParams): Promise<void>;
   /** Sends an event-stream event with the current account's ids; never fails. */
-  trackStreamEvent(
-    eventName: string,
-    properties: EventProperties,
-    track: TrackOptions,
-  ): Promise<void>;
+  readonly trackStreamEvent: TrackStreamEvent;
   /** Whether analytics are to be skipped. */
   analyticsSuppressed(): Promise<boolean>;
 }
