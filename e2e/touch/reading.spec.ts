@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { detailRoute, installWorker, readingRoute } from '../bookSteps.ts';
+import { detailRoute, installWorker, readingRoute, waitUntilSteady } from '../bookSteps.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { swipe, swipeAcross } from '../touchInput.ts';
 import { centreOf, videoControl } from './videoControls.ts';
@@ -27,11 +27,12 @@ async function openFromHome(
   await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
   if (checkLayout) await expectGoodLayout(page, 'home');
   const heading = page.getByRole('heading', { name: shelf, exact: true });
-  await page
+  const cover = page
     .locator('section', { has: heading })
     .getByRole('button', { name: new RegExp(`^${title}\\b`) })
-    .first()
-    .tap();
+    .first();
+  await waitUntilSteady(cover);
+  await cover.tap();
   const detail = page.locator(detailRoute);
   await expect(detail.getByRole('heading', { level: 1 })).toHaveText(title);
   if (checkLayout) await expectGoodLayout(page, 'book-detail');
