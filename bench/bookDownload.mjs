@@ -4,12 +4,13 @@
 // three jobs fetch, in their order), and the bytes transferred as a ratio to the book's size
 // (the files it stored). A returning user's browser, with the HTTP cache off for both, so
 // neither is helped by the other's replies.
-import { cpSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startLocalServer } from '../scripts/localServer.mjs';
+import { profileLines, traceLines } from './cpuProfileSummary.mjs';
 import { median } from './median.mjs';
 import { launch, seedReturningUser } from './returningUser.mjs';
 
@@ -23,6 +24,22 @@ const timeGoal = 1.25;
 const cpuGoal = 2;
 const buttonWaitMs = 20_000;
 const downloadWaitMs = 180_000;
+// `BENCH_PROFILE=1` samples the page's JavaScript during the first run's downloads and prints
+// where the time went, by function; `BENCH_PROFILE=trace` traces the browser's threads instead
+// and prints the time of each by event. Either slows the download a little.
+const profiling = process.env.BENCH_PROFILE ?? '';
+/** @type {import('./cpuProfileSummary.mjs').CpuProfile[]} */
+const profiles = [];
+/** @type {{ traceEvents: import('./cpuProfileSummary.mjs').TraceEvent[] }[]} */
+const traces = [];
+const traceCategories = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink',
+  'loading',
+];
 
 /**
  * @typedef {{ picture: string, narration: { audio: string } | null,
@@ -277,19 +294,76 @@ function byteCounter(session) {
   };
 }
 
-const buttonNamed = (/** @type {string} */ name) => `::-p-aria([name="${name}"][role="button"])`;
+/**
+ * Runs in the page: waits until a button named `name` is there, and answers the page's time
+ * then, or null after `timeoutMs`. The name is taken as a screen reader would in the usual
+ * cases (aria-labelledby, aria-label, then the text). The buttons are found by their
+ * attributes and text, not through the browser's accessibility tree: asking that tree turns on
+ * its upkeep for the rest of the page's life, which would add its CPU to the app's. Only the
+ * parts of the page that changed are looked at again, so the watch itself costs little.
+ * @param {string} name
+ * @param {number} timeoutMs
+ * @returns {Promise<number | null>}
+ */
+function whenButtonNamed(name, timeoutMs) {
+  const doc = globalThis.document;
+  const buttons = 'button, [role="button"]';
+  const nameOf = (/** @type {Element} */ element) => {
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const text = labelledBy
+      ? labelledBy
+          .split(/\s+/)
+          .map((id) => doc.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : (element.getAttribute('aria-label') ?? element.textContent ?? '');
+    return text.replace(/\s+/g, ' ').trim();
+  };
+  const named = (/** @type {Iterable<Element>} */ candidates) => {
+    for (const candidate of candidates) if (nameOf(candidate) === name) return candidate;
+    return null;
+  };
+  if (named(doc.querySelectorAll(buttons))) return Promise.resolve(performance.now());
+  return new Promise((resolve) => {
+    const observer = new MutationObserver((records) => {
+      const now = performance.now();
+      /** @type {Set<Element>} */
+      const changed = new Set();
+      for (const record of records) {
+        const target =
+          record.target instanceof Element ? record.target : record.target.parentElement;
+        const button = target?.closest(buttons);
+        if (button) changed.add(button);
+        for (const added of record.addedNodes) {
+          if (!(added instanceof Element)) continue;
+          if (added.matches(buttons)) changed.add(added);
+          for (const inner of added.querySelectorAll(buttons)) changed.add(inner);
+        }
+      }
+      if (named(changed)) {
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve(now);
+      }
+    });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      resolve(null);
+    }, timeoutMs);
+    observer.observe(doc.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-label', 'aria-labelledby'],
+      characterData: true,
+    });
+  });
+}
 
 /**
- * Runs in the page: notes the time of the first tap and the time each row's button first
- * reads "Downloaded <row>", as the page sees them, so the figures carry no delay of the
- * browser's remote control. The name is taken as a screen reader would in the usual cases
- * (aria-labelledby, aria-label, then the text).
- * @param {string[]} rows
+ * Runs in the page: the button named `name` (as `whenButtonNamed` takes names), or null.
+ * @param {string} name
  */
-function watchDownloads(rows) {
-  /** @type {{ tapped: number | null, finished: Record<string, number> }} */
-  const times = { tapped: null, finished: {} };
-  /** @type {any} */ (globalThis).__talewayDownloadTimes = times;
+function buttonNamed(name) {
   const doc = globalThis.document;
   const nameOf = (/** @type {Element} */ element) => {
     const labelledBy = element.getAttribute('aria-labelledby');
@@ -301,21 +375,36 @@ function watchDownloads(rows) {
       : (element.getAttribute('aria-label') ?? element.textContent ?? '');
     return text.replace(/\s+/g, ' ').trim();
   };
-  doc.addEventListener('click', () => (times.tapped ??= performance.now()), { capture: true });
-  new MutationObserver(() => {
-    const now = performance.now();
-    for (const button of doc.querySelectorAll('button, [role="button"]')) {
-      const name = nameOf(button);
-      for (const row of rows) {
-        if (name === `Downloaded ${row}`) times.finished[row] ??= now;
-      }
-    }
-  }).observe(doc.documentElement, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
+  return (
+    [...doc.querySelectorAll('button, [role="button"]')].find(
+      (button) => nameOf(button) === name,
+    ) ?? null
+  );
+}
+
+/**
+ * Runs in the page: starts watching for the button named `doneName` and notes the time of the
+ * next tap, so that the tap and the end of its download are timed as the page sees them,
+ * without any delay of the browser's remote control. `__talewayDownloadDone` then answers the
+ * tap's time and the button's, or null for the button after `timeoutMs`.
+ * @param {string} doneName
+ * @param {number} timeoutMs
+ * @param {string} watchSource the source of `whenButtonNamed`
+ */
+function watchDownload(doneName, timeoutMs, watchSource) {
+  const doc = globalThis.document;
+  let tapped = Number.NaN;
+  doc.addEventListener('click', () => (tapped = performance.now()), {
+    capture: true,
+    once: true,
   });
+  // The watch comes as source text: a function handed to the page loses its own helpers.
+  const when = /** @type {(name: string, timeoutMs: number) => Promise<number | null>} */ (
+    (0, eval)(`(${watchSource})`)
+  );
+  /** @type {any} */ (globalThis).__talewayDownloadDone = when(doneName, timeoutMs).then(
+    (finished) => ({ tapped, finished }),
+  );
 }
 
 /**
@@ -335,47 +424,54 @@ async function cpuMs(session) {
  * @param {import('puppeteer-core').Page} page
  * @param {import('puppeteer-core').CDPSession} session
  * @param {string[]} rows
+ * @param {string} profile "1" to sample the page's JavaScript meanwhile, "trace" to trace it,
+ *   "" for neither
  */
-async function downloadRows(page, session, rows) {
-  try {
-    await page.waitForSelector(buttonNamed(`Download ${rows[0]}`), { timeout: buttonWaitMs });
-  } catch {
-    throw new Error(`the detail page shows no "Download ${rows[0]}" button`);
-  }
+async function downloadRows(page, session, rows, profile) {
+  const shown = await page.evaluate(whenButtonNamed, `Download ${rows[0]}`, buttonWaitMs);
+  if (shown === null) throw new Error(`the detail page shows no "Download ${rows[0]}" button`);
   // The push stream stays open; everything else has settled once it is the only request.
   await page.waitForNetworkIdle({ idleTime: 1000, concurrency: 1 });
   let ms = 0;
   let cpu = 0;
-  let inPage = true;
   for (const row of rows) {
-    await page.evaluate(watchDownloads, [row]);
+    if (profile === 'trace') await page.tracing.start({ categories: traceCategories });
+    if (profile === '1') {
+      await session.send('Profiler.enable');
+      await session.send('Profiler.setSamplingInterval', { interval: 100 });
+      await session.send('Profiler.start');
+    }
+    await page.evaluate(
+      watchDownload,
+      `Downloaded ${row}`,
+      downloadWaitMs,
+      whenButtonNamed.toString(),
+    );
+    const button = await page.evaluateHandle(buttonNamed, `Download ${row}`);
+    const element = button.asElement();
+    if (element === null) throw new Error(`the detail page shows no "Download ${row}" button`);
     const cpuBefore = await cpuMs(session);
-    const started = performance.now();
-    await page.locator(buttonNamed(`Download ${row}`)).click();
-    try {
-      await page.waitForSelector(buttonNamed(`Downloaded ${row}`), { timeout: downloadWaitMs });
-    } catch {
-      throw new Error(`the "${row}" download did not finish`);
-    }
-    const outsideMs = performance.now() - started;
+    await /** @type {import('puppeteer-core').ElementHandle<Element>} */ (element).click();
+    const { tapped, finished } = await page.evaluate(
+      () => /** @type {any} */ (globalThis).__talewayDownloadDone,
+    );
     cpu += (await cpuMs(session)) - cpuBefore;
-    const seen = await page.evaluate(() => {
-      const times = /** @type {any} */ (globalThis).__talewayDownloadTimes;
-      return { tapped: times.tapped, finished: times.finished };
-    });
-    const finished = seen.finished[row];
-    if (seen.tapped !== null && finished !== undefined) ms += finished - seen.tapped;
-    else {
-      inPage = false;
-      ms += outsideMs;
+    if (profile === '1') profiles.push((await session.send('Profiler.stop')).profile);
+    if (profile === 'trace') {
+      const trace = await page.tracing.stop();
+      if (trace) traces.push(JSON.parse(new TextDecoder().decode(trace)));
     }
+    await button.dispose();
+    if (finished === null || Number.isNaN(tapped))
+      throw new Error(`the "${row}" download did not finish`);
+    ms += finished - tapped;
     // The progress dialog closes with the download; the next tap must not land on it.
     await page.waitForFunction(
       () =>
         !globalThis.document.querySelector('dialog[open], [role="dialog"], [role="alertdialog"]'),
     );
   }
-  return { ms, cpu, inPage };
+  return { ms, cpu };
 }
 
 /**
@@ -386,8 +482,9 @@ async function downloadRows(page, session, rows) {
  * @param {Candidate} candidate
  * @param {string} profile
  * @param {boolean} ui
+ * @param {boolean} first whether this is the first run
  */
-async function runOnce(origin, candidate, profile, ui) {
+async function runOnce(origin, candidate, profile, ui, first) {
   const browser = await launch(profile);
   try {
     const page = await browser.newPage();
@@ -397,28 +494,26 @@ async function runOnce(origin, candidate, profile, ui) {
     await session.send('Performance.enable');
     const counter = byteCounter(session);
 
-    /** @type {{ ms: number, cpu: number, inPage: boolean, bytes: { total: number, bodies: number }, stored: number } | null} */
+    /** @type {{ ms: number, cpu: number, bytes: { total: number, bodies: number }, stored: number } | null} */
     let download = null;
     let skipped = '';
     if (ui) {
       try {
         let ms = 0;
         let cpu = 0;
-        let inPage = true;
         const bytes = { total: 0, bodies: 0 };
         for (const visit of candidate.visits) {
           await page.goto(detailUrl(origin, candidate.book, visit.edition), { waitUntil: 'load' });
           counter.start();
-          const rows = await downloadRows(page, session, visit.rows);
+          const rows = await downloadRows(page, session, visit.rows, first ? profiling : '');
           const received = await counter.stop();
           ms += rows.ms;
           cpu += rows.cpu;
-          inPage &&= rows.inPage;
           bytes.total += received.total;
           bytes.bodies += received.bodies;
         }
         const stored = await page.evaluate(storedBookBytes, candidate.book.masterBookId);
-        download = { ms, cpu, inPage, bytes, stored };
+        download = { ms, cpu, bytes, stored };
       } catch (error) {
         skipped = error instanceof Error ? error.message : String(error);
       }
@@ -477,7 +572,7 @@ export async function measure({ url }) {
         recursive: true,
         filter: (source) => !/[\\/]Singleton[^\\/]*$/.test(source),
       });
-      const result = await runOnce(url, candidate, profile, ui);
+      const result = await runOnce(url, candidate, profile, ui, run === 0);
       // Once the page cannot download, the later runs time the plain fetches alone.
       if (result.skipped !== '') {
         ui = false;
@@ -509,11 +604,8 @@ export async function measure({ url }) {
     const downloadBytes = median(downloads.map((download) => download.bytes.total));
     const downloadBodies = median(downloads.map((download) => download.bytes.bodies));
     const stored = median(downloads.map((download) => download.stored));
-    const timing = downloads.every((download) => download.inPage)
-      ? 'timed in the page'
-      : 'timed from outside the page: its button names were not readable in it';
     lines.push(
-      `download through the detail pages: ${downloadMs.toFixed(0)} ms (${timing}), CPU ` +
+      `download through the detail pages: ${downloadMs.toFixed(0)} ms (timed in the page), CPU ` +
         `${downloadCpu.toFixed(0)} ms, ${kb(downloadBytes)} transferred (bodies ${kb(downloadBodies)})`,
       `book's size (stored files): ${kb(stored)}`,
       `download time ratio: ${(downloadMs / fetchMs).toFixed(2)} (aim at most ${timeGoal})`,
@@ -522,6 +614,16 @@ export async function measure({ url }) {
         `the sign job stores the text copy, pictures included, once more); ` +
         `bodies alone: ${(downloadBodies / stored).toFixed(3)}`,
     );
+    if (profiles.length > 0) {
+      if (process.env.BENCH_PROFILE_OUT) {
+        writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(profiles));
+      }
+      lines.push(...profileLines(profiles, "the first run's downloads, sampled every 0.1 ms"));
+    }
+    if (traces.length > 0 && process.env.BENCH_PROFILE_OUT) {
+      writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(traces));
+    }
+    if (traces.length > 0) lines.push(...traceLines(traces, "the first run's downloads, traced"));
     return lines;
   } catch (error) {
     lines.push(`skipped: ${error instanceof Error ? error.message : String(error)}`);
