@@ -43,12 +43,13 @@ export function serveHome(server: SetupServer, feed: Reply, tags: Reply = tagsTe
 export function makeHomeRepository(stored: Readonly<Record<string, StoredValue>> = {}) {
   const { client, box } = makeApiClient(stored);
   const connectivity = new FakeConnectivity(['wifi']);
+  const cache = new HomeFeedCache(box.openAppBox);
   const repository = new HomeRepository(
     new HomeFeedApi(client, box.openAppBox),
-    new HomeFeedCache(box.openAppBox),
+    cache,
     new ConnectivityChecker(connectivity),
     box.openAppBox,
   );
   const goOffline = () => connectivity.setKinds(['none']);
-  return { repository, box: box.box, goOffline };
+  return { repository, cache, box: box.box, goOffline };
 }

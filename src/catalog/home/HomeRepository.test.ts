@@ -25,17 +25,22 @@ describe('HomeRepository.refreshHomeCaches', () => {
   it.each<[string, Record<string, string>, string]>([
     ['English without a chosen language', {}, '4846240843956224'],
     ['the chosen language', { default_lang: kiswahili }, '77'],
-  ])('fetches the feed in %s and stores both replies', async (_case, stored, languageId) => {
-    serveHome(server, feedText('Fresh'));
-    const { repository, box } = makeHomeRepository(stored);
-    expect(await repository.refreshHomeCaches('21')).toEqual({ kind: 'success', data: true });
-    const feedRequest = seen.find((request) => request.url.pathname.endsWith('/home/query'));
-    expect(feedRequest?.url.searchParams.get('localization')).toBe(languageId);
-    expect(feedRequest?.url.searchParams.get('profile_id')).toBe('21');
-    await settle();
-    expect(box.get('data_cache')).toBe(feedText('Fresh'));
-    expect(box.get('category_cache')).toBe(tagsText);
-  });
+  ])(
+    'fetches the feed in %s and stores both replies as the answer to that request',
+    async (_case, stored, languageId) => {
+      serveHome(server, feedText('Fresh'));
+      const { repository, cache, box } = makeHomeRepository(stored);
+      expect(await repository.refreshHomeCaches('21')).toEqual({ kind: 'success', data: true });
+      const request = { languageId: Number(languageId), profileId: '21' };
+      expect(await cache.holdsRecentReplyTo(request)).toBe(true);
+      const feedRequest = seen.find((request) => request.url.pathname.endsWith('/home/query'));
+      expect(feedRequest?.url.searchParams.get('localization')).toBe(languageId);
+      expect(feedRequest?.url.searchParams.get('profile_id')).toBe('21');
+      await settle();
+      expect(box.get('data_cache')).toBe(feedText('Fresh'));
+      expect(box.get('category_cache')).toBe(tagsText);
+    },
+  );
 
   it.each<[string, 'feed' | 'tags', string]>([
     ['the feed fails', 'feed', 'category_cache'],

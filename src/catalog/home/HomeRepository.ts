@@ -53,7 +53,7 @@ export class HomeRepository {
     const calls = Promise.allSettled([
       fetchAndStore(
         () => this.api.fetchHomeFeed(language.id, profileId),
-        (text) => this.cache.writeDataCache(text),
+        (text) => this.cache.writeDataCache(text, { languageId: language.id, profileId }),
       ),
       fetchAndStore(
         () => this.api.fetchAllTags(),

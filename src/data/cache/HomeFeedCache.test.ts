@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultLanguage } from '@/data/records/account/Language';
 import { makeAppBox } from '@/test/makeAppBox';
-import { HomeFeedCache } from './HomeFeedCache';
+import { HomeFeedCache, recentFeedMs, type HomeFeedRequest } from './HomeFeedCache';
 
 const book = { id: 'b1', name: 'The Lantern Fox', masterBookId: 'master-1', languageId: '1' };
 const pathway = { id: 'p1', name: 'First steps' };
@@ -89,5 +89,53 @@ describe('HomeFeedCache', () => {
     expect((await cache.writeCategoryCache('Internal Server Error')).failure?.kind).toBe('plain');
     expect(box.get('data_cache')).toBe(goodFeed);
     expect(box.get('category_cache')).toBe(goodCategories);
+  });
+});
+
+describe('HomeFeedCache, the reply to a request asked again', () => {
+  const english: HomeFeedRequest = { languageId: 4846240843956224, profileId: '' };
+  const otherFeed = feedText([{ id: 's2', type: 'BOOK', items: [book] }]);
+
+  function setUpClock() {
+    let now = 1_000_000;
+    const testBox = makeAppBox();
+    const cache = new HomeFeedCache(testBox.openAppBox, () => now);
+    return { cache, later: (ms: number) => (now += ms) };
+  }
+
+  it.each<[string, HomeFeedRequest, number, boolean]>([
+    ['the same request moments later', english, 1_000, true],
+    ['the same feed asked with "null" for no profile', { ...english, profileId: 'null' }, 0, true],
+    ['the same request at the end of the window', english, recentFeedMs, true],
+    ['the same request after the window', english, recentFeedMs + 1, false],
+    ['another language', { ...english, languageId: 7 }, 0, false],
+    ['a profile', { ...english, profileId: '21' }, 0, false],
+  ])('stands for %s: %s', async (_what, asked, elapsedMs, holds) => {
+    const { cache, later } = setUpClock();
+    await cache.writeDataCache(goodFeed, english);
+    later(elapsedMs);
+    expect(await cache.holdsRecentReplyTo(asked)).toBe(holds);
+  });
+
+  it.each<[string, (cache: HomeFeedCache) => Promise<unknown>]>([
+    ['another reply was stored since', (cache) => cache.writeDataCache(otherFeed)],
+    ['a text was stored without its request', (cache) => cache.writeDataCache(goodFeed)],
+  ])('stands for nothing once %s', async (_what, since) => {
+    const { cache } = setUpClock();
+    await cache.writeDataCache(goodFeed, english);
+    await since(cache);
+    expect(await cache.holdsRecentReplyTo(english)).toBe(false);
+  });
+
+  it('keeps standing for its request when a reply that does not read arrives', async () => {
+    const { cache } = setUpClock();
+    await cache.writeDataCache(goodFeed, english);
+    await cache.writeDataCache('{"sections": "none"}', english);
+    expect(await cache.holdsRecentReplyTo(english)).toBe(true);
+  });
+
+  it('stands for nothing in a run that stored no reply, whatever the box holds', async () => {
+    const cache = new HomeFeedCache(makeAppBox({ data_cache: goodFeed }).openAppBox);
+    expect(await cache.holdsRecentReplyTo(english)).toBe(false);
   });
 });

@@ -33,6 +33,23 @@ function feedOf(text: string): ApiResult<HomeFeedHeader> {
   }
 }
 
+/** The request a home-feed reply answers: a UI language, and a profile ("" without one). */
+export interface HomeFeedRequest {
+  readonly languageId: number;
+  /** The profile's id as text; "" or "null" without one, which ask the same feed. */
+  readonly profileId: string;
+}
+
+/**
+ * How long the reply to a request stands for that same request asked again: the language page
+ * asks for the feed of the language chosen, which for the language the landing fetched the feed
+ * in is the reply received moments before.
+ */
+export const recentFeedMs = 2 * 60_000;
+
+const requestKey = ({ languageId, profileId }: HomeFeedRequest) =>
+  `${languageId}|${profileId === 'null' ? '' : profileId}`;
+
 /**
  * The last good home-feed and category replies, so that the home can be shown from them; the UI
  * language of the home feed; and whether this is the first start. Every writer of the two
@@ -40,7 +57,17 @@ function feedOf(text: string): ApiResult<HomeFeedHeader> {
  * reply never replaces the last good one.
  */
 export class HomeFeedCache {
-  constructor(private readonly openAppBox: OpenAppBox) {}
+  /** The feed reply this run stored last, the request it answered and when it arrived. */
+  private recentReply: {
+    readonly request: string;
+    readonly text: string;
+    readonly at: number;
+  } | null = null;
+
+  constructor(
+    private readonly openAppBox: OpenAppBox,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   /** The chosen UI language; English when none was chosen (or it cannot be read). */
   async readDefaultLanguage(): Promise<Language> {
@@ -59,17 +86,33 @@ export class HomeFeedCache {
    * that does not read is not stored: the result is its `PlainFailure`. A text the same as the
    * stored one is not written again: a large library's feed costs a copy and a transaction
    * each time, most starts fetch the feed they already have, and the write lies on the way to
-   * the home's first picture.
+   * the home's first picture. `answered` names the request the text is the reply to.
    */
-  async writeDataCache(text: string): Promise<ApiResult<HomeFeedHeader>> {
+  async writeDataCache(
+    text: string,
+    answered?: HomeFeedRequest,
+  ): Promise<ApiResult<HomeFeedHeader>> {
     const box = await this.openAppBox();
     const feed = feedOf(text);
     if (feed.kind !== 'success') {
       console.log('A home-feed reply that does not read was not stored', feed.failure);
-    } else if (box.readStored(homeFeedCacheKey) !== text) {
-      await box.write(homeFeedCacheKey, text);
+      return feed;
     }
+    if (box.readStored(homeFeedCacheKey) !== text) await box.write(homeFeedCacheKey, text);
+    this.recentReply = answered ? { request: requestKey(answered), text, at: this.now() } : null;
     return feed;
+  }
+
+  /**
+   * Whether the stored feed is the reply to this very request, received in this run within the
+   * last `recentFeedMs`: asking the server again would fetch the same feed.
+   */
+  async holdsRecentReplyTo(request: HomeFeedRequest): Promise<boolean> {
+    const box = await this.openAppBox();
+    const recent = this.recentReply;
+    if (recent === null || recent.request !== requestKey(request)) return false;
+    const age = this.now() - recent.at;
+    return age >= 0 && age <= recentFeedMs && box.readStored(homeFeedCacheKey) === recent.text;
   }
 
   /**

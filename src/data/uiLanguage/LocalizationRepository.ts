@@ -101,9 +101,16 @@ export class LocalizationRepository {
     return set;
   }
 
+  /**
+   * Fetches and stores the language's home feed, unless the stored one is the reply to this very
+   * request received moments ago (the landing's, when the language chosen is the one it asked
+   * in): the same feed is not fetched, read and stored twice on the way to the home.
+   */
   private async fetchHomeFeed(language: Language, profileId: string | null): Promise<void> {
-    const text = await this.api.fetchHomeFeedForLanguage(language.id, profileId ?? 'null');
-    const stored = await this.store.writeDataCacheFromLocale(text);
+    const request = { languageId: language.id, profileId: profileId ?? 'null' };
+    if (await this.store.holdsRecentHomeFeed(request)) return;
+    const text = await this.api.fetchHomeFeedForLanguage(language.id, request.profileId);
+    const stored = await this.store.writeDataCacheFromLocale(text, request);
     if (stored.kind === 'failure') throw stored.failure;
   }
 

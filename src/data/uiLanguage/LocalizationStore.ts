@@ -1,4 +1,4 @@
-import type { HomeFeedCache } from '@/data/cache/HomeFeedCache';
+import type { HomeFeedCache, HomeFeedRequest } from '@/data/cache/HomeFeedCache';
 import { defaultLanguageKey, translationsKey, uiLanguagesKey } from '@/data/keyValue/appKeys';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import { defaultLanguage, type Language } from '@/data/records/account/Language';
@@ -14,7 +14,7 @@ import type { ApiResult } from '@/data/result/ApiResult';
 export class LocalizationStore {
   constructor(
     private readonly openAppBox: OpenAppBox,
-    private readonly homeFeedCache: Pick<HomeFeedCache, 'writeDataCache'>,
+    private readonly homeFeedCache: Pick<HomeFeedCache, 'writeDataCache' | 'holdsRecentReplyTo'>,
   ) {}
 
   async writeDefaultLanguage(language: Language): Promise<void> {
@@ -38,8 +38,16 @@ export class LocalizationStore {
   }
 
   /** Stores the home feed of a new language when the text reads as one; else its failure. */
-  writeDataCacheFromLocale(text: string): Promise<ApiResult<HomeFeedHeader>> {
-    return this.homeFeedCache.writeDataCache(text);
+  writeDataCacheFromLocale(
+    text: string,
+    answered: HomeFeedRequest,
+  ): Promise<ApiResult<HomeFeedHeader>> {
+    return this.homeFeedCache.writeDataCache(text, answered);
+  }
+
+  /** Whether the stored home feed is the reply to this request, received moments ago. */
+  holdsRecentHomeFeed(request: HomeFeedRequest): Promise<boolean> {
+    return this.homeFeedCache.holdsRecentReplyTo(request);
   }
 
   /** Stores the offered languages; an empty list is not stored. */

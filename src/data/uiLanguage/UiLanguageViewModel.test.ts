@@ -19,6 +19,7 @@ const { server, seen } = setupMswServer();
 const api = 'http://localhost:3000/api';
 
 const dhivehi = makeLanguage({ id: 5250369328250880, name: 'Dhivehi', direction: 'RTL' });
+const english = makeLanguage({ id: 4846240843956224, name: 'English', direction: 'LTR' });
 const spanish = makeLanguage({ id: 5910974510923776, name: 'Español', direction: 'LTR' });
 const feedText = '{"homeBanners":[],"sections":[]}';
 const storedTable = (fields: Record<string, string>, direction: string | null) =>
@@ -42,7 +43,8 @@ function serve(
 function setUp(stored: Record<string, StoredValue> = {}, online = true) {
   const { client, box } = makeApiClient(stored);
   const connectivity = new FakeConnectivity(online ? ['wifi'] : ['none']);
-  const store = new LocalizationStore(box.openAppBox, new HomeFeedCache(box.openAppBox));
+  const homeFeedCache = new HomeFeedCache(box.openAppBox);
+  const store = new LocalizationStore(box.openAppBox, homeFeedCache);
   const repository = new LocalizationRepository(
     new LocalizationApi(client),
     store,
@@ -53,7 +55,7 @@ function setUp(stored: Record<string, StoredValue> = {}, online = true) {
   });
   const notified = vi.fn();
   vm.subscribe(notified);
-  return { vm, box, connectivity, notified };
+  return { vm, box, connectivity, notified, homeFeedCache };
 }
 
 const storedDhivehi = {
@@ -123,6 +125,31 @@ describe('restoreUiLanguage with a language chosen on the first-start page', () 
     expect(box.appBox.readStored('default_lang')).toBe(JSON.stringify(dhivehi));
     expect(box.appBox.readStored('data_cache')).toBe(feedText);
   });
+
+  it.each<[string, Language, string, boolean]>([
+    ['the language the feed was just fetched in', english, '', false],
+    ['the same feed asked for a profile', english, '21', true],
+    ['another language', dhivehi, '', true],
+  ])(
+    'fetches the home feed again only when it is not the reply just stored: %s',
+    async (_what, chosen, profileId, fetchesFeed) => {
+      serve();
+      const { vm, box, homeFeedCache } = setUp();
+      const landingFeed = '{"homeBanners":[],"sections":[],"metas":[]}';
+      await homeFeedCache.writeDataCache(landingFeed, { languageId: english.id, profileId: '' });
+      if (profileId === '') {
+        vm.chooseLanguage(chosen);
+        await vm.restoreUiLanguage();
+      } else {
+        await vm.changeUiLanguage(chosen, profileId);
+      }
+      expect(vm.getState().currentLanguage).toEqual(chosen);
+      expect(box.appBox.readStored('default_lang')).toBe(JSON.stringify(chosen));
+      const feedRequests = seen.filter((request) => request.url.pathname === '/api/home/query');
+      expect(feedRequests).toHaveLength(fetchesFeed ? 1 : 0);
+      expect(box.appBox.readStored('data_cache')).toBe(fetchesFeed ? feedText : landingFeed);
+    },
+  );
 
   it('fails offline with the connection failure and keeps the choice for the next try', async () => {
     serve();
