@@ -1,5 +1,4 @@
 import { useEffect, useId, useState } from 'react';
-import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { Language } from '@/data/records/account/Language';
 import { useNotifier } from '@/platform/useNotifier';
@@ -57,7 +56,9 @@ export function FirstLanguageScreen({
       showProgress: () => messages.showProgressDialogText('Please Wait...'),
       showFailure: (message) => messages.showErrorSnackBar(message),
       markHomeFirstStart,
-      pushHome: () => pushNamedRoute(scope, 'LocaledThemeHomeRoute'),
+      // The home takes no arguments: it is pushed by name, without the builders of the routes
+      // that take some, which this first page would otherwise load.
+      pushHome: () => void scope.navigator.push('LocaledThemeHomeRoute'),
       onHomePushed,
     });
   };

@@ -69,7 +69,9 @@ describe('ProfileScreen badges', () => {
     await renderProfileScreen({ badges: () => Promise.resolve(fifteenBadges) });
     await userEvent.click(screen.getByRole('button', { name: 'Pathway 3' }));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByRole('heading', { name: 'Draw the river 3' })).toBeInTheDocument();
+    expect(
+      await within(dialog).findByRole('heading', { name: 'Draw the river 3' }),
+    ).toBeInTheDocument();
     expect(within(dialog).getByRole('img', { name: 'Draw the river 3' })).toBeInTheDocument();
   });
 

@@ -5,7 +5,8 @@ import { FakeUrlLauncher } from '@/platform/launcher/FakeUrlLauncher';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { AppRouter } from '../AppRouter';
-import { inAppWebPageRoute, openInAppWebPage } from './openInAppWebPage';
+import { openInAppWebPage } from './openInAppWebPage';
+import { inAppWebPageRoute } from './routeNames';
 import type { ParentalGateWayRouteArgs } from './routeArgs';
 import { webPageFraming, type WebPageFraming } from './webPageFraming';
 

@@ -1,10 +1,8 @@
 import { webPageSettings, type WebPageSettings } from '@/data/settings/appSettings';
 import type { NavigationScope } from './NavigationScope';
 import { openLinkBehindParentalGate } from './navigationHelpers';
+import { inAppWebPageRoute } from './routeNames';
 import { webPageFraming } from './webPageFraming';
-
-/** The in-app web page of the decodable books: a plain page, opened without arguments. */
-export const inAppWebPageRoute = 'InAppWebPage';
 
 /**
  * Opens the decodable books page: in the app's own web page when the page can be framed, else

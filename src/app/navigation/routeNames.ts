@@ -59,3 +59,5 @@ export const landingRoute = 'LandingRoute';
 export const notFoundRoute = 'NotFoundRoute';
 /** The page in front of every action meant for an adult. */
 export const parentalGateRoute = 'ParentalGateWayRoute';
+/** The in-app web page of the decodable books: a plain page, opened without arguments. */
+export const inAppWebPageRoute = 'InAppWebPage';

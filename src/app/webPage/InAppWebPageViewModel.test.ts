@@ -4,7 +4,7 @@ import { PlainFailure } from '@/data/result/Failure';
 import { MemoryHistory } from '@/platform/navigator/NavigationHistory';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { AppRouter } from '../AppRouter';
-import { inAppWebPageRoute } from '../navigation/openInAppWebPage';
+import { inAppWebPageRoute } from '../navigation/routeNames';
 import { pendingPushPage } from '../navigation/pendingPushPage';
 import {
   InAppWebPageViewModel,

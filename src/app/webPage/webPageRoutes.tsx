@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { webPageSettings } from '@/data/settings/appSettings';
 import type { RouteDefinition } from '@/platform/navigator/routeTypes';
-import { inAppWebPageRoute } from '../navigation/openInAppWebPage';
+import { inAppWebPageRoute } from '../navigation/routeNames';
 import type { RouteUrlSpec } from '../navigation/routeUrls';
 import { webPageFraming } from '../navigation/webPageFraming';
 

@@ -75,7 +75,7 @@ describe('BadgesScreen', () => {
     const { imageCache } = await openBadges(fake);
     await userEvent.click(screen.getByRole('button', { name: tapped.name! }));
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByRole('heading')).toHaveTextContent(title);
+    expect(await within(dialog).findByRole('heading')).toHaveTextContent(title);
     const loaded = imageCache.loads.map((load) => load.url);
     expect(loaded.filter((url) => url.includes('/drawings/'))).toEqual(drawings);
   });

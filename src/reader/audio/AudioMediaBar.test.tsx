@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
@@ -58,7 +58,8 @@ describe('AudioMediaBar', () => {
     renderBar(audio);
     act(() => audio.set({ stateText: 'Stopped', source: '' }));
     await userEvent.click(screen.getByRole('button', { name: 'Play' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Audio Not Available');
+    const dialog = await screen.findByRole('dialog');
+    expect(await within(dialog).findByText('Audio Not Available')).toBeInTheDocument();
     expect(audio.count('play')).toBe(0);
   });
 
