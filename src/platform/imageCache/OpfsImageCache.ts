@@ -1,14 +1,6 @@
-import { cacheFolderIsEmpty, openCacheFolder, readCachedFile } from './cacheFolder';
+import { cacheFolderIsEmpty } from './cacheFolder';
 import type { ImageCache, ImageLoadOptions, ImageLoadResult } from './ImageCache';
-import {
-  imageCacheChannelName,
-  imageCacheLockName,
-  readTabMessage,
-  type CacheAnswer,
-  type CacheRequestMode,
-  type TabMessage,
-} from './imageCacheProtocol';
-import { ImageCacheWorkerLink } from './ImageCacheWorkerLink';
+import type { ImageCacheTabs } from './ImageCacheTabs';
 import { cacheableImageUrl } from './imageUrl';
 
 export interface OpfsImageCacheOptions {
@@ -16,40 +8,6 @@ export interface OpfsImageCacheOptions {
   allowedOrigins?: readonly string[];
   createWorker?: () => Worker;
 }
-
-interface WaitingRequest {
-  url: string;
-  mode: CacheRequestMode;
-  resolve: (answer: CacheAnswer) => void;
-}
-
-const startWorker = () =>
-  new Worker(new URL('./imageCache.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'image-cache',
-  });
-
-/** How long the worker's start waits at most for the browser to be idle. */
-const idleStartTimeoutMs = 2_000;
-
-/**
- * Resolves once the page has loaded and the browser is idle, so that the worker and SQLite
- * never compete with the first screen or with the pictures it requests.
- */
-async function pageIdle(): Promise<void> {
-  if (document.readyState !== 'complete') {
-    await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
-  }
-  await new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: idleStartTimeoutMs });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
-const neverSettles = new Promise<never>(() => undefined);
 
 function isSupported(): boolean {
   return (
@@ -61,34 +19,24 @@ function isSupported(): boolean {
 }
 
 /**
- * The image cache over OPFS. The cache's index can be open in one tab only, so the tabs elect
- * an owner with a Web Lock: the owner runs the worker; the others ask it over a
- * BroadcastChannel for a URL's file and read the file themselves. When the owner goes, a
- * waiting tab takes over and answers what it was still waiting for itself.
+ * The image cache over OPFS, shared by the app's tabs (`ImageCacheTabs`: one owner tab runs
+ * the worker and its SQLite index, the others ask it).
  *
- * The worker (and SQLite in it) starts only when the page is idle after its first pictures.
- * Until then a cache that holds no file at all answers every load `missing` at once, so the
- * pictures of a first visit load from the network without waiting for it.
+ * The tabs' code is fetched at the first picture that needs the cache: until the cache has
+ * answered, a cache that holds no file at all answers every load `missing` at once, so the
+ * pictures of a first visit load from the network without waiting for that code, the worker or
+ * SQLite.
  */
 export class OpfsImageCache implements ImageCache {
   private readonly allowedOrigins: string[];
-  private readonly createWorker: () => Worker;
-  private role: Promise<'owner' | 'other'> | null = null;
-  private owner = false;
-  private link: ImageCacheWorkerLink | null = null;
-  private channel: BroadcastChannel | null = null;
-  private folder: Promise<FileSystemDirectoryHandle> | null = null;
-  private readonly tabId = crypto.randomUUID();
-  private nextRequest = 0;
-  private readonly waiting = new Map<string, WaitingRequest>();
-  private idle: Promise<void> | null = null;
-  /** Whether the cache has answered this tab yet; before that its start may still be slow. */
-  private answered = false;
+  private readonly createWorker: (() => Worker) | undefined;
+  private tabs: Promise<ImageCacheTabs> | null = null;
+  private loadedTabs: ImageCacheTabs | null = null;
   private empty: Promise<boolean> | null = null;
 
   constructor(options: OpfsImageCacheOptions = {}) {
     this.allowedOrigins = (options.allowedOrigins ?? []).map((origin) => new URL(origin).origin);
-    this.createWorker = options.createWorker ?? startWorker;
+    this.createWorker = options.createWorker;
   }
 
   async load(url: string, options: ImageLoadOptions = {}): Promise<ImageLoadResult> {
@@ -97,22 +45,16 @@ export class OpfsImageCache implements ImageCache {
     if (!isSupported()) return { kind: 'unavailable' };
     const mode = options.refetch ? 'replace' : options.networkFailed ? 'fetch' : 'lookup';
     if (mode === 'lookup' && (await this.knownEmpty())) return { kind: 'missing' };
-    const answer = await this.ask(target, mode, options);
-    if (answer.kind !== 'file') return answer;
-    const file = await this.read(answer.file, answer.size);
-    if (file) return { kind: 'file', file };
-    // A file that is gone or cut short is dropped; the picture comes from the network again,
-    // unless the network has just failed it.
-    const dropped = await this.ask(target, 'replace', options);
-    if (options.networkFailed) return { kind: 'failed' };
-    return dropped.kind === 'file' ? { kind: 'missing' } : dropped;
+    const tabs = await this.openTabs();
+    if (!tabs) return { kind: 'unavailable' };
+    return tabs.load(target, mode, options);
   }
 
   async keep(url: string): Promise<void> {
     const target = cacheableImageUrl(url, location.href, this.allowedOrigins);
     if (target === null || !isSupported()) return;
     try {
-      await this.ask(target, 'keep', {});
+      await (await this.openTabs())?.ask(target, 'keep', {});
     } catch (error) {
       console.log('The image cache could not keep', target, error);
     }
@@ -124,123 +66,27 @@ export class OpfsImageCache implements ImageCache {
    * Only this tab's own keeps could have filled it since, and those wait for the worker too.
    */
   private async knownEmpty(): Promise<boolean> {
-    if (this.answered) return false;
+    if (this.hasAnswered()) return false;
     this.empty ??= cacheFolderIsEmpty().catch(() => false);
-    return (await this.empty) && !this.answered;
+    return (await this.empty) && !this.hasAnswered();
   }
 
-  private whenIdle(): Promise<void> {
-    this.idle ??= pageIdle();
-    return this.idle;
+  private hasAnswered(): boolean {
+    return this.loadedTabs?.hasAnswered() ?? false;
   }
 
-  private async ask(
-    url: string,
-    mode: CacheRequestMode,
-    options: ImageLoadOptions,
-  ): Promise<CacheAnswer> {
-    let answer: CacheAnswer;
-    if ((await this.claimRole()) === 'owner') {
-      answer = await this.askWorker(url, mode);
-    } else {
-      options.onWaitingForOwner?.();
-      answer = await this.askOwner(url, mode, options.signal);
-    }
-    this.answered = true;
-    return answer;
-  }
-
-  private async read(name: string, size: number): Promise<File | null> {
-    this.folder ??= openCacheFolder();
+  /** The tabs' side of the cache; null while its code cannot be fetched (asked again later). */
+  private async openTabs(): Promise<ImageCacheTabs | null> {
+    this.tabs ??= import('./ImageCacheTabs').then(({ ImageCacheTabs }) => {
+      this.loadedTabs = new ImageCacheTabs(this.createWorker, this.allowedOrigins);
+      return this.loadedTabs;
+    });
     try {
-      return await readCachedFile(await this.folder, name, size);
-    } catch {
-      this.folder = null;
+      return await this.tabs;
+    } catch (error) {
+      console.log('The image cache code did not load', error);
+      this.tabs = null;
       return null;
     }
-  }
-
-  private claimRole(): Promise<'owner' | 'other'> {
-    this.role ??= new Promise((resolve) => {
-      this.openChannel();
-      const { locks } = navigator;
-      const becomeOwner = () => {
-        this.takeOver();
-        resolve('owner');
-        return neverSettles;
-      };
-      // Without Web Locks there is no telling; a second owner's worker just finds the store
-      // taken and answers that the cache is unavailable.
-      if (typeof locks?.request !== 'function') return void becomeOwner();
-      locks
-        .request(imageCacheLockName, { ifAvailable: true }, (lock) => {
-          if (lock) return becomeOwner();
-          resolve('other');
-          // Queued behind the owner: this tab takes over when the owner's tab goes.
-          return void locks.request(imageCacheLockName, becomeOwner).catch(() => undefined);
-        })
-        .catch(() => becomeOwner());
-    });
-    return this.role;
-  }
-
-  private takeOver(): void {
-    this.owner = true;
-    this.role = Promise.resolve('owner');
-    for (const [id, request] of this.waiting) {
-      this.waiting.delete(id);
-      void this.askWorker(request.url, request.mode).then(request.resolve);
-    }
-  }
-
-  private async askWorker(url: string, mode: CacheRequestMode): Promise<CacheAnswer> {
-    await this.whenIdle();
-    this.link ??= new ImageCacheWorkerLink(this.createWorker, this.allowedOrigins);
-    return this.link.get(url, mode);
-  }
-
-  private askOwner(
-    url: string,
-    mode: CacheRequestMode,
-    signal?: AbortSignal,
-  ): Promise<CacheAnswer> {
-    return new Promise((resolve, reject) => {
-      const id = `${this.tabId}:${++this.nextRequest}`;
-      const stop = () => {
-        this.waiting.delete(id);
-        reject(signal?.reason as Error);
-      };
-      if (signal?.aborted) return stop();
-      signal?.addEventListener('abort', stop, { once: true });
-      this.waiting.set(id, {
-        url,
-        mode,
-        resolve: (answer) => {
-          signal?.removeEventListener('abort', stop);
-          resolve(answer);
-        },
-      });
-      this.post({ type: 'request', id, url, mode });
-    });
-  }
-
-  private openChannel(): void {
-    this.channel = new BroadcastChannel(imageCacheChannelName);
-    this.channel.onmessage = ({ data }: MessageEvent<unknown>) => {
-      const message = readTabMessage(data);
-      if (message?.type === 'request' && this.owner) {
-        void this.askWorker(message.url, message.mode).then((answer) =>
-          this.post({ type: 'answer', id: message.id, answer }),
-        );
-      } else if (message?.type === 'answer') {
-        const request = this.waiting.get(message.id);
-        this.waiting.delete(message.id);
-        request?.resolve(message.answer);
-      }
-    };
-  }
-
-  private post(message: TabMessage): void {
-    this.channel?.postMessage(message);
   }
 }
