@@ -21,9 +21,12 @@ const acceptEncoding = 'gzip, deflate, br, zstd';
 /**
  * @param {Agent} agent
  * @param {string} url
- * @returns {Promise<{ status: number, bytes: number, body: Buffer }>} `bytes` as sent, `body` decoded
+ * @param {boolean} [decode] false while loading the server: decoding a large feed on every
+ *   answer costs this process more than the server spends on it, and would be what is measured
+ * @returns {Promise<{ status: number, bytes: number, body: Buffer }>} `bytes` as sent, `body`
+ *   decoded (as sent when not decoded)
  */
-function get(agent, url) {
+function get(agent, url, decode = true) {
   return new Promise((resolve, reject) => {
     const headers = { 'accept-encoding': acceptEncoding };
     const outgoing = request(url, { agent, headers }, (response) => {
@@ -32,7 +35,7 @@ function get(agent, url) {
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () => {
         const wire = Buffer.concat(chunks);
-        const encoding = response.headers['content-encoding'];
+        const encoding = decode ? response.headers['content-encoding'] : undefined;
         const body =
           encoding === 'br'
             ? brotliDecompressSync(wire)
@@ -63,7 +66,7 @@ async function load(agent, url, ms) {
   const worker = async () => {
     while (Date.now() < deadline) {
       const sent = performance.now();
-      const { status } = await get(agent, url);
+      const { status } = await get(agent, url, false);
       times.push(performance.now() - sent);
       if (status === 200) answered += 1;
       else failed += 1;

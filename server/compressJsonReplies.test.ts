@@ -50,7 +50,7 @@ describe('JSON replies', () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-encoding']).toBe(sent);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
-    expect(response.headers['cache-control']).toBe('no-store');
+    expect(response.headers['cache-control']).toBe('no-cache');
     expect(response.headers['content-length']).toBe(String(response.rawPayload.length));
     expect(response.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
     const decode = decoders[sent];

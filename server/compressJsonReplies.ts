@@ -8,8 +8,8 @@ export const leastCompressedBytes = 1024;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-// Replies are made per request, so the level is one that compresses a large feed in a few
-// milliseconds: brotli's highest levels take hundreds.
+// Most replies are made per request, so the level is one that compresses a large feed in a
+// few milliseconds: brotli's highest levels take hundreds.
 const brotliOptions = {
   params: {
     [constants.BROTLI_PARAM_QUALITY]: 4,
@@ -38,6 +38,45 @@ export function chosenEncoding(acceptEncoding: string | undefined): JsonEncoding
   return null;
 }
 
+/** The encoding a JSON body of `bytes` goes out in to `request`; none for a small one. */
+export function encodingFor(request: FastifyRequest, bytes: number): JsonEncoding | null {
+  if (bytes < leastCompressedBytes) return null;
+  return chosenEncoding(request.headers['accept-encoding']);
+}
+
+/** Says that `reply` differs by what the client accepts, also when it goes out plain. */
+export function varyByEncoding(reply: FastifyReply): void {
+  const vary = String(reply.getHeader('vary') ?? '');
+  if (!/\baccept-encoding\b/i.test(vary)) {
+    reply.header('vary', vary === '' ? 'accept-encoding' : `${vary}, accept-encoding`);
+  }
+}
+
+// The compressed forms of bodies that go out many times over, each made once; the forms are
+// let go with their body.
+const keptForms = new WeakMap<Buffer, Map<JsonEncoding, Promise<Buffer>>>();
+
+/**
+ * Marks `body` as one sent many times as it stands: each compressed form of it is made once
+ * (also when many requests ask for it at the same moment) and kept as long as the body is.
+ */
+export function keepCompressedForms(body: Buffer): void {
+  if (!keptForms.has(body)) keptForms.set(body, new Map());
+}
+
+function compress(body: Buffer, encoding: JsonEncoding): Promise<Buffer> {
+  const forms = keptForms.get(body);
+  const kept = forms?.get(encoding);
+  if (kept !== undefined) return kept;
+  const made = encoding === 'br' ? brotli(body, brotliOptions) : gzipped(body);
+  if (forms !== undefined) {
+    forms.set(encoding, made);
+    // A form that failed is made again by the next request rather than failing them all.
+    made.catch(() => forms.delete(encoding));
+  }
+  return made;
+}
+
 function isJson(reply: FastifyReply): boolean {
   return /^application\/(?:[\w.+-]+\+)?json\b/i.test(String(reply.getHeader('content-type') ?? ''));
 }
@@ -49,16 +88,11 @@ async function compressed(
 ): Promise<unknown> {
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
   if (!isJson(reply) || reply.hasHeader('content-encoding')) return payload;
-  // The reply differs by what was accepted, also when this one goes out plain.
-  const vary = String(reply.getHeader('vary') ?? '');
-  if (!/\baccept-encoding\b/i.test(vary)) {
-    reply.header('vary', vary === '' ? 'accept-encoding' : `${vary}, accept-encoding`);
-  }
+  varyByEncoding(reply);
   const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
-  if (body.length < leastCompressedBytes) return payload;
-  const encoding = chosenEncoding(request.headers['accept-encoding']);
+  const encoding = encodingFor(request, body.length);
   if (encoding === null) return payload;
-  const packed = encoding === 'br' ? await brotli(body, brotliOptions) : await gzipped(body);
+  const packed = await compress(body, encoding);
   reply.header('content-encoding', encoding);
   reply.header('content-length', packed.length);
   return packed;

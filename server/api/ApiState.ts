@@ -1,6 +1,7 @@
 import { verifyIdToken } from '../identity/verifyIdToken.ts';
 import type { ServerContext } from '../ServerContext.ts';
 import { AccountTokens } from './account/AccountTokens.ts';
+import { ReplyCache } from './http/ReplyCache.ts';
 import { mediaLinks } from './library/MediaLinks.ts';
 import type { MediaLinks } from './library/MediaLinks.ts';
 import { loadSampleLibrary } from './library/SampleLibrary.ts';
@@ -27,6 +28,8 @@ export interface ApiState {
   reports: ReportStore;
   tokens: AccountTokens;
   verifyIdToken: IdTokenVerifier;
+  /** Replies built from the library and the data, kept until the data changes. */
+  replies: ReplyCache;
 }
 
 const states = new WeakMap<ServerContext, ApiState>();
@@ -50,6 +53,7 @@ export function apiStateFor(context: ServerContext): ApiState {
       reports: new ReportStore(database.db),
       tokens: new AccountTokens(),
       verifyIdToken: (token) => verifyIdToken(token),
+      replies: new ReplyCache(() => database.changeCount()),
     };
     states.set(context, state);
     const { tokens } = state;

@@ -14,7 +14,14 @@ import { pageAt } from '../replies/paging.ts';
 import { bookListPageOf } from './bookListPageOf.ts';
 import { homePathwayRow } from './pathwayRoutes.ts';
 import type { ApiRoutes } from './routeTools.ts';
-import { pathOf, queryOf, replyContext, requireKnownLanguage } from './routeTools.ts';
+import {
+  anyViewer,
+  pathOf,
+  queryOf,
+  replyContext,
+  requireKnownLanguage,
+  sendKept,
+} from './routeTools.ts';
 
 const translationKey = /^localization_android_new_([0-9]{1,16})::-1$/;
 
@@ -39,18 +46,17 @@ function languageRecord(state: ApiState, language: LibraryLanguage) {
 
 /** The home feed, categories, card and tag pages, suggestions, countries and languages. */
 export const catalogRoutes: ApiRoutes = (app, state) => {
-  app.get('/home/query', (request) => {
+  app.get('/home/query', (request, reply) => {
     const query = queryOf(request);
     const languageId = query.languageId('localization', true) ?? 0;
     query.cursor('cursor');
     query.text('version', { maxLength: 10 });
     requireKnownLanguage(state, languageId);
-    const profile = viewingProfile(
-      state,
-      optionalCaller(state, request),
-      query.accountId('profile_id'),
+    const caller = optionalCaller(state, request);
+    const profile = viewingProfile(state, caller, query.accountId('profile_id'));
+    return sendKept(state, request, reply, { caller, profile }, () =>
+      homeFeedOf(replyContext(state, profile), languageId, homePathwayRow(state, profile)),
     );
-    return homeFeedOf(replyContext(state, profile), languageId, homePathwayRow(state, profile));
   });
 
   app.get('/tag/all', () => {
@@ -133,24 +139,28 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
 
   // Every language, those listed under the asker's country first: the sample library is
   // small, so nobody is left with English alone.
-  app.get('/language', (request) => {
+  app.get('/language', (request, reply) => {
     const country = queryOf(request).text('country', { maxLength: 100 });
-    const languages = [...state.library.languages.values()];
-    const own = languages.filter((language) => language.country === country);
-    const others = languages.filter((language) => language.country !== country);
-    return [...own, ...others].map((language) => languageRecord(state, language));
+    return sendKept(state, request, reply, anyViewer, () => {
+      const languages = [...state.library.languages.values()];
+      const own = languages.filter((language) => language.country === country);
+      const others = languages.filter((language) => language.country !== country);
+      return [...own, ...others].map((language) => languageRecord(state, language));
+    });
   });
 
-  app.get('/kv/get/:key', (request) => {
+  app.get('/kv/get/:key', (request, reply) => {
     const key = pathOf(request).text('key', { required: true, maxLength: 100 });
     const match = translationKey.exec(key);
     if (match === null) throw notFound('There is no stored value under that key.');
     const languageId = Number(match[1]);
     const language = state.library.languages.get(languageId);
     if (language === undefined) throw notFound('There is no language with that id.');
-    const table = state.library.translationTable(languageId);
-    if (table === undefined) return { key, value: '' };
-    const set = { fields: new Map(Object.entries(table.fields)), direction: table.direction };
-    return { key, value: JSON.stringify(translationSetToJson(set)) };
+    return sendKept(state, request, reply, anyViewer, () => {
+      const table = state.library.translationTable(languageId);
+      if (table === undefined) return { key, value: '' };
+      const set = { fields: new Map(Object.entries(table.fields)), direction: table.direction };
+      return { key, value: JSON.stringify(translationSetToJson(set)) };
+    });
   });
 };

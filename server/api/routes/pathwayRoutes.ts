@@ -20,8 +20,8 @@ import {
 } from '../replies/pathwayReplies.ts';
 import type { PathwayReplyContext } from '../replies/pathwayReplies.ts';
 import type { ProfileRow } from '../store/AccountStore.ts';
-import type { ApiRoutes } from './routeTools.ts';
-import { pathOf, queryOf, requireKnownLanguage } from './routeTools.ts';
+import type { ApiRoutes, ReplyViewer } from './routeTools.ts';
+import { pathOf, queryOf, requireKnownLanguage, sendKept } from './routeTools.ts';
 
 function contextOf(state: ApiState): PathwayReplyContext {
   return {
@@ -48,15 +48,19 @@ export function homePathwayRow(state: ApiState, profile: ProfileRow | null): Pat
  * The profile a pathway read is for. Pathways are shown to signed-out users too (pId empty);
  * a profile id needs its account's token, since the reply shows that child's progress.
  */
+function readerViewer(state: ApiState, request: FastifyRequest, query: InputReader): ReplyViewer {
+  const profileId = query.accountId('pId');
+  const caller = profileId === 0 ? optionalCaller(state, request) : requireCaller(state, request);
+  if (caller !== null) checkOwnUser(caller, query.accountId('uId'));
+  return { caller, profile: viewingProfile(state, caller, profileId) };
+}
+
 function readerProfile(
   state: ApiState,
   request: FastifyRequest,
   query: InputReader,
 ): ProfileRow | null {
-  const profileId = query.accountId('pId');
-  const caller = profileId === 0 ? optionalCaller(state, request) : requireCaller(state, request);
-  if (caller !== null) checkOwnUser(caller, query.accountId('uId'));
-  return viewingProfile(state, caller, profileId);
+  return readerViewer(state, request, query).profile;
 }
 
 /** Pathway lists, detail, history, badges, games, activity stones and sticker packs. */
@@ -67,25 +71,28 @@ export const pathwayRoutes: ApiRoutes = (app, state) => {
     return pathway;
   };
 
-  app.get('/pathway/reader/language/:languageId', (request) => {
+  app.get('/pathway/reader/language/:languageId', (request, reply) => {
     const languageId = pathOf(request).languageId('languageId', true);
     requireKnownLanguage(state, languageId);
     const query = queryOf(request);
     query.flag('show');
-    const profile = readerProfile(state, request, query);
+    const viewer = readerViewer(state, request, query);
     const limit = query.int('limit', { min: 1, max: 100, fallback: 10 });
     const cursor = query.cursor('cursor');
-    const context = contextOf(state);
-    const pathways = [...state.library.pathways.values()].filter(
-      (pathway) => pathway.languageId === languageId,
-    );
-    const page = pageAt(pathways, cursor, limit);
-    return pageCursorToJson({
-      items: page.items.map((pathway) =>
-        pathwayOf(context, PathwayView.of(state.pathways, pathway, profile?.id ?? null)),
-      ),
-      curr: String(cursor),
-      next: page.next,
+    return sendKept(state, request, reply, viewer, () => {
+      const context = contextOf(state);
+      const pathways = [...state.library.pathways.values()].filter(
+        (pathway) => pathway.languageId === languageId,
+      );
+      const page = pageAt(pathways, cursor, limit);
+      const profileId = viewer.profile?.id ?? null;
+      return pageCursorToJson({
+        items: page.items.map((pathway) =>
+          pathwayOf(context, PathwayView.of(state.pathways, pathway, profileId)),
+        ),
+        curr: String(cursor),
+        next: page.next,
+      });
     });
   });
 

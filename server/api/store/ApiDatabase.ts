@@ -108,12 +108,22 @@ export const sampleProjectCodes: readonly string[] = ['2024-0001', '2024-0002', 
  */
 export class ApiDatabase {
   readonly db: Database.Database;
+  private readonly changes: Database.Statement;
 
   constructor(file = ':memory:') {
     this.db = new Database(file);
     this.db.pragma('foreign_keys = ON');
     this.db.exec(schema);
+    this.changes = this.db.prepare('SELECT total_changes()').pluck();
     this.reset();
+  }
+
+  /**
+   * A count that moves with every row written, deleted or changed (a reset included), so
+   * that what was built from the data can tell it is out of date.
+   */
+  changeCount(): number {
+    return this.changes.get() as number;
   }
 
   reset(): void {

@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { signIdToken } from '../../identity/idToken.ts';
+import { compressJsonReplies } from '../../compressJsonReplies.ts';
 import { identitySettings } from '../../identity/identitySettings.ts';
 import type { ServerContext } from '../../ServerContext.ts';
 import { registerTestControl } from '../../testControl/index.ts';
@@ -66,9 +67,14 @@ export interface ApiTestServer {
   close(): Promise<void>;
 }
 
-export async function startApiTestServer(testMode = false): Promise<ApiTestServer> {
+/** `compressed`: JSON replies are compressed as the whole server does it. */
+export async function startApiTestServer(
+  testMode = false,
+  { compressed = false } = {},
+): Promise<ApiTestServer> {
   const app = Fastify({ logger: false });
   const context = makeTestContext(testMode);
+  if (compressed) compressJsonReplies(app);
   await registerApi(app, context);
   await registerTestControl(app, context);
   await app.ready();
