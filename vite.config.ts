@@ -95,7 +95,8 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             // The modules of a first start's road, in the order it loads them: what the start-up
-            // services, the language page and the home share goes with the first to load it.
+            // services, the language page, the later services and the home share goes with the
+            // first to load it.
             groups: screenChunkGroups({ name: 'index', module: 'src/main.tsx' }, [
               { name: 'startApp', module: 'src/app/startApp.tsx' },
               { name: 'appServices', module: 'src/app/startup/appServices.ts' },
@@ -103,6 +104,8 @@ export default defineConfig(({ mode }) => {
                 name: 'FirstLanguageScreen',
                 module: 'src/account/language/FirstLanguageScreen.tsx',
               },
+              // What only the pages after the first screen read: loaded once it shows.
+              { name: 'laterServices', module: 'src/app/startup/laterServices.ts' },
               { name: 'LocaledThemeHomePage', module: 'src/app/home/LocaledThemeHomePage.tsx' },
             ]),
           },

@@ -19,14 +19,20 @@ import { bottomTabHolder } from '@/ui/holders/bottomTabHolder';
 import { documentsHolder, locksHolder, platformAuthHolder } from '@/ui/holders/platformHolders';
 import { makeServicePlatform } from '@/test/makeServicePlatform';
 import { AppHolders } from './AppHolders';
+import { LaterCode } from './startup/LaterCode';
+import type { LaterServices } from './startup/laterServicesCode';
 import { ServiceLocatorSetup } from './startup/ServiceLocatorSetup';
 
-function makeHolders(): AppHolders {
+function makeHolders(later?: LaterCode<LaterServices>): AppHolders {
   const services = new ServiceLocator();
-  const platform = makeServicePlatform();
+  const platform = { ...makeServicePlatform(), ...(later && { later }) };
   ServiceLocatorSetup(services, platform);
   return new AppHolders({ services, ...platform });
 }
+
+/** Code that loads after the first screen, not loaded yet. */
+const notLoadedYet = () =>
+  new LaterCode<LaterServices>(() => Promise.reject(new Error('not asked for in this test')));
 
 describe('AppHolders', () => {
   it.each<HolderKey<unknown>>([
@@ -57,5 +63,31 @@ describe('AppHolders', () => {
     expect(() => makeHolders().holder(holderKey<number>('Nothing'))).toThrow(
       'No app-wide holder is made for Nothing',
     );
+  });
+
+  it.each<HolderKey<unknown>>([accountHolder, uiLanguageHolder, homeHolder, bottomTabHolder])(
+    'builds $name, which the first screen reads, before the later code is here',
+    (key) => {
+      expect(makeHolders(notLoadedYet()).holder(key)).toBeDefined();
+    },
+  );
+
+  it.each<HolderKey<unknown>>([
+    projectCodeHolder,
+    readingBuddyListHolder,
+    searchHolder,
+    pathwayDetailHolder,
+    countryListHolder,
+    pathwayProviderHolder,
+    narrationPlayerHolder,
+    myBooksHolder,
+    notificationServiceHolder,
+    streamEventsHolder,
+  ])('names $name when it is read before its code is here, and builds it after', async (key) => {
+    const later = new LaterCode(() => Promise.resolve(makeServicePlatform().later.get('test')));
+    const holders = makeHolders(later);
+    expect(() => holders.holder(key)).toThrow(`${key.name} is read before its code has loaded`);
+    await later.ready();
+    expect(holders.holder(key)).toBe(holders.holder(key));
   });
 });

@@ -21,42 +21,25 @@ import {
   locksHolder,
   platformAuthHolder,
 } from '@/ui/holders/platformHolders';
-import { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
-import { createSearchViewModel } from '@/catalog/search/createSearchViewModel';
 import { AccountStore } from '@/data/account/AccountStore';
-import { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
 import { analyticsSettings } from '@/data/settings/appSettings';
 import { AccountViewModel } from '@/data/account/AccountViewModel';
 import { ProfileRepository } from '@/data/account/ProfileRepository';
 import { AccountApi } from '@/data/api/account/AccountApi';
-import { CountryOfOriginApi } from '@/data/api/catalog/CountryOfOriginApi';
-import { CountryOfOriginRepository } from '@/data/api/catalog/CountryOfOriginRepository';
 import { LocalizationApi } from '@/data/api/localization/LocalizationApi';
-import { CountryListViewModel } from '@/data/countryList/CountryListViewModel';
 import { httpClientNames } from '@/data/http/httpClientNames';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import { LocalizationRepository } from '@/data/uiLanguage/LocalizationRepository';
 import { LocalizationStore } from '@/data/uiLanguage/LocalizationStore';
 import { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
-import { HtmlAudioPlayer } from '@/platform/audio/HtmlAudioPlayer';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
-import { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
-import { DownloadStore } from '@/downloads/DownloadStore';
-import { DownloadedBooksMarker } from '@/downloads/myBooks/DownloadedBooksMarker';
-import { MyBooksRepository } from '@/downloads/myBooks/MyBooksRepository';
-import { MyBooksService } from '@/downloads/myBooks/MyBooksService';
-import { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
-import { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
-import { PathwayProvider } from '@/pathways/provider/PathwayProvider';
-import { ReadingBuddyListViewModel } from '@/pathways/sheets/ReadingBuddyListViewModel';
 import type { ServiceLocator, Token } from '@/platform/ServiceLocator';
-import { NotificationService } from '@/notifications/NotificationService';
 import type { NotificationTapHandler } from '@/platform/notifications/LocalNotifications';
-import { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
+import type { LaterServicesCode } from './startup/laterServicesCode';
 import { serviceTokens as t } from './startup/serviceTokens';
 
 /** What the holders are built from. */
@@ -70,6 +53,11 @@ export interface AppHolderSources {
   locks: Locks;
   /** Routes a tap on a shown notification by its payload; taps are ignored without one. */
   onNotificationTap?: NotificationTapHandler;
+  /**
+   * The code of the holders the first screen never reads, which loads after it; reading one of
+   * them before it is here fails with the holder's name.
+   */
+  later: LaterServicesCode;
 }
 
 interface HolderCreator<T> {
@@ -81,19 +69,26 @@ function made<T>(key: HolderKey<T>, create: (sources: AppHolderSources) => T): H
   return { key, create };
 }
 
+/** The later code, for building the holder of `key` with it. */
+const laterFor = (sources: AppHolderSources, key: HolderKey<unknown>) =>
+  sources.later.get(key.name);
+
 /** The app-wide holders, each by its key with the function that creates it at its first read. */
 const appHolderTypes: readonly HolderCreator<unknown>[] = [
-  made(projectCodeHolder, () => new ProjectCodeViewModel()),
+  made(projectCodeHolder, (sources) => {
+    const { ProjectCodeViewModel } = laterFor(sources, projectCodeHolder);
+    return new ProjectCodeViewModel();
+  }),
   // The app-wide instance is the one the locator's factory makes, with its own repository.
   made(homeHolder, ({ services }) => services.get(t.homeViewModel)),
-  made(
-    readingBuddyListHolder,
-    ({ services }) =>
-      new ReadingBuddyListViewModel(
-        services.get(t.pathwayApi),
-        services.get(t.connectivityChecker),
-      ),
-  ),
+  made(readingBuddyListHolder, (sources) => {
+    const { ReadingBuddyListViewModel } = laterFor(sources, readingBuddyListHolder);
+    const { services } = sources;
+    return new ReadingBuddyListViewModel(
+      services.get(t.pathwayApi),
+      services.get(t.connectivityChecker),
+    );
+  }),
   made(accountHolder, ({ services, openAppBox, platformAuth, device }) => {
     const accountApi = new AccountApi(
       services.get(t.httpClient, httpClientNames.api),
@@ -113,15 +108,17 @@ const appHolderTypes: readonly HolderCreator<unknown>[] = [
     });
     return account;
   }),
-  made(searchHolder, ({ services, openAppBox, platformAuth, documents }) =>
-    createSearchViewModel({
+  made(searchHolder, (sources) => {
+    const { createSearchViewModel } = laterFor(sources, searchHolder);
+    const { services, openAppBox, platformAuth, documents } = sources;
+    return createSearchViewModel({
       client: services.get(t.httpClient, httpClientNames.api),
       platformAuth,
       connectivity: services.get(t.connectivityChecker),
       openAppBox,
       documents,
-    }),
-  ),
+    });
+  }),
   made(
     uiLanguageHolder,
     ({ services, openAppBox }) =>
@@ -134,64 +131,73 @@ const appHolderTypes: readonly HolderCreator<unknown>[] = [
         services.get(t.geoLocationService),
       ),
   ),
-  made(
-    pathwayDetailHolder,
-    ({ services }) =>
-      new PathwayDetailHolder(
-        services.get(t.pathwayDetailApi),
+  made(pathwayDetailHolder, (sources) => {
+    const { PathwayDetailHolder } = laterFor(sources, pathwayDetailHolder);
+    const { services } = sources;
+    return new PathwayDetailHolder(
+      services.get(t.pathwayDetailApi),
+      services.get(t.connectivityChecker),
+    );
+  }),
+  made(countryListHolder, (sources) => {
+    const { CountryListViewModel, CountryOfOriginRepository, CountryOfOriginApi } = laterFor(
+      sources,
+      countryListHolder,
+    );
+    const { services } = sources;
+    return new CountryListViewModel(
+      new CountryOfOriginRepository(
+        new CountryOfOriginApi(services.get(t.httpClient, httpClientNames.api)),
         services.get(t.connectivityChecker),
       ),
-  ),
-  made(
-    countryListHolder,
-    ({ services }) =>
-      new CountryListViewModel(
-        new CountryOfOriginRepository(
-          new CountryOfOriginApi(services.get(t.httpClient, httpClientNames.api)),
-          services.get(t.connectivityChecker),
+    );
+  }),
+  made(pathwayProviderHolder, (sources) => {
+    const { PathwayProvider } = laterFor(sources, pathwayProviderHolder);
+    return new PathwayProvider(sources.services.get(t.pathwayApi));
+  }),
+  made(narrationPlayerHolder, (sources) => {
+    const { NarrationPlayerController, HtmlAudioPlayer } = laterFor(sources, narrationPlayerHolder);
+    return new NarrationPlayerController(new HtmlAudioPlayer());
+  }),
+  made(myBooksHolder, (sources) => {
+    const later = laterFor(sources, myBooksHolder);
+    const { services, openAppBox, documents } = sources;
+    return new later.MyBooksViewModel(
+      new later.MyBooksRepository(
+        new later.MyBooksService(services.get(t.httpClient, httpClientNames.api)),
+        new later.DownloadedBooksMarker(
+          openAppBox,
+          new later.DownloadedBookFiles(openAppBox, documents),
+          documents,
         ),
+        services.get(t.connectivityChecker),
       ),
-  ),
-  made(pathwayProviderHolder, ({ services }) => new PathwayProvider(services.get(t.pathwayApi))),
-  made(narrationPlayerHolder, () => new NarrationPlayerController(new HtmlAudioPlayer())),
-  made(
-    myBooksHolder,
-    ({ services, openAppBox, documents }) =>
-      new MyBooksViewModel(
-        new MyBooksRepository(
-          new MyBooksService(services.get(t.httpClient, httpClientNames.api)),
-          new DownloadedBooksMarker(
-            openAppBox,
-            new DownloadedBookFiles(openAppBox, documents),
-            documents,
-          ),
-          services.get(t.connectivityChecker),
-        ),
-        new DownloadStore(openAppBox),
-      ),
-  ),
+      new later.DownloadStore(openAppBox),
+    );
+  }),
   made(bottomTabHolder, () => new BottomTabViewModel()),
-  made(
-    notificationServiceHolder,
-    ({ services, onNotificationTap }) =>
-      new NotificationService(onNotificationTap ?? (() => undefined), {
-        cache: services.get(t.notificationCache),
-        notifications: services.get(t.localNotifications),
-      }),
-  ),
+  made(notificationServiceHolder, (sources) => {
+    const { NotificationService } = laterFor(sources, notificationServiceHolder);
+    const { services, onNotificationTap } = sources;
+    return new NotificationService(onNotificationTap ?? (() => undefined), {
+      cache: services.get(t.notificationCache),
+      notifications: services.get(t.localNotifications),
+    });
+  }),
   // The app's one event-stream client.
-  made(
-    streamEventsHolder,
-    ({ services, openAppBox, device }) =>
-      new StreamEventFactory({
-        settings: analyticsSettings,
-        openAppBox,
-        device,
-        connectivity: services.get(t.connectivity),
-        geoLocation: services.get(t.geoLocationService),
-        anonymousIds: services.get(t.anonymousIdService),
-      }),
-  ),
+  made(streamEventsHolder, (sources) => {
+    const { StreamEventFactory } = laterFor(sources, streamEventsHolder);
+    const { services, openAppBox, device } = sources;
+    return new StreamEventFactory({
+      settings: analyticsSettings,
+      openAppBox,
+      device,
+      connectivity: services.get(t.connectivity),
+      geoLocation: services.get(t.geoLocationService),
+      anonymousIds: services.get(t.anonymousIdService),
+    });
+  }),
   made(documentsHolder, ({ documents }) => documents),
   made(locksHolder, ({ locks }) => locks),
   made(openAppBoxHolder, ({ openAppBox }) => openAppBox),
@@ -201,7 +207,9 @@ const appHolderTypes: readonly HolderCreator<unknown>[] = [
 
 /**
  * The root's services and app-wide holders. Each holder is created at its first read and then
- * kept for the whole run of the app.
+ * kept for the whole run of the app. The holders the first screen reads (account, UI language,
+ * home feed, bottom tab and the platform's) are built from code loaded with it; the others from
+ * the code that loads after it, which every other page waits for.
  */
 export class AppHolders implements AppScope {
   private readonly creators = new Map<HolderKey<unknown>, HolderCreator<unknown>>(

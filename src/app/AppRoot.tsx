@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { NotificationBannerHost } from '@/notifications/NotificationBannerHost';
 import { clearPathwayListsOnReaderChange } from '@/pathways/provider/clearPathwayListsOnReaderChange';
 import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
@@ -32,6 +32,8 @@ interface AppRootProps {
   imageCache: ImageCache;
   storageFull: StorageFullNotice;
   landing: LandingServices;
+  /** Answers once the code that only later pages read is here (it never fails). */
+  laterServices: Promise<unknown>;
 }
 
 const selectCurrentLanguage = (state: UiLanguageState) => state.currentLanguage;
@@ -41,19 +43,39 @@ const selectCurrentLanguage = (state: UiLanguageState) => state.currentLanguage;
  * and push messages, and the error boundary around the navigator's stack. The document's language, direction and font follow
  * the UI-language holder from the first paint.
  */
-export function AppRoot({ navigator, holders, imageCache, storageFull, landing }: AppRootProps) {
+export function AppRoot({
+  navigator,
+  holders,
+  imageCache,
+  storageFull,
+  landing,
+  laterServices,
+}: AppRootProps) {
   const account = holders.holder(accountHolder);
   const uiLanguage = holders.holder(uiLanguageHolder);
-  const pathwayProvider = holders.holder(pathwayProviderHolder);
+  const laterHere = useSettled(laterServices);
+  // The pathway holder's code loads after the first screen; the helpers read it at a push, which
+  // only the pages after the first screen make.
   const navigationHolders = useMemo(
-    () => ({ account, pathwayProvider, launcher: new BrowserUrlLauncher() }),
-    [account, pathwayProvider],
+    () => ({
+      account,
+      get pathwayProvider() {
+        return holders.holder(pathwayProviderHolder);
+      },
+      launcher: new BrowserUrlLauncher(),
+    }),
+    [account, holders],
   );
-  // The pathway lists belong to one child and one language.
-  useEffect(
-    () => clearPathwayListsOnReaderChange(pathwayProvider, account, uiLanguage),
-    [pathwayProvider, account, uiLanguage],
-  );
+  // The pathway lists belong to one child and one language; none is loaded before the pathway
+  // holder is here.
+  useEffect(() => {
+    if (!laterHere) return;
+    return clearPathwayListsOnReaderChange(
+      holders.holder(pathwayProviderHolder),
+      account,
+      uiLanguage,
+    );
+  }, [laterHere, holders, account, uiLanguage]);
   useDocumentLanguage(uiLanguage);
   const fontFamily = uiFontFamily(useNotifierSelector(uiLanguage, selectCurrentLanguage));
 
@@ -70,7 +92,7 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
                   <NavigatorView navigator={navigator} />
                 </LinkRouting>
               </AppErrorBoundary>
-              <NotificationBannerHost />
+              {laterHere && <NotificationBannerHost />}
               <SnackBarHost />
               <StorageFullMessages notice={storageFull} />
             </AppThemeRoot>
@@ -79,4 +101,19 @@ export function AppRoot({ navigator, holders, imageCache, storageFull, landing }
       </UiLanguageContext.Provider>
     </AppScopeContext>
   );
+}
+
+/** Whether `promise` has answered; it must never fail. */
+function useSettled(promise: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void promise.then(() => {
+      if (alive) setSettled(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [promise]);
+  return settled;
 }

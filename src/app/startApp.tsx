@@ -14,6 +14,7 @@ import { OpfsImageCache } from '@/platform/imageCache/OpfsImageCache';
 import { IndexedDbKeyValueStore } from '@/platform/keyValue/IndexedDbKeyValueStore';
 import { browserLocks } from '@/platform/locks/WebLocks';
 import { BrowserHistory } from '@/platform/navigator/BrowserHistory';
+import { holdPagesUntil } from '@/platform/navigator/lazyPage';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { ServiceLocator } from '@/platform/ServiceLocator';
@@ -30,6 +31,8 @@ import { serviceTokens } from './startup/serviceTokens';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
 import { appUpdate } from './startup/appUpdate';
 import { deferredLandingServices } from './startup/deferredLandingServices';
+import { LaterCode } from './startup/LaterCode';
+import type { LaterServices } from './startup/laterServicesCode';
 
 /** The app's one key-value store; boxes are opened by their first user. */
 export const keyValueStore = new IndexedDbKeyValueStore();
@@ -37,7 +40,16 @@ export const keyValueStore = new IndexedDbKeyValueStore();
 /** The longest links and push messages wait for the first screen before they are routed. */
 const linkRoutingLatestMs = 3000;
 
+/** The longest the tidying of downloads holds up the pages after the first screen. */
+const downloadTidyingLatestMs = 3000;
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const browserIdle = () =>
+  new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in globalThis) globalThis.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 50);
+  });
 
 /** The platform app that platform analytics and crash reports share. */
 interface PlatformApp {
@@ -64,6 +76,11 @@ export class AppStartup {
   private readonly locks = browserLocks();
   /** The services chunk, asked for as start-up begins so it loads beside the first steps. */
   private readonly appServices = import('./startup/appServices');
+  /**
+   * The code of what only the pages after the first screen read, with the downloads tidied:
+   * loaded once the first screen shows, or at once when a page asks for it first.
+   */
+  private readonly laterServices = new LaterCode(() => this.loadLaterServices());
   private readonly openAppBox = guardBoxOpening(appBoxOpener(keyValueStore, this.storageFull), () =>
     this.showFailure('storage'),
   );
@@ -158,6 +175,7 @@ export class AppStartup {
       createConnectivity: () => new BrowserConnectivity(),
       anonymousIds: this.requireAnonymousIds(),
       createGeoLocationService: () => this.requireGeoLocationService(),
+      later: this.laterServices,
     });
   }
 
@@ -175,18 +193,11 @@ export class AppStartup {
   }
 
   private async showRoot(): Promise<void> {
-    const { AppHolders, handleNotificationTap, repairDownloadLists, sweepStaleStaging } =
-      await this.appServices;
+    const { AppHolders } = await this.appServices;
     if (!this.router || !this.root || this.failed) return;
-    // Downloads that a closed tab left half done go (a running one, this or another tab's,
-    // stays); then the download lists are made to name what the folder holds, once per start
-    // and before any screen reads them. A slow folder holds the first screen up 3 s at most.
-    const tidied = sweepStaleStaging(this.documents, this.locks).then(() =>
-      repairDownloadLists(this.openAppBox, this.documents),
-    );
-    await Promise.race([tidied, delay(3000)]);
-    // A box that failed to open meanwhile has shown its message in place of the app.
-    if (this.failed) return;
+    const later = this.laterServices;
+    // No page but the first screen shows before the code it may read is here.
+    holdPagesUntil(() => later.ready());
     const navigator = new Navigator(
       this.router.routes,
       this.router.urls,
@@ -204,7 +215,10 @@ export class AppStartup {
       device: this.device,
       documents: this.documents,
       locks: this.locks,
-      onNotificationTap: (payload: string | null) => handleNotificationTap(navigator, payload),
+      // Taps come from the notification service, which is built from the later code.
+      onNotificationTap: (payload: string | null) =>
+        later.get('The notification tap handler').handleNotificationTap(navigator, payload),
+      later,
     };
     const holders = new AppHolders(sources);
     // Links and push messages are routed from the first screen on, or from a few seconds after
@@ -217,8 +231,8 @@ export class AppStartup {
         ? Promise.resolve()
         : Promise.race([splashGone(this.container), delay(linkRoutingLatestMs)])
       )
-        .then(() => import('./startup/linkRoutingServices'))
-        .then(({ linkRoutingServices }) => linkRoutingServices(holders)),
+        .then(() => Promise.all([import('./startup/linkRoutingServices'), later.ready()]))
+        .then(([{ linkRoutingServices }]) => linkRoutingServices(holders)),
     );
     const imageCache = new OpfsImageCache({
       allowedOrigins: [new URL(appSettings.apiBaseUrl).origin],
@@ -230,8 +244,10 @@ export class AppStartup {
         imageCache={imageCache}
         storageFull={this.storageFull}
         landing={landing}
+        laterServices={later.loaded}
       />,
     );
+    this.loadLaterServicesAfterFirstScreen();
     // While a page idles, the pages a tap on it most likely opens are fetched ahead, so the tap
     // shows its page, and starts the page's loads, at once; the landing's first screen loads
     // first. Unit tests load what they use.
@@ -251,6 +267,31 @@ export class AppStartup {
         .catch(() => undefined)
         .then(() => loadArabicFonts());
     }
+  }
+
+  /**
+   * The later code loads once the first screen shows and the browser idles. A start whose files
+   * come from the app's worker (a returning one) asks for it at once: it comes from the cache,
+   * and the home that such a start mostly shows first needs it.
+   */
+  private loadLaterServicesAfterFirstScreen(): void {
+    const fromCache = globalThis.navigator.serviceWorker?.controller != null;
+    const when = fromCache ? Promise.resolve() : splashGone(this.container).then(browserIdle);
+    void when
+      .then(() => this.laterServices.ready())
+      .catch((error: unknown) => console.log('The later services did not load', error));
+  }
+
+  private async loadLaterServices(): Promise<LaterServices> {
+    const later = await import('./startup/laterServices');
+    // Downloads that a closed tab left half done go (a running one, this or another tab's,
+    // stays); then the download lists are made to name what the folder holds, once per start
+    // and before any page that reads them shows. A slow folder holds those pages up 3 s at most.
+    const tidied = later
+      .sweepStaleStaging(this.documents, this.locks)
+      .then(() => later.repairDownloadLists(this.openAppBox, this.documents));
+    await Promise.race([tidied, delay(downloadTidyingLatestMs)]);
+    return later;
   }
 
   private requireAnonymousIds(): AnonymousIdService {

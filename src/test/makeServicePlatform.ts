@@ -7,9 +7,14 @@ import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
 import { InMemoryLocks } from '@/platform/locks/InMemoryLocks';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
+import { LaterCode } from '@/app/startup/LaterCode';
+import * as laterServices from '@/app/startup/laterServices';
 import { makeAppBox } from './makeAppBox';
 
-/** The platform layers of the service registrations, all fakes over an in-memory box. */
+/**
+ * The platform layers of the service registrations, all fakes over an in-memory box, with the
+ * code that loads after the first screen already here.
+ */
 export function makeServicePlatform(): ServicePlatform {
   return {
     settings: {
@@ -35,5 +40,6 @@ export function makeServicePlatform(): ServicePlatform {
     createConnectivity: () => new FakeConnectivity(),
     anonymousIds: new AnonymousIdService({ analyticsBaseUrl: 'http://analytics.test' }),
     createLocalNotifications: () => new FakeLocalNotifications(),
+    later: LaterCode.alreadyLoaded(laterServices),
   };
 }

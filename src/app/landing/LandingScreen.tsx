@@ -1,5 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { homeHolder } from '@/catalog/home/homeHolder';
+import { loadForPage } from '@/platform/navigator/lazyPage';
 import { useNotifier } from '@/platform/useNotifier';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
 import { AppScopeContext } from '@/ui/holders/AppScopeContext';
@@ -11,10 +12,11 @@ import './splash.css';
 
 // The first screens load apart from the splash, each once it is the one chosen (on a first
 // start the home's script would only compete with the language page's), and show as soon as
-// they are there, without a suspended render in between.
-const loadHome = () => import('../home/LocaledThemeHomePage');
+// they are there, without a suspended render in between. The home and the profile choice read
+// what loads after a first start's language page, and wait for it as every later page does.
+const loadHome = () => loadForPage(() => import('../home/LocaledThemeHomePage'));
 const loadLanguagePage = () => import('@/account/language/FirstLanguageScreen');
-const loadProfileChoice = () => import('@/account/profiles/ChooseProfileScreen');
+const loadProfileChoice = () => loadForPage(() => import('@/account/profiles/ChooseProfileScreen'));
 const NoInternetRetryView = lazy(() =>
   import('@/ui/results/NoInternetRetryView').then((module) => ({
     default: module.NoInternetRetryView,

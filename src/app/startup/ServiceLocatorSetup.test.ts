@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { httpClientNames } from '@/data/http/httpClientNames';
 import { ServiceLocator, type Token } from '@/platform/ServiceLocator';
 import { makeServicePlatform } from '@/test/makeServicePlatform';
+import { LaterCode } from './LaterCode';
 import { serviceTokens as t } from './serviceTokens';
 import { serviceEntryNames, ServiceLocatorSetup } from './ServiceLocatorSetup';
 
@@ -47,6 +48,31 @@ function setUp() {
   ServiceLocatorSetup(locator, platform);
   return { locator, anonymousIds: platform.anonymousIds };
 }
+
+/** The registrations over code that loads after the first screen, not here until `load`. */
+function setUpBeforeLaterCode() {
+  const locator = new RecordingLocator();
+  const platform = makeServicePlatform();
+  const later = new LaterCode(() => Promise.resolve(platform.later.get('test')));
+  // The browser's notifications, as the app builds them.
+  const { createLocalNotifications: _fake, ...browser } = platform;
+  ServiceLocatorSetup(locator, { ...browser, later });
+  return { locator, load: () => later.ready() };
+}
+
+/** What the first screen looks up: built from the code loaded with it. */
+const firstScreenEntries = new Set([
+  'Connectivity',
+  'ConnectivityChecker',
+  'Http_Dio',
+  'Download_Dio',
+  'HomeFeedCache',
+  'HomeFeedApi',
+  'HomeRepository',
+  'PlatformAnalyticsLogger',
+  'GeoLocationService',
+  'ErrorReportApi',
+]);
 
 function kindOf(name: string): Kind {
   if (name === 'AnonymousIdService') return 'instance';
@@ -141,4 +167,24 @@ describe('ServiceLocatorSetup', () => {
     expect(locator.builds.get('ReadingLocalStore')).toBe(1);
     expect(locator.builds.get('ReadingProgressApi')).toBe(1);
   });
+
+  it.each(lazyEntries.filter(([name]) => firstScreenEntries.has(name)))(
+    'builds %s, which the first screen reads, before the later code is here',
+    (_name, token, instanceName) => {
+      const { locator } = setUpBeforeLaterCode();
+      expect(locator.get(token, instanceName)).toBeDefined();
+    },
+  );
+
+  it.each(lazyEntries.filter(([name]) => !firstScreenEntries.has(name)))(
+    'names %s when it is looked up before its code is here, and builds it after',
+    async (name, token, instanceName) => {
+      const { locator, load } = setUpBeforeLaterCode();
+      expect(() => locator.get(token, instanceName)).toThrow(
+        `${name} is read before its code has loaded`,
+      );
+      await load();
+      expect(locator.get(token, instanceName)).toBe(locator.get(token, instanceName));
+    },
+  );
 });

@@ -1,5 +1,3 @@
-import { ProjectCodeService } from '@/account/projectCode/ProjectCodeService';
-import { ActivityStoneApi } from '@/pathways/stone/ActivityStoneApi';
 import { HomeRepository } from '@/catalog/home/HomeRepository';
 import { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
@@ -7,36 +5,23 @@ import { ErrorReportApi } from '@/data/analytics/ErrorReportApi';
 import { GeoLocationClient } from '@/data/analytics/GeoLocationClient';
 import { GeoLocationService } from '@/data/analytics/GeoLocationService';
 import { PlatformAnalyticsLogger } from '@/data/analytics/PlatformAnalyticsLogger';
-import { BookApi } from '@/data/api/book/BookApi';
-import { BookRepository } from '@/data/api/book/BookRepository';
-import { CategoryApi } from '@/data/api/catalog/CategoryApi';
-import { CategoryRepository } from '@/data/api/catalog/CategoryRepository';
 import { HomeFeedApi } from '@/data/api/catalog/HomeFeedApi';
-import { DrawingUploadApi } from '@/data/api/drawing/DrawingUploadApi';
-import { PathwayApi } from '@/data/api/pathways/PathwayApi';
-import { PathwayDetailApi } from '@/data/api/pathways/PathwayDetailApi';
 import { HomeFeedCache } from '@/data/cache/HomeFeedCache';
-import { ReadTimeStore } from '@/data/cache/ReadTimeStore';
 import { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
 import { createApiClient } from '@/data/http/createApiClient';
 import { createDownloadClient } from '@/data/http/createDownloadClient';
 import { httpClientNames } from '@/data/http/httpClientNames';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import type { AnalyticsSettings, AppSettings } from '@/data/settings/appSettings';
-import { DownloadRegistry } from '@/downloads/DownloadRegistry';
-import { NotificationCache } from '@/notifications/NotificationCache';
 import type { PlatformAnalytics } from '@/platform/analytics/PlatformAnalytics';
 import type { PlatformAuth } from '@/platform/auth/PlatformAuth';
 import type { Connectivity } from '@/platform/connectivity/Connectivity';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
 import type { Locks } from '@/platform/locks/Locks';
-import { BrowserLocalNotifications } from '@/platform/notifications/BrowserLocalNotifications';
 import type { LocalNotifications } from '@/platform/notifications/LocalNotifications';
 import type { ServiceLocator } from '@/platform/ServiceLocator';
-import { ReadingProgressApi } from '@/reader/progress/ReadingProgressApi';
-import { ReadingProgressRepository } from '@/reader/progress/ReadingProgressRepository';
-import { ReadingLocalStore } from '@/reader/store/ReadingLocalStore';
+import type { LaterServicesCode } from './laterServicesCode';
 import { serviceTokens as t } from './serviceTokens';
 
 /** The platform layers and settings the services are built over. */
@@ -60,6 +45,11 @@ export interface ServicePlatform {
    * Start-up gives the one it started the first screen's look-up with.
    */
   createGeoLocationService?: () => GeoLocationService;
+  /**
+   * The code of the services the first screen never reads, which loads after it: those entries
+   * stay registered, and looking one up before that code is here fails with its name.
+   */
+  later: LaterServicesCode;
 }
 
 /** Every entry of the locator, in the order it is registered. */
@@ -95,12 +85,15 @@ export const serviceEntryNames = [
 
 /**
  * Registers the app's services in `locator`. Only the anonymous-id service exists beforehand;
- * every other object is built at its first lookup, so start-up builds next to nothing.
+ * every other object is built at its first lookup, so start-up builds next to nothing. What the
+ * first screen reads (the HTTP clients, connectivity, the home feed, analytics, geolocation and
+ * error reports) is built from code loaded with it; the rest from the code that loads after it.
  */
 export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePlatform): void {
   const { settings, openAppBox } = platform;
   const api = () => locator.get(t.httpClient, httpClientNames.api);
   const checker = () => locator.get(t.connectivityChecker);
+  const later = (name: string) => platform.later.get(name);
 
   locator.registerLazySingleton(t.connectivity, platform.createConnectivity);
   locator.registerLazySingleton(
@@ -120,9 +113,15 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
   locator.registerLazySingleton(
     t.localNotifications,
     platform.createLocalNotifications ??
-      (() => new BrowserLocalNotifications({ locks: platform.locks })),
+      (() => {
+        const { BrowserLocalNotifications } = later('LocalNotifications');
+        return new BrowserLocalNotifications({ locks: platform.locks });
+      }),
   );
-  locator.registerLazySingleton(t.notificationCache, () => new NotificationCache(openAppBox));
+  locator.registerLazySingleton(t.notificationCache, () => {
+    const { NotificationCache } = later('NotificationCache');
+    return new NotificationCache(openAppBox);
+  });
   locator.registerLazySingleton(t.homeFeedCache, () => new HomeFeedCache(openAppBox));
   locator.registerLazySingleton(t.homeFeedApi, () => new HomeFeedApi(api(), openAppBox));
   const newHomeRepository = () =>
@@ -142,49 +141,71 @@ export function ServiceLocatorSetup(locator: ServiceLocator, platform: ServicePl
         readingProgress: () => locator.get(t.readingProgressRepository),
       }),
   );
-  locator.registerLazySingleton(t.categoryApi, () => new CategoryApi(api()));
-  locator.registerLazySingleton(
-    t.categoryRepository,
-    () => new CategoryRepository(locator.get(t.categoryApi), checker()),
-  );
-  locator.registerLazySingleton(t.bookApi, () => new BookApi(api()));
-  locator.registerLazySingleton(t.pathwayApi, () => new PathwayApi(api()));
-  locator.registerLazySingleton(t.pathwayDetailApi, () => new PathwayDetailApi(api()));
-  locator.registerLazySingleton(t.activityStoneApi, () => new ActivityStoneApi(api()));
-  locator.registerLazySingleton(
-    t.drawingUploadApi,
-    () => new DrawingUploadApi(api(), settings, platform.documents),
-  );
-  locator.registerLazySingleton(
-    t.bookRepository,
-    () =>
-      new BookRepository(
-        locator.get(t.bookApi),
-        checker(),
-        new DownloadRegistry(openAppBox, platform.documents),
-      ),
-  );
-  locator.registerLazySingleton(t.readingLocalStore, () => new ReadingLocalStore(openAppBox));
-  locator.registerLazySingleton(t.readingProgressApi, () => new ReadingProgressApi(api()));
-  locator.registerLazySingleton(
-    t.readingProgressRepository,
-    () =>
-      new ReadingProgressRepository(
-        locator.get(t.readingProgressApi),
-        locator.get(t.readingLocalStore),
-        checker(),
-      ),
-  );
-  locator.registerLazySingleton(t.projectCodeService, () => new ProjectCodeService(api()));
+  locator.registerLazySingleton(t.categoryApi, () => {
+    const { CategoryApi } = later('CategoryApi');
+    return new CategoryApi(api());
+  });
+  locator.registerLazySingleton(t.categoryRepository, () => {
+    const { CategoryRepository } = later('CategoryRepository');
+    return new CategoryRepository(locator.get(t.categoryApi), checker());
+  });
+  locator.registerLazySingleton(t.bookApi, () => {
+    const { BookApi } = later('BookApi');
+    return new BookApi(api());
+  });
+  locator.registerLazySingleton(t.pathwayApi, () => {
+    const { PathwayApi } = later('PathwayApi');
+    return new PathwayApi(api());
+  });
+  locator.registerLazySingleton(t.pathwayDetailApi, () => {
+    const { PathwayDetailApi } = later('PathwayDetailApi');
+    return new PathwayDetailApi(api());
+  });
+  locator.registerLazySingleton(t.activityStoneApi, () => {
+    const { ActivityStoneApi } = later('ActivityStoneApi');
+    return new ActivityStoneApi(api());
+  });
+  locator.registerLazySingleton(t.drawingUploadApi, () => {
+    const { DrawingUploadApi } = later('DrawingUploadApi');
+    return new DrawingUploadApi(api(), settings, platform.documents);
+  });
+  locator.registerLazySingleton(t.bookRepository, () => {
+    const { BookRepository, DownloadRegistry } = later('BookRepository');
+    return new BookRepository(
+      locator.get(t.bookApi),
+      checker(),
+      new DownloadRegistry(openAppBox, platform.documents),
+    );
+  });
+  locator.registerLazySingleton(t.readingLocalStore, () => {
+    const { ReadingLocalStore } = later('ReadingLocalStore');
+    return new ReadingLocalStore(openAppBox);
+  });
+  locator.registerLazySingleton(t.readingProgressApi, () => {
+    const { ReadingProgressApi } = later('ReadingProgressApi');
+    return new ReadingProgressApi(api());
+  });
+  locator.registerLazySingleton(t.readingProgressRepository, () => {
+    const { ReadingProgressRepository } = later('ReadingProgressRepository');
+    return new ReadingProgressRepository(
+      locator.get(t.readingProgressApi),
+      locator.get(t.readingLocalStore),
+      checker(),
+    );
+  });
+  locator.registerLazySingleton(t.projectCodeService, () => {
+    const { ProjectCodeService } = later('ProjectCodeService');
+    return new ProjectCodeService(api());
+  });
   locator.registerLazySingleton(
     t.platformAnalyticsLogger,
     () => new PlatformAnalyticsLogger(platform.platformAnalytics),
   );
   locator.registerInstance(t.anonymousIdService, platform.anonymousIds);
-  locator.registerLazySingleton(
-    t.readTimeStore,
-    () => new ReadTimeStore(openAppBox, platform.locks),
-  );
+  locator.registerLazySingleton(t.readTimeStore, () => {
+    const { ReadTimeStore } = later('ReadTimeStore');
+    return new ReadTimeStore(openAppBox, platform.locks);
+  });
   locator.registerLazySingleton(
     t.geoLocationService,
     platform.createGeoLocationService ??

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazyPage';
+import { holdPagesUntil, lazyPage } from './lazyPage';
 
 const pageModule = { default: () => <p>The page</p> };
 
@@ -42,5 +42,26 @@ describe('lazyPage', () => {
     await act(() => Page.preload());
     show(Page);
     expect(screen.getByText('The page')).toBeInTheDocument();
+  });
+
+  it('shows a page only once what pages wait for is here too, and asks for it at its load', async () => {
+    let release = (): void => undefined;
+    const laterCode = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const ready = vi.fn(() => laterCode);
+    holdPagesUntil(ready);
+    try {
+      const Page = lazyPage(() => Promise.resolve(pageModule));
+      expect(ready).not.toHaveBeenCalled();
+      show(Page);
+      expect(ready).toHaveBeenCalled();
+      await act(() => Promise.resolve());
+      expect(screen.getByText('Waiting')).toBeInTheDocument();
+      release();
+      expect(await screen.findByText('The page')).toBeInTheDocument();
+    } finally {
+      holdPagesUntil(() => Promise.resolve());
+    }
   });
 });

@@ -20,6 +20,23 @@ export interface Preloadable {
 
 const pages = new WeakSet<object>();
 
+let pagesWaitFor: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Makes every page loaded by `loadForPage` (each page made by `lazyPage` among them) wait,
+ * beside its own module, for what `ready` answers: the app's code that pages read and the first
+ * screen does not, loaded apart from it. `ready` is asked at each page's load; it starts that
+ * code's load when nothing has yet.
+ */
+export function holdPagesUntil(ready: () => Promise<unknown>): void {
+  pagesWaitFor = ready;
+}
+
+/** A page's module, as `load` answers it, once what pages wait for is here too. */
+export function loadForPage<M>(load: () => Promise<M>): Promise<M> {
+  return Promise.all([load(), pagesWaitFor()]).then(([module]) => module);
+}
+
 /**
  * A page loaded on first use, as `lazy` makes one, except that a page whose module is already
  * here renders at once. A page that suspends shows nothing until React reveals it, which React
@@ -30,7 +47,7 @@ export function lazyPage<P>(load: () => Promise<PageModule<P>>): LazyPage<P> {
   let loaded: PageModule<P> | null = null;
   let loading: Promise<PageModule<P>> | null = null;
   const preload = () =>
-    (loading ??= load().then(
+    (loading ??= loadForPage(load).then(
       (module) => (loaded = module),
       (error: unknown) => {
         // A later use fetches it again.

@@ -1,0 +1,40 @@
+// What the services and holders are built from that the first screen never reads: a chunk of
+// its own, loaded once the first screen shows and before any other page does, so that the
+// first screen's script stays small. Reading one of them earlier fails with its name.
+export { ProjectCodeService } from '@/account/projectCode/ProjectCodeService';
+export { ProjectCodeViewModel } from '@/account/projectCode/ProjectCodeViewModel';
+export { createSearchViewModel } from '@/catalog/search/createSearchViewModel';
+export { StreamEventFactory } from '@/data/analytics/StreamEventFactory';
+export { BookApi } from '@/data/api/book/BookApi';
+export { BookRepository } from '@/data/api/book/BookRepository';
+export { CategoryApi } from '@/data/api/catalog/CategoryApi';
+export { CategoryRepository } from '@/data/api/catalog/CategoryRepository';
+export { CountryOfOriginApi } from '@/data/api/catalog/CountryOfOriginApi';
+export { CountryOfOriginRepository } from '@/data/api/catalog/CountryOfOriginRepository';
+export { DrawingUploadApi } from '@/data/api/drawing/DrawingUploadApi';
+export { PathwayApi } from '@/data/api/pathways/PathwayApi';
+export { PathwayDetailApi } from '@/data/api/pathways/PathwayDetailApi';
+export { ReadTimeStore } from '@/data/cache/ReadTimeStore';
+export { CountryListViewModel } from '@/data/countryList/CountryListViewModel';
+export { DownloadedBookFiles } from '@/downloads/DownloadedBookFiles';
+export { DownloadRegistry } from '@/downloads/DownloadRegistry';
+export { DownloadStore } from '@/downloads/DownloadStore';
+export { DownloadedBooksMarker } from '@/downloads/myBooks/DownloadedBooksMarker';
+export { MyBooksRepository } from '@/downloads/myBooks/MyBooksRepository';
+export { MyBooksService } from '@/downloads/myBooks/MyBooksService';
+export { MyBooksViewModel } from '@/downloads/myBooks/MyBooksViewModel';
+export { repairDownloadLists } from '@/downloads/repairDownloadLists';
+export { sweepStaleStaging } from '@/downloads/sweepStaleStaging';
+export { NotificationCache } from '@/notifications/NotificationCache';
+export { NotificationService } from '@/notifications/NotificationService';
+export { PathwayDetailHolder } from '@/pathways/provider/PathwayDetailHolder';
+export { PathwayProvider } from '@/pathways/provider/PathwayProvider';
+export { ReadingBuddyListViewModel } from '@/pathways/sheets/ReadingBuddyListViewModel';
+export { ActivityStoneApi } from '@/pathways/stone/ActivityStoneApi';
+export { HtmlAudioPlayer } from '@/platform/audio/HtmlAudioPlayer';
+export { BrowserLocalNotifications } from '@/platform/notifications/BrowserLocalNotifications';
+export { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
+export { ReadingProgressApi } from '@/reader/progress/ReadingProgressApi';
+export { ReadingProgressRepository } from '@/reader/progress/ReadingProgressRepository';
+export { ReadingLocalStore } from '@/reader/store/ReadingLocalStore';
+export { handleNotificationTap } from '../notifications/handleNotificationTap';
