@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { lazyPage } from '@/platform/navigator/lazyPage';
+import { lazyPage, type Preloadable } from '@/platform/navigator/lazyPage';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
 import { encodeQueryParameters } from './encodeQueryParameters';
@@ -15,6 +15,8 @@ const ErrorDialog = lazyPage(() =>
 const ProgressDialogBody = lazyPage(() =>
   import('./ProgressDialogBody').then((module) => ({ default: module.ProgressDialogBody })),
 );
+/** The "Please Wait..." dialog's code, for a page that opens it at its first tap to fetch ahead. */
+export const progressDialogCode: Preloadable = ProgressDialogBody;
 const InfoDialog = lazyPage(() =>
   import('./InfoDialog').then((module) => ({ default: module.InfoDialog })),
 );
