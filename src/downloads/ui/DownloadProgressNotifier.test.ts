@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DownloadProgressNotifier } from './DownloadProgressNotifier';
 
 function notifierWithFrames() {
@@ -11,6 +11,20 @@ function notifierWithFrames() {
 }
 
 describe('DownloadProgressNotifier', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('prints the percentages it shows, not every report', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { notifier, nextFrame } = notifierWithFrames();
+    notifier.report(10, 'Downloading pages');
+    notifier.report(20, 'Downloading pages');
+    notifier.report(30, 'Downloading pages');
+    nextFrame();
+    expect(print.mock.calls).toEqual([['Download progress: 10%'], ['Download progress: 30%']]);
+  });
+
   it('shows the first report at once and the latest of a frame’s others with the next frame', () => {
     const { notifier, shown, nextFrame } = notifierWithFrames();
     notifier.report(10, 'Downloading pages');

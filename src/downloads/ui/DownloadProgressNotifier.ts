@@ -17,7 +17,9 @@ const nextAnimationFrame: NextFrame = (callback) => {
 /**
  * The running job's progress, as the progress dialog shows it. Files arriving together report
  * many rises within one frame: the first is shown at once, the latest of the rest with the next
- * frame, so the dialog redraws at most once a frame and always ends on the last report.
+ * frame, so the dialog redraws at most once a frame and always ends on the last report. The
+ * percentage is printed as it is shown: a print costs the page far more than keeping a number
+ * when a console is attached, and reports come a hundred to a job.
  */
 export class DownloadProgressNotifier extends ChangeNotifier<DownloadProgressState> {
   private held: DownloadProgressState | null = null;
@@ -28,13 +30,13 @@ export class DownloadProgressNotifier extends ChangeNotifier<DownloadProgressSta
   }
 
   report(percent: number, message: string): void {
-    console.log(`Download progress: ${percent}%`);
     const state = { percent, message };
     if (this.frameAwaited) this.held = state;
     else this.show(state);
   }
 
   private show(state: DownloadProgressState): void {
+    console.log(`Download progress: ${state.percent}%`);
     this.setState(state);
     this.frameAwaited = true;
     this.nextFrame(() => {
