@@ -30,6 +30,8 @@ export class DownloadStaging {
   /** The documents folder the job writes its files through, so the commit knows them. */
   readonly documents: DocumentsFolder;
   private readonly recorder: WriteRecordingFolder;
+  /** The folder's removal, once it has begun. */
+  private removal: Promise<void> | null = null;
 
   private constructor(documents: DocumentsFolder, id: string) {
     this.folder = `${stagingFolder}/${id}`;
@@ -39,7 +41,7 @@ export class DownloadStaging {
 
   /**
    * Runs `work` with a new staging folder, holding its lock all the while so that a sweep in
-   * another tab leaves it alone, and removes the folder when `work` settles.
+   * another tab leaves it alone, and settles once `work` has settled and the folder is removed.
    */
   static run<T>(
     documents: DocumentsFolder,
@@ -68,10 +70,11 @@ export class DownloadStaging {
 
   /**
    * Moves every file written through `documents` into the staging folder to its final place,
-   * replacing what is there; the folder itself goes when the job settles.
-   * The files of one rank move together, a few batches at once; a rank starts only once the
-   * one before it has moved whole, so a commit cut short never has a file in place before the
-   * files it names.
+   * replacing what is there. The files of one rank move together, a few batches at once; a rank
+   * starts only once the one before it has moved whole, so a commit cut short never has a file
+   * in place before the files it names. Once all have moved, the emptied folder is removed
+   * while the job goes on to record its copy; the job settles when both are done. Nothing may
+   * be written through `documents` after the commit.
    */
   async commit(): Promise<void> {
     const staged = this.recorder.writtenFiles();
@@ -84,6 +87,7 @@ export class DownloadStaging {
         }));
       await this.moveTogether(moves);
     }
+    this.removal = this.removeFolder();
   }
 
   /** Runs the moves in a few batches at once; fails with the first failure once all settled. */
@@ -97,7 +101,13 @@ export class DownloadStaging {
     if (failed) throw failed.reason;
   }
 
-  private async remove(): Promise<void> {
+  /** Removes the folder, unless the commit began removing it already. */
+  private remove(): Promise<void> {
+    this.removal ??= this.removeFolder();
+    return this.removal;
+  }
+
+  private async removeFolder(): Promise<void> {
     try {
       await this.documents.delete(this.folder);
     } catch (error) {
