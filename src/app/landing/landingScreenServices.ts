@@ -33,8 +33,8 @@ export function landingScreenServicesOf(scope: AppScope): LandingScreenServices 
       const home = scope.holder(homeHolder);
       const uiLanguage = scope.holder(uiLanguageHolder);
       return new LandingViewModel({
-        refreshHomeAndLandingStep: () =>
-          home.refreshHomeAndLandingStep(currentProfileIdText(scope)),
+        // With a stored feed the step does not wait for the server: the home shows that feed.
+        refreshHomeAndLandingStep: () => home.startHomeAndLandingStep(currentProfileIdText(scope)),
         decideStartRoute: async () => {
           await account.decideStartRoute();
           return account.getState().startRoute;

@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialAccountState, type AccountState } from '@/data/account/AccountState';
 import type { Profile } from '@/data/records/account/Profile';
 import { success } from '@/data/result/ApiResult';
+import { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { settlementOf } from '@/ui/results/settledPromises';
 import { makeProfile } from '@/test/makeAccount';
 import { makeHomeFeed } from '@/test/makeHomeFeed';
+import type { HomeViewState } from './HomeViewModel';
 import {
   HomeFeedTabViewModel,
   needsReload,
@@ -19,12 +22,26 @@ interface Situation {
   readTimeSent?: boolean | 'throws';
 }
 
+/** The app-wide home's notifications: a refresh behind the landing renewing the stored feed. */
+class FakeHomeRenewals extends ChangeNotifier<HomeViewState> {
+  constructor() {
+    super({ renewedFeeds: 0 });
+  }
+
+  renew(): void {
+    this.setState({ renewedFeeds: this.getState().renewedFeeds + 1 });
+  }
+}
+
 function setUp({ signedIn, profile, profileChanged, readTimeSent = true }: Situation) {
   const calls: string[] = [];
   let state: AccountState = { ...initialAccountState(), currentProfile: profile, profileChanged };
   const bundle = { feed: makeHomeFeed(), categories: [] };
+  const renewals = new FakeHomeRenewals();
   const deps: HomeFeedTabDeps = {
     home: {
+      subscribe: renewals.subscribe,
+      getState: renewals.getState,
       syncReadTime: vi.fn((userId: number, profileId: number, milliseconds: number) => {
         calls.push(`send ${userId}/${profileId} ${milliseconds} ms`);
         return Promise.resolve(readTimeSent === true);
@@ -60,7 +77,7 @@ function setUp({ signedIn, profile, profileChanged, readTimeSent = true }: Situa
     await vm.getState().feed;
     await Promise.resolve();
   };
-  return { vm, deps, calls, inputs, finished, readState: () => state };
+  return { vm, deps, calls, inputs, finished, renewals, readState: () => state };
 }
 
 beforeEach(() => {
@@ -121,6 +138,47 @@ describe('HomeFeedTabViewModel load sequence', () => {
     await finished();
     expect(readState().profileChanged).toBe(false);
     vm.noteInputs(inputs());
+    expect(deps.home.loadHomeFeed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeFeedTabViewModel and a feed renewed behind the landing', () => {
+  const situation: Situation = { signedIn: false, profile: null, profileChanged: false };
+
+  it('shows the renewed feed once it is read, never a pending load in between', async () => {
+    const { vm, calls, inputs, finished, renewals } = setUp(situation);
+    vm.noteInputs(inputs());
+    await finished();
+    const stored = vm.getState().feed;
+    const shownFeeds: (Promise<unknown> | null)[] = [];
+    vm.subscribe(() => shownFeeds.push(vm.getState().feed));
+    renewals.renew();
+    expect(vm.getState().feed).toBe(stored);
+    await vi.waitFor(() => expect(shownFeeds).toHaveLength(1));
+    const renewed = vm.getState().feed;
+    expect(renewed).not.toBe(stored);
+    expect(renewed && settlementOf(renewed).status).toBe('fulfilled');
+    expect(calls).toEqual(['load ""', 'load ""']);
+  });
+
+  it('leaves a load started meanwhile in place', async () => {
+    const { vm, inputs, finished, renewals } = setUp(situation);
+    vm.noteInputs(inputs());
+    await finished();
+    renewals.renew();
+    vm.noteInputs(inputs({ uiLanguageId: 2 }));
+    const newer = vm.getState().feed;
+    await finished();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.getState().feed).toBe(newer);
+  });
+
+  it('stops following the home once disposed', async () => {
+    const { vm, deps, inputs, finished, renewals } = setUp(situation);
+    vm.noteInputs(inputs());
+    await finished();
+    vm.dispose();
+    renewals.renew();
     expect(deps.home.loadHomeFeed).toHaveBeenCalledTimes(1);
   });
 });

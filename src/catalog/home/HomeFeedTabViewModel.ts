@@ -3,6 +3,7 @@ import type { ReadTimeStore } from '@/data/cache/ReadTimeStore';
 import type { HomeFeedBundle } from '@/data/records/home/HomeFeedHeader';
 import type { ApiResult } from '@/data/result/ApiResult';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { trackPromise } from '@/ui/results/settledPromises';
 import type { HomeViewModel } from './HomeViewModel';
 
 /** What the home feed tab loads for; a change of any of them (see `needsReload`) reloads. */
@@ -17,7 +18,7 @@ export interface HomeFeedLoadInputs {
 }
 
 export interface HomeFeedTabDeps {
-  home: Pick<HomeViewModel, 'syncReadTime' | 'loadHomeFeed'>;
+  home: Pick<HomeViewModel, 'syncReadTime' | 'loadHomeFeed' | 'subscribe' | 'getState'>;
   account: Pick<AccountViewModel, 'getState' | 'currentPlatformUser' | 'markProfileChanged'>;
   readTimes: Pick<ReadTimeStore, 'syncPendingReadTime'>;
 }
@@ -49,14 +50,25 @@ export function needsReload(
  * The home feed tab's load sequence: a signed-in profile's unsent reading time is sent, and then
  * the feed is read, forced from the server after a profile change. The forced read is the
  * refresh of the caches for the new profile, so each of its pages is fetched once. Only the
- * latest load is shown, and only it clears the profile-changed flag.
+ * latest load is shown, and only it clears the profile-changed flag. A feed the start's refresh
+ * renewed after the tab showed the stored one replaces it once read, without a loading view
+ * between the two.
  */
 export class HomeFeedTabViewModel extends ChangeNotifier<HomeFeedTabState> {
   private inputs: HomeFeedLoadInputs | null = null;
   private loads = 0;
+  private renewedFeeds: number;
+  private readonly stopFollowingHome: () => void;
 
   constructor(private readonly deps: HomeFeedTabDeps) {
     super({ feed: null });
+    this.renewedFeeds = deps.home.getState().renewedFeeds;
+    this.stopFollowingHome = deps.home.subscribe(() => this.noteHomeChanged());
+  }
+
+  override dispose(): void {
+    this.stopFollowingHome();
+    super.dispose();
   }
 
   /** Takes the tab's current inputs and starts a load when they call for one. */
@@ -79,6 +91,23 @@ export class HomeFeedTabViewModel extends ChangeNotifier<HomeFeedTabState> {
     };
     feed.then(finish, finish);
     this.setState({ feed });
+  }
+
+  private noteHomeChanged(): void {
+    const { renewedFeeds } = this.deps.home.getState();
+    if (renewedFeeds === this.renewedFeeds) return;
+    this.renewedFeeds = renewedFeeds;
+    if (this.inputs !== null) this.showRenewedFeed(this.inputs.profileId);
+  }
+
+  /** Reads the renewed feed and shows it once read, unless a load started meanwhile. */
+  private showRenewedFeed(profileId: string): void {
+    const load = this.loads;
+    const shown = this.getState().feed;
+    const feed = this.deps.home.loadHomeFeed(profileId);
+    void trackPromise(feed).then(() => {
+      if (load === this.loads && this.getState().feed === shown) this.setState({ feed });
+    });
   }
 
   private async runLoadSequence(): Promise<ApiResult<HomeFeedBundle>> {

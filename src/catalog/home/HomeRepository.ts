@@ -1,7 +1,7 @@
 import type { HomeFeedApi } from '@/data/api/catalog/HomeFeedApi';
 import type { HomeFeedCache } from '@/data/cache/HomeFeedCache';
 import type { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
-import { homeFeedCacheKey, landingFailureKey } from '@/data/keyValue/appKeys';
+import { categoryCacheKey, homeFeedCacheKey, landingFailureKey } from '@/data/keyValue/appKeys';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import type { HomeFeedBundle } from '@/data/records/home/HomeFeedHeader';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
@@ -95,6 +95,15 @@ export class HomeRepository {
     const categories = await this.cache.readCategoryCache();
     if (categories.kind !== 'success') return categories;
     return success({ feed: feed.data, categories: categories.data });
+  }
+
+  /**
+   * The stored feed and category texts, to tell whether a refresh changed what the home shows
+   * (a reply the same as the stored text is not written again).
+   */
+  async storedTexts(): Promise<readonly unknown[]> {
+    const box = await this.openAppBox();
+    return [box.readStored(homeFeedCacheKey), box.readStored(categoryCacheKey)];
   }
 
   /** Whether a home feed is stored at all, readable or not. */

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import {
   fails,
   feedText,
+  homeApi,
   makeHomeRepository,
   serveHome,
   tagsText,
@@ -62,6 +64,73 @@ describe('HomeViewModel.refreshHomeAndLandingStep', () => {
     const { home, goOffline } = setUp();
     if (network === 'offline') goOffline();
     expect((await home.refreshHomeAndLandingStep('')).failure?.kind).toBe(kind);
+  });
+});
+
+describe('HomeViewModel.startHomeAndLandingStep', () => {
+  /** Holds the server's home replies until released. */
+  function holdHomeReplies(feed: string | null) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = (reply: string | null) => async () => {
+      await released;
+      return reply === fails ? HttpResponse.text('', { status: 500 }) : HttpResponse.text(reply);
+    };
+    server.use(
+      http.get(`${homeApi}/home/query`, held(feed)),
+      http.get(`${homeApi}/tag/all`, held(tagsText)),
+    );
+    return release;
+  }
+
+  it.each<[string, Record<string, string>, ViewState]>([
+    ['on', { ...storedFeed, default_lang: english }, ViewState.SetAvatar],
+    ['to the language choice', storedFeed, ViewState.SetLanguage],
+  ])(
+    'goes %s from the stored feed before the server answers, and shows the stored feed',
+    async (_case, stored, step) => {
+      const release = holdHomeReplies(feedText('Fresh'));
+      const { home } = setUp(stored);
+      expect(await home.startHomeAndLandingStep('')).toEqual({ kind: 'success', data: step });
+      expect(firstTitle(await home.loadHomeFeed(''))).toBe('Older');
+      release();
+    },
+  );
+
+  it.each<[string, string | null, number]>([
+    ['tells of a renewed feed once the refresh stored it', feedText('Fresh'), 1],
+    ['tells nothing when the server sent the stored feed again', feedText('Older'), 0],
+    ['tells nothing when the refresh failed', fails, 0],
+  ])('%s', async (_case, reply, renewals) => {
+    const release = holdHomeReplies(reply);
+    const { home } = setUp({ ...storedFeed, default_lang: english });
+    const notified = vi.fn();
+    home.subscribe(notified);
+    await home.startHomeAndLandingStep('');
+    release();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    if (renewals > 0) await vi.waitFor(() => expect(home.getState().renewedFeeds).toBe(renewals));
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(home.getState().renewedFeeds).toBe(renewals);
+    expect(notified).toHaveBeenCalledTimes(renewals);
+    if (renewals > 0) expect(firstTitle(await home.loadHomeFeed(''))).toBe('Fresh');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no feed is stored', {}],
+    ['the stored categories do not read', { data_cache: feedText('Older'), category_cache: '[' }],
+  ])('waits for the refresh when %s', async (_case, stored) => {
+    serveHome(server, feedText('Fresh'));
+    const { home } = setUp(stored);
+    expect((await home.startHomeAndLandingStep('')).data).toBe(ViewState.SetLanguage);
+    expect(firstTitle(await home.loadHomeFeed(''))).toBe('Fresh');
+    expect(home.getState().renewedFeeds).toBe(0);
+  });
+
+  it('answers the failure offline when no feed is stored', async () => {
+    const { home, goOffline } = setUp();
+    goOffline();
+    expect((await home.startHomeAndLandingStep('')).failure?.kind).toBe('noConnection');
   });
 });
 

@@ -15,18 +15,32 @@ export interface HomeViewModelDeps {
   /** Its own repository, not shared with other users of the home feed. */
   repository: Pick<
     HomeRepository,
-    'refreshHomeCaches' | 'readHomeCaches' | 'hasCachedFeed' | 'hasDefaultLanguage' | 'isFirstStart'
+    | 'refreshHomeCaches'
+    | 'readHomeCaches'
+    | 'hasCachedFeed'
+    | 'hasDefaultLanguage'
+    | 'isFirstStart'
+    | 'storedTexts'
   >;
   /** Gives the reading-time service; called at the first reading time to send. */
   readingProgress?: () => ReadTimeSender;
 }
 
+export interface HomeViewState {
+  /**
+   * Counts the refreshes that renewed the stored feed or categories after the landing had
+   * answered from them: a home shown from the older ones reads them again.
+   */
+  readonly renewedFeeds: number;
+}
+
 /**
  * The app-wide home feed: the feed itself (cache first), the landing step of the first start,
  * and the first-start flag of the home's walkthrough. Its answers are the values its
- * operations return; none of them notifies.
+ * operations return; it notifies only when a refresh the landing did not wait for renewed the
+ * stored feed.
  */
-export class HomeViewModel extends ChangeNotifier<null> {
+export class HomeViewModel extends ChangeNotifier<HomeViewState> {
   /**
    * True on the first start once `loadFirstTimeFlag` has run. The first-start language page
    * sets it; the home scaffold clears it after showing its walkthrough.
@@ -41,7 +55,7 @@ export class HomeViewModel extends ChangeNotifier<null> {
   private readTimeSender: ReadTimeSender | null = null;
 
   constructor(private readonly deps: HomeViewModelDeps) {
-    super(null);
+    super({ renewedFeeds: 0 });
   }
 
   /**
@@ -77,6 +91,45 @@ export class HomeViewModel extends ChangeNotifier<null> {
       if (!isFailure(error)) throw error;
       console.log('The home refresh failed', error);
       return failed(error);
+    }
+  }
+
+  /**
+   * The landing's start: refreshes the home caches and answers the landing step as
+   * `refreshHomeAndLandingStep` does. When the stored feed and categories read, the refresh can
+   * change neither the step nor its success, so the step is answered from the store at once and
+   * the home shows the stored feed without waiting for the server; a refresh that then renews
+   * what is stored is told to listeners (`renewedFeeds`). Without a readable stored feed it
+   * waits for the refresh.
+   */
+  async startHomeAndLandingStep(profileId: string): Promise<ApiResult<ViewState>> {
+    const { repository } = this.deps;
+    const [before, cached] = await Promise.all([
+      repository.storedTexts(),
+      repository.readHomeCaches(),
+    ]);
+    if (cached.kind !== 'success') return this.refreshHomeAndLandingStep(profileId);
+    void this.refreshBehind(profileId, before);
+    const step = (await repository.hasDefaultLanguage())
+      ? ViewState.SetAvatar
+      : ViewState.SetLanguage;
+    return success(step);
+  }
+
+  private async refreshBehind(profileId: string, before: readonly unknown[]): Promise<void> {
+    const { repository } = this.deps;
+    try {
+      const refreshed = await repository.refreshHomeCaches(profileId);
+      if (refreshed.kind === 'failure') {
+        console.log('The home refresh failed; the stored feed stays', refreshed.failure);
+        return;
+      }
+      const after = await repository.storedTexts();
+      if (after.some((text, index) => text !== before[index])) {
+        this.setState({ renewedFeeds: this.getState().renewedFeeds + 1 });
+      }
+    } catch (error) {
+      console.log('The home refresh failed; the stored feed stays', error);
     }
   }
 
