@@ -9,12 +9,18 @@ const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 // Most replies are made per request, so the level is one that compresses a large feed in a
-// few milliseconds: brotli's highest levels take hundreds.
+// few milliseconds: brotli's highest levels take hundreds, or seconds for a 2 MB feed.
 const brotliOptions = {
   params: {
     [constants.BROTLI_PARAM_QUALITY]: 4,
     [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
   },
+};
+
+// A reply sent many times over is compressed once: level 6 takes about as long as 4 on a 2 MB
+// feed and makes it a quarter smaller (more than 6 takes several times as long for little).
+const keptBrotliOptions = {
+  params: { ...brotliOptions.params, [constants.BROTLI_PARAM_QUALITY]: 6 },
 };
 
 export type JsonEncoding = 'br' | 'gzip';
@@ -68,7 +74,8 @@ function compress(body: Buffer, encoding: JsonEncoding): Promise<Buffer> {
   const forms = keptForms.get(body);
   const kept = forms?.get(encoding);
   if (kept !== undefined) return kept;
-  const made = encoding === 'br' ? brotli(body, brotliOptions) : gzipped(body);
+  const options = forms === undefined ? brotliOptions : keptBrotliOptions;
+  const made = encoding === 'br' ? brotli(body, options) : gzipped(body);
   if (forms !== undefined) {
     forms.set(encoding, made);
     // A form that failed is made again by the next request rather than failing them all.
