@@ -79,6 +79,7 @@ async function startPathway(me: SignedIn) {
 describe.each([
   ['the home feed', feed],
   ['the language list', '/api/language?country=United%20Kingdom'],
+  ['the category list', '/api/tag/all'],
   ['a translation table', `/api/kv/get/localization_android_new_${thaana}::-1`],
   ['the pathways shelf', `/api/pathway/reader/language/${english}?pId=&uId=&limit=10&cursor=`],
 ])('%s', (_name, url) => {

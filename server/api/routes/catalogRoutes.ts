@@ -59,10 +59,12 @@ export const catalogRoutes: ApiRoutes = (app, state) => {
     );
   });
 
-  app.get('/tag/all', () => {
-    const { links } = replyContext(state);
-    return state.library.manifest.categories.map((category) => categoryOf(links, category));
-  });
+  app.get('/tag/all', (request, reply) =>
+    sendKept(state, request, reply, anyViewer, () => {
+      const { links } = replyContext(state);
+      return state.library.manifest.categories.map((category) => categoryOf(links, category));
+    }),
+  );
 
   app.get('/tag/get-books/:tagId', (request) => {
     const tagId = pathOf(request).wholeId('tagId');
