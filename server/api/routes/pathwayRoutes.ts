@@ -45,8 +45,9 @@ export function homePathwayRow(state: ApiState, profile: ProfileRow | null): Pat
 }
 
 /**
- * The profile a pathway read is for. Pathways are shown to signed-out users too (pId empty);
- * a profile id needs its account's token, since the reply shows that child's progress.
+ * Who a pathway read is for: the caller and its profile. Pathways are shown to signed-out
+ * users too (pId empty); a profile id needs its account's token, since the reply shows that
+ * child's progress.
  */
 function readerViewer(state: ApiState, request: FastifyRequest, query: InputReader): ReplyViewer {
   const profileId = query.accountId('pId');
@@ -55,6 +56,7 @@ function readerViewer(state: ApiState, request: FastifyRequest, query: InputRead
   return { caller, profile: viewingProfile(state, caller, profileId) };
 }
 
+/** The profile a pathway read is for; none for a signed-out user. */
 function readerProfile(
   state: ApiState,
   request: FastifyRequest,
