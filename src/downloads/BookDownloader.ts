@@ -91,7 +91,11 @@ interface Job {
   bookId: string;
   onProgress: DownloadProgress;
   records: JobRecords;
+  /** Settles once the free space has been found enough; fails the job when it is not. */
+  spaceChecked: Promise<void>;
 }
+
+function ignore(): void {}
 
 /**
  * Copies one book to the device for offline reading: its record as JSON and its pictures, and
@@ -138,7 +142,7 @@ export class BookDownloader {
     languageName: string,
   ): Promise<true> {
     return this.run(bookId, onProgress, (job) =>
-      this.inStaging(async (staging) => {
+      this.inStaging(job, async (staging) => {
         console.log(`Book folder: ${bookFolder(bookId)}`);
         let record: BookRecord;
         if (await this.registry.isTextDownloaded(bookId, languageId)) {
@@ -192,7 +196,7 @@ export class BookDownloader {
     signLanguageId: string,
   ): Promise<true> {
     return this.run(bookId, onProgress, (job) =>
-      this.inStaging(async (staging) => {
+      this.inStaging(job, async (staging) => {
         const first = await job.records.get(languageId, false);
         const sign = signLanguageOf(signLanguageId, first);
         console.log(`Book folder: ${bookFolder(bookId)}`);
@@ -227,20 +231,30 @@ export class BookDownloader {
     );
   }
 
-  /** Runs one job of the dialog: checks the space first, and turns any error into its failure. */
+  /**
+   * Runs one job of the dialog, which asks for nothing before the space is found enough (see
+   * `inStaging`), and turns any error into its failure.
+   */
   private async run(
     bookId: string,
     onProgress: DownloadProgress,
     work: (job: Job) => Promise<true>,
   ): Promise<true> {
     try {
-      const free = await this.deps.storage.freeBytes();
-      if (free !== null && free < this.deps.freeSpaceMarginBytes) throw storageFullFailure();
-      return await work({ bookId, onProgress, records: new JobRecords(this.deps.bookApi, bookId) });
+      const spaceChecked = this.checkSpace();
+      // Looked at inside the job; a job that fails before it looks fails for its own reason.
+      spaceChecked.catch(ignore);
+      const records = new JobRecords(this.deps.bookApi, bookId);
+      return await work({ bookId, onProgress, records, spaceChecked });
     } catch (error) {
       console.log(`The download of ${bookId} failed:`, error);
       throw downloadFailure(error);
     }
+  }
+
+  private async checkSpace(): Promise<void> {
+    const free = await this.deps.storage.freeBytes();
+    if (free !== null && free < this.deps.freeSpaceMarginBytes) throw storageFullFailure();
   }
 
   /** The text copy as a job of its own: committed and recorded when it ends. */
@@ -251,7 +265,7 @@ export class BookDownloader {
     signCopy: string | null,
   ): Promise<true> {
     const { bookId, records, onProgress } = job;
-    return this.inStaging(async (staging) => {
+    return this.inStaging(job, async (staging) => {
       console.log(`Book folder: ${bookFolder(bookId)}`);
       const record = await records.get(languageId, false);
       bookLanguageId(record, languageId, languageName);
@@ -311,8 +325,15 @@ export class BookDownloader {
     return new MediaTransfer(this.deps.client, staging.documents);
   }
 
-  private inStaging(work: (staging: DownloadStaging) => Promise<true>): Promise<true> {
-    return DownloadStaging.run(this.deps.documents, this.deps.locks, work);
+  /**
+   * Runs `work` in a staging folder of its own once the job's free space is found enough: the
+   * lock of the folder is asked for meanwhile, as both take the browser a moment.
+   */
+  private inStaging(job: Job, work: (staging: DownloadStaging) => Promise<true>): Promise<true> {
+    return DownloadStaging.run(this.deps.documents, this.deps.locks, async (staging) => {
+      await job.spaceChecked;
+      return work(staging);
+    });
   }
 
   /** Writes the record's JSON text at its place in the staging folder; gives its bytes. */

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { Book } from '@/data/records/book/Book';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
@@ -63,16 +64,16 @@ export function DownloadButton({
       uiLanguage,
       myBooks,
       content,
+      estimateSpaceAhead: () => services.estimateSpaceAhead?.(),
       openDialog,
+      // Drawn at once: the shelf's reload and the event after a download would otherwise hold
+      // the done icon back until the work queued behind them has run.
+      onStored: () => flushSync(() => setStored(true)),
       showSnackBar,
       translate: t,
-    })
-      .then((succeeded) => {
-        if (succeeded) setStored(true);
-      })
-      .finally(() => {
-        running.current = false;
-      });
+    }).finally(() => {
+      running.current = false;
+    });
   };
 
   const label = done
@@ -84,6 +85,8 @@ export function DownloadButton({
       className={styles.button}
       aria-label={label}
       disabled={done}
+      // A press is a tap on its way: the download's free-space estimate can start already.
+      onPointerDown={() => services.estimateSpaceAhead?.()}
       onClick={handleClick}
     >
       <SvgAssetIcon

@@ -32,7 +32,14 @@ export interface BookDownloadDeps {
   uiLanguage: Pick<UiLanguageViewModel, 'getState'>;
   myBooks: Pick<MyBooksViewModel, 'loadMyBooks'>;
   content: Pick<BookContentViewModel, 'prepareBookDownload'>;
+  /** Starts the job's free-space estimate, to run beside the checks. */
+  estimateSpaceAhead: () => void;
   openDialog: (request: DownloadJobRequest) => Promise<true | undefined>;
+  /**
+   * Told the moment the copy is stored, before the shelf is loaded again and the event sent,
+   * so the button can show it without waiting for that work.
+   */
+  onStored: () => void;
   /** Shows a text in the error snack bar (it translates the known failure texts). */
   showSnackBar: (text: string) => void;
   translate: (key: string, english: string) => string;
@@ -83,6 +90,8 @@ export async function startBookDownload(
   tap: BookDownloadTap,
   deps: BookDownloadDeps,
 ): Promise<boolean> {
+  // Asked first: the browser takes a while to answer, and the checks can run meanwhile.
+  deps.estimateSpaceAhead();
   logTap(tap, deps);
   const missing = missingContent(tap, deps);
   if (missing !== null) {
@@ -106,6 +115,7 @@ export async function startBookDownload(
     projectCode: deps.account.getState().projectCode,
   });
   if (outcome !== true) return false;
+  deps.onStored();
   afterDownload(tap, deps);
   return true;
 }

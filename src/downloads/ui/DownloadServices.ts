@@ -14,6 +14,11 @@ export interface DownloadServices {
   /** A new downloader for one dialog, sending the account's project code with its analytics. */
   createDownloader(projectCode: string): DownloadJobs;
   storage: StorageSpace;
+  /**
+   * Starts the free-space estimate of the job about to start, so that it runs beside the
+   * checks before the download (see `SpaceEstimateAhead`).
+   */
+  estimateSpaceAhead?(): void;
   analytics: PlatformAnalyticsLogger;
   /**
    * Sends an event of the app's event stream with the current account's ids. The view starts

@@ -11,6 +11,7 @@ import { useHolder } from '@/ui/holders/useHolder';
 import { useService } from '@/ui/holders/useService';
 import { BookDownloader } from '../BookDownloader';
 import type { DownloadServices } from './DownloadServices';
+import { SpaceEstimateAhead } from './SpaceEstimateAhead';
 
 /** The download views' services over the app's HTTP clients, documents folder and locks. */
 export function useDownloadServices(): DownloadServices {
@@ -22,7 +23,7 @@ export function useDownloadServices(): DownloadServices {
   const locks = useHolder(locksHolder);
   const trackStreamEvent = useTrackStreamEvent();
   const [services] = useState<DownloadServices>(() => {
-    const storage = new BrowserStorageSpace(new LocalStoragePreferences());
+    const storage = new SpaceEstimateAhead(new BrowserStorageSpace(new LocalStoragePreferences()));
     return {
       createDownloader: (projectCode) =>
         new BookDownloader({
@@ -37,6 +38,7 @@ export function useDownloadServices(): DownloadServices {
           freeSpaceMarginBytes: downloadSettings.freeSpaceMarginBytes,
         }),
       storage,
+      estimateSpaceAhead: () => storage.askAhead(),
       analytics,
       trackStreamEvent,
     };
