@@ -157,3 +157,34 @@ describe('OpfsImageCache loading order', () => {
     expect(gets()).toEqual(['fetch']);
   });
 });
+
+describe('OpfsImageCache whose tab code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./ImageCacheTabs');
+    vi.resetModules();
+  });
+
+  it('answers unavailable, so the picture comes from the network, and fetches the code again for the next picture', async () => {
+    let reachable = false;
+    vi.resetModules();
+    vi.doMock('./ImageCacheTabs', async (importOriginal) => {
+      if (!reachable) throw new Error('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    const { OpfsImageCache: FreshCache } = await import('./OpfsImageCache');
+    // The folder and the worker of a cache that holds the picture; the cache itself is built
+    // from the freshly imported module.
+    const { createWorker } = cacheOver({ f1: 4 }, () => ({
+      kind: 'file',
+      file: 'f1',
+      size: 4,
+    }));
+    const cache = new FreshCache({ createWorker });
+    expect(await cache.load(url)).toEqual({ kind: 'unavailable' });
+    reachable = true;
+    vi.resetModules();
+    const loaded = cache.load(url);
+    await runIdle();
+    expect((await loaded).kind).toBe('file');
+  });
+});
