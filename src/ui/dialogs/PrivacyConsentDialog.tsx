@@ -1,20 +1,10 @@
+import { useTranslate } from '@/ui/texts/useTranslate';
 import buttons from '@/ui/theme/themeButtons.module.css';
 import textStyles from '@/ui/theme/textStyles.module.css';
 import { DialogSurface } from './DialogSurface';
 import styles from './PrivacyConsentDialog.module.css';
 
-export interface PrivacyConsentTexts {
-  title: string;
-  desc1: string;
-  desc2: string;
-  desc3: string;
-  desc4: string;
-  terms: string;
-  agree: string;
-}
-
 interface PrivacyConsentDialogProps {
-  texts: PrivacyConsentTexts;
   supportEmailAddress: string;
   onMail: () => void;
   onTerms: () => void;
@@ -23,12 +13,31 @@ interface PrivacyConsentDialogProps {
 
 /** The first-run consent: what the app collects, how to reach support, the terms, Agree. */
 export function PrivacyConsentDialog({
-  texts,
   supportEmailAddress,
   onMail,
   onTerms,
   onAgree,
 }: PrivacyConsentDialogProps) {
+  // Its texts come with its code, which is fetched when the dialog first opens.
+  const t = useTranslate();
+  const texts = {
+    title: t(
+      'privacypolicytitle',
+      'By Clicking "Agree", you consent to Taleway\'s collection of data related to your use of the library as outlined in the Taleway Privacy Policy andthis disclosure.',
+    ),
+    desc1: t(
+      'privacypolicydesc1',
+      'This information helps improve your experience and the learning environment of the Taleway library.',
+    ),
+    desc2: t('privacypolicydesc2', ' Please contact us at '),
+    desc3: t(
+      'privacypolicydesc3',
+      'if you have any questions or concerns regarding Taleway’s Privacy Policy.',
+    ),
+    desc4: t('privacypolicydesc4', 'Taleway!'),
+    terms: t('termsconditions', 'Terms & Conditions'),
+    agree: t('agree', 'Agree'),
+  };
   return (
     <DialogSurface
       radius={8}

@@ -124,27 +124,8 @@ export function useUiMessages(): UiMessages {
         ));
       },
       showPrivacyConsentDialog({ supportEmailAddress, onOpenMailLink, onOpenTerms, onAgreed }) {
-        const texts = {
-          title: t(
-            'privacypolicytitle',
-            'By Clicking "Agree", you consent to Taleway\'s collection of data related to your use of the library as outlined in the Taleway Privacy Policy andthis disclosure.',
-          ),
-          desc1: t(
-            'privacypolicydesc1',
-            'This information helps improve your experience and the learning environment of the Taleway library.',
-          ),
-          desc2: t('privacypolicydesc2', ' Please contact us at '),
-          desc3: t(
-            'privacypolicydesc3',
-            'if you have any questions or concerns regarding Taleway’s Privacy Policy.',
-          ),
-          desc4: t('privacypolicydesc4', 'Taleway!'),
-          terms: t('termsconditions', 'Terms & Conditions'),
-          agree: t('agree', 'Agree'),
-        };
         return dialog((close) => (
           <PrivacyConsentDialog
-            texts={texts}
             supportEmailAddress={supportEmailAddress}
             onMail={() => onOpenMailLink(supportMailUri(supportEmailAddress))}
             onTerms={onOpenTerms}
