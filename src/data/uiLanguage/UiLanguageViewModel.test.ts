@@ -12,8 +12,15 @@ import { makeApiClient } from '@/test/makeApiClient';
 import { setupMswServer } from '@/test/setupMswServer';
 import { LocalizationRepository } from './LocalizationRepository';
 import { LocalizationStore } from './LocalizationStore';
+import { homeFeedFromJson } from '@/data/records/home/HomeFeedHeader';
+import type * as HomeFeedHeaderModule from '@/data/records/home/HomeFeedHeader';
 import { translate } from './UiLanguageState';
 import { UiLanguageViewModel } from './UiLanguageViewModel';
+
+vi.mock('@/data/records/home/HomeFeedHeader', async (importOriginal) => {
+  const actual = await importOriginal<typeof HomeFeedHeaderModule>();
+  return { ...actual, homeFeedFromJson: vi.fn(actual.homeFeedFromJson) };
+});
 
 const { server, seen } = setupMswServer();
 const api = 'http://localhost:3000/api';
@@ -182,6 +189,19 @@ describe('changeUiLanguage', () => {
     expect(box.appBox.readStored('data_cache')).toBe(feedText);
     const feedRequest = seen.find((request) => request.url.pathname === '/api/home/query');
     expect(feedRequest?.url.searchParams.get('profile_id')).toBe('21');
+  });
+
+  it('reads the home feed of the new language once on its way to the box', async () => {
+    const spanishFeed = '{"homeBanners":[],"sections":[],"metas":[{"displayName":"es"}]}';
+    server.use(
+      http.get(/localization_android_new_/, () => tableReply({ Close: 'Cerrar' })),
+      http.get(`${api}/home/query`, () => HttpResponse.text(spanishFeed)),
+    );
+    const { vm, box } = setUp();
+    vi.mocked(homeFeedFromJson).mockClear();
+    await vm.changeUiLanguage(spanish, null);
+    expect(box.appBox.readStored('data_cache')).toBe(spanishFeed);
+    expect(homeFeedFromJson).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void, string]>([

@@ -5,36 +5,14 @@ import { urlPath } from '@/data/http/urlPath';
 import { jwtTokenKey } from '@/data/keyValue/appKeys';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import { categoryListFromJson } from '@/data/records/home/CategoryImage';
-import { describeDecodeError } from '@/data/json/DecodeResult';
-import { readHomeFeedText } from '@/data/records/home/readHomeFeedText';
-import { failed, success, type ApiResult } from '@/data/result/ApiResult';
+import { homeFeedReply } from './homeFeedReply';
+import type { ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure, type Failure } from '@/data/result/Failure';
 
 /** "Exception <first line of the failure> occurred on <url> url": the text callers store. */
 function occurredText(failure: Failure, url: string): string {
   const firstLine = String(failure).split('\n')[0] ?? '';
   return `Exception ${firstLine} occurred on ${url} url`;
-}
-
-/**
- * Reads a feed reply as `replyResult` reads other replies, through the one reading of feed
- * texts that the cache shares, so that the reply is not read again when it is stored.
- */
-function feedReply(text: string): ApiResult<unknown> {
-  if (text.trim() === '') return failed(new PlainFailure('The reply to the home feed is empty'));
-  const reading = readHomeFeedText(text);
-  switch (reading.kind) {
-    case 'feed':
-      return success(reading.feed);
-    case 'notJson':
-      return failed(new PlainFailure('The reply to the home feed is not JSON'));
-    case 'unreadable':
-      return failed(
-        new PlainFailure(
-          `The reply to the home feed does not read: ${describeDecodeError(reading.error)}`,
-        ),
-      );
-  }
 }
 
 const tagList = (text: string) => replyResult(text, categoryListFromJson, 'the tag list');
@@ -54,13 +32,13 @@ export class HomeFeedApi {
   async fetchHomeFeed(languageId: number, profileId: string): Promise<string> {
     if (profileId === '') {
       const path = urlPath`/home/query?localization=${languageId}&cursor=&version=2`;
-      return this.fetchText(path, {}, feedReply, (failure) => {
+      return this.fetchText(path, {}, homeFeedReply, (failure) => {
         throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
       });
     }
     const path = urlPath`/home/query?localization=${languageId}&profile_id=${profileId}&version=2`;
     const token = (await this.openAppBox()).read(jwtTokenKey);
-    return this.fetchText(path, { Authorization: token }, feedReply, (failure) => {
+    return this.fetchText(path, { Authorization: token }, homeFeedReply, (failure) => {
       throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
     });
   }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { homeFeedReply } from '@/data/api/catalog/homeFeedReply';
 import { catchFailure } from '@/data/http/catchFailure';
 import { replyResult } from '@/data/http/replyResult';
 import { urlPath } from '@/data/http/urlPath';
@@ -9,7 +10,6 @@ import {
   type TranslationResult,
   type TranslationSet,
 } from '@/data/records/account/TranslationSet';
-import { homeFeedFromJson } from '@/data/records/home/HomeFeedHeader';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure } from '@/data/result/Failure';
 
@@ -86,7 +86,7 @@ export class LocalizationApi {
       },
     );
     const text = typeof reply.data === 'string' ? reply.data : '';
-    const feed = replyResult(text, homeFeedFromJson, 'the home feed');
+    const feed = homeFeedReply(text);
     if (feed.kind === 'failure') throw feed.failure;
     return text;
   }
