@@ -558,6 +558,11 @@ export async function measure({ url }) {
         `narration ${kb(parts.narration)}, sign video ${kb(parts.signVideo)})`,
       `downloads: ${candidate.visits.map((visit) => visit.rows.join(', ')).join('; then ')}; ` +
         `median of ${runs} runs, HTTP cache off`,
+      // Every step of a download runs on the page's main thread: were any to move to a worker,
+      // that worker's task time would have to be added here.
+      "CPU counted: the page's main thread's task time from the tap until the button reads " +
+        "Downloaded (the download's work all runs there); the service worker's handling of " +
+        'each request, which the plain fetch passes through too, is not counted for either',
     );
     const seeded = join(scratch, 'seeded');
     await seedReturningUser(url, seeded);
