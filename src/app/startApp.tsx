@@ -9,7 +9,6 @@ import { LocalServerPlatformAnalytics } from '@/platform/analytics/LocalServerPl
 import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
 import { BrowserConnectivity } from '@/platform/connectivity/BrowserConnectivity';
 import { BrowserDeviceInfo } from '@/platform/device/BrowserDeviceInfo';
-import { OpfsDocumentsFolder } from '@/platform/documents/OpfsDocumentsFolder';
 import { OpfsImageCache } from '@/platform/imageCache/OpfsImageCache';
 import { IndexedDbKeyValueStore } from '@/platform/keyValue/IndexedDbKeyValueStore';
 import { browserLocks } from '@/platform/locks/WebLocks';
@@ -32,6 +31,7 @@ import { StorageErrorScreen } from './startup/StorageErrorScreen';
 import { appUpdate } from './startup/appUpdate';
 import { deferredLandingServices } from './startup/deferredLandingServices';
 import { LaterCode } from './startup/LaterCode';
+import { LazyDocumentsFolder } from './startup/LazyDocumentsFolder';
 import type { LaterServices } from './startup/laterServicesCode';
 
 /** The app's one key-value store; boxes are opened by their first user. */
@@ -72,7 +72,10 @@ export class AppStartup {
   private readonly device = new BrowserDeviceInfo({ appName: 'Taleway', version: __APP_VERSION__ });
   private anonymousIds: AnonymousIdService | null = null;
   private geoLocationService: GeoLocationService | null = null;
-  private readonly documents = new OpfsDocumentsFolder();
+  /** Downloaded books and their bookkeeping: code that loads with the later services. */
+  private readonly documents = new LazyDocumentsFolder(() =>
+    import('./startup/laterServices').then(({ OpfsDocumentsFolder }) => new OpfsDocumentsFolder()),
+  );
   private readonly locks = browserLocks();
   /** The services chunk, asked for as start-up begins so it loads beside the first steps. */
   private readonly appServices = import('./startup/appServices');

@@ -1,6 +1,5 @@
-import { DocumentNotFoundError } from '@/platform/documents/DocumentNotFoundError';
-import { OpfsDocumentsFolder } from '@/platform/documents/OpfsDocumentsFolder';
 import type { DocumentSource } from '@/platform/documents/DocumentSource';
+import type { OpfsDocumentsFolder } from '@/platform/documents/OpfsDocumentsFolder';
 import { IndexedDbKeyValueStore } from '@/platform/keyValue/IndexedDbKeyValueStore';
 import type { StoredValue } from '@/platform/keyValue/StoredValue';
 import type { StorageProbeApi } from './StorageProbeApi';
@@ -14,7 +13,13 @@ declare global {
 // Test build only: lets browser tests drive the storage ports in a real browser.
 const store = new IndexedDbKeyValueStore();
 const documentsRoot = 'probe-documents';
-const documents = new OpfsDocumentsFolder(documentsRoot);
+// The folder's code comes at the first use, so that opening the page fetches no more of the
+// app's code than the app itself does.
+let opened: Promise<OpfsDocumentsFolder> | null = null;
+const documents = () =>
+  (opened ??= import('@/platform/documents/OpfsDocumentsFolder').then(
+    ({ OpfsDocumentsFolder }) => new OpfsDocumentsFolder(documentsRoot),
+  ));
 const changedKeys: string[] = [];
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -68,7 +73,7 @@ window.__talewayStorageProbe = {
     changedKeys: () => [...changedKeys],
   },
   documents: {
-    write: (path, text, as) => documents.writeFile(path, sourceOf(text, as)),
+    write: async (path, text, as) => (await documents()).writeFile(path, sourceOf(text, as)),
     async writeFailing(path, text, inPlace = false) {
       const failing = new ReadableStream<Uint8Array>({
         start(controller) {
@@ -77,7 +82,7 @@ window.__talewayStorageProbe = {
         },
       });
       try {
-        await documents.writeFile(path, failing, { inPlace });
+        await (await documents()).writeFile(path, failing, { inPlace });
         return 'none';
       } catch (error) {
         return error instanceof Error ? error.message : String(error);
@@ -85,17 +90,17 @@ window.__talewayStorageProbe = {
     },
     async read(path) {
       try {
-        return await (await documents.readFile(path)).text();
+        return await (await (await documents()).readFile(path)).text();
       } catch (error) {
-        if (error instanceof DocumentNotFoundError) return null;
+        if (error instanceof Error && error.name === 'DocumentNotFoundError') return null;
         throw error;
       }
     },
-    exists: (path) => documents.exists(path),
-    list: (path) => documents.list(path),
+    exists: async (path) => (await documents()).exists(path),
+    list: async (path) => (await documents()).list(path),
     storedNames,
-    size: (path) => documents.size(path),
-    moveFile: (from, to) => documents.moveFile(from, to),
-    delete: (path) => documents.delete(path),
+    size: async (path) => (await documents()).size(path),
+    moveFile: async (from, to) => (await documents()).moveFile(from, to),
+    delete: async (path) => (await documents()).delete(path),
   },
 };

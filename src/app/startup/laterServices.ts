@@ -32,6 +32,7 @@ export { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 export { ReadingBuddyListViewModel } from '@/pathways/sheets/ReadingBuddyListViewModel';
 export { ActivityStoneApi } from '@/pathways/stone/ActivityStoneApi';
 export { HtmlAudioPlayer } from '@/platform/audio/HtmlAudioPlayer';
+export { OpfsDocumentsFolder } from '@/platform/documents/OpfsDocumentsFolder';
 export { BrowserLocalNotifications } from '@/platform/notifications/BrowserLocalNotifications';
 export { NarrationPlayerController } from '@/reader/narration/NarrationPlayerController';
 export { ReadingProgressApi } from '@/reader/progress/ReadingProgressApi';
