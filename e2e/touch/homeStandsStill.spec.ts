@@ -66,6 +66,98 @@ for (const row of ['New Arrivals', 'Listen Along']) {
   });
 }
 
+/**
+ * Notes the element under a finger at nine points of `control`, to compare after its pictures
+ * have come: a press on an element that is then replaced (a grey box by its picture) has no
+ * release to pair with, and the tap is lost.
+ */
+async function noteFingerTargets(control: Locator): Promise<void> {
+  await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const targets: (Element | null)[] = [];
+    for (const across of [0.25, 0.5, 0.75]) {
+      for (const down of [0.25, 0.5, 0.75]) {
+        targets.push(
+          document.elementFromPoint(box.left + box.width * across, box.top + box.height * down),
+        );
+      }
+    }
+    (element as Element & { fingerTargets?: (Element | null)[] }).fingerTargets = targets;
+  });
+}
+
+/** The points of `noteFingerTargets` whose element changed, or is a picture that may. */
+function changedFingerTargets(control: Locator): Promise<string[]> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const before = (element as Element & { fingerTargets?: (Element | null)[] }).fingerTargets;
+    const changed: string[] = [];
+    let point = 0;
+    for (const across of [0.25, 0.5, 0.75]) {
+      for (const down of [0.25, 0.5, 0.75]) {
+        const now = document.elementFromPoint(
+          box.left + box.width * across,
+          box.top + box.height * down,
+        );
+        const then = before?.[point] ?? null;
+        point += 1;
+        if (now === null || !element.contains(now)) changed.push(`${across},${down}: outside`);
+        else if (now !== then)
+          changed.push(`${across},${down}: ${then?.tagName} became ${now.tagName}`);
+        else if (now instanceof HTMLImageElement) changed.push(`${across},${down}: a picture`);
+      }
+    }
+    return changed;
+  });
+}
+
+/** Every picture `control` holds has come (it has at least one). */
+async function picturesCome(control: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        control.evaluate((element) => {
+          const pictures = Array.from(element.querySelectorAll('img'));
+          return pictures.length > 0 && pictures.every((picture) => picture.complete);
+        }),
+      { timeout: slowLoad },
+    )
+    .toBe(true);
+}
+
+test('a finger on a cover, a pathway card or a category tile presses the same element before and after its pictures come', async ({
+  page,
+  request,
+}) => {
+  await slowDown(request, slowServer);
+  await page.goto('/');
+  const controls: [string, Locator][] = [
+    ['cover', firstCover(page, 'New Arrivals')],
+    [
+      'pathway card',
+      page
+        .getByRole('region', { name: 'Reading Pathways' })
+        .getByRole('list')
+        .getByRole('button')
+        .first(),
+    ],
+    [
+      'category tile',
+      page
+        .getByRole('heading', { name: 'Categories', exact: true })
+        .locator('xpath=following-sibling::ul[1]')
+        .getByRole('button')
+        .first(),
+    ],
+  ];
+  for (const [name, control] of controls) {
+    await control.scrollIntoViewIfNeeded({ timeout: slowLoad });
+    await noteFingerTargets(control);
+    await picturesCome(control);
+    expect(await changedFingerTargets(control), name).toEqual([]);
+  }
+});
+
 test.describe('on a first visit', () => {
   test.use({ returningUser: false });
 
