@@ -152,6 +152,33 @@ test.describe('the documents folder in the browser', () => {
     });
   });
 
+  test('moves a file it wrote out of a folder another tab has removed and written again since', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    await Promise.all([openProbe(page), openProbe(other)]);
+    await page.evaluate(() =>
+      window.__talewayStorageProbe?.documents.write('incoming/5/page.png', 'first', 'blob'),
+    );
+    await other.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      await documents.delete('incoming/5');
+      await documents.write('incoming/5/page.png', 'second', 'blob');
+    });
+    const moved = await page.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      await documents.moveFile('incoming/5/page.png', 'Taleway/5/page.png');
+      return {
+        page: await documents.read('Taleway/5/page.png'),
+        left: await documents.exists('incoming/5/page.png'),
+      };
+    });
+    expect(moved).toEqual({ page: 'second', left: false });
+  });
+
   test('a stream failing mid-write leaves the old file and no partial one', async ({ page }) => {
     await openProbe(page);
     const result = await page.evaluate(async () => {

@@ -192,20 +192,43 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     for (const { from, to } of moves) {
       const source = parseDocumentPath(from);
       const target = parseDocumentPath(to);
-      const sourceKey = source.folders.join('/');
-      let sourceFolder = sources.get(sourceKey);
-      if (!sourceFolder) {
-        sourceFolder = this.existingFolder(source.folders);
-        sources.set(sourceKey, sourceFolder);
-      }
-      const found = await sourceFolder;
-      const handle = found ? await handleIn(found, source.name) : null;
-      if (!(handle instanceof FileSystemFileHandle)) throw new DocumentNotFoundError(from);
+      const handle = await this.fileToMove(source.folders, source.name, sources);
+      if (!handle) throw new DocumentNotFoundError(from);
       if (from === to) continue;
       await this.inCreatedFolder(to, target.folders, (folder) =>
         moveReplacing(handle, folder, target.name, to),
       );
     }
+  }
+
+  /**
+   * The file `name` in the folder at `folders`, or null. The folder kept from writing the file
+   * is asked first, which spares walking its path from the root: a download moves files it
+   * has just written. A file not found there is looked for in the folder found afresh (once
+   * for the batch's `sources`), as another tab may have removed the kept one since.
+   */
+  private async fileToMove(
+    folders: readonly string[],
+    name: string,
+    sources: Map<string, Promise<FileSystemDirectoryHandle | null>>,
+  ): Promise<FileSystemFileHandle | null> {
+    const key = folders.join('/');
+    const kept = sources.has(key) ? undefined : this.createdFolders.get(key);
+    if (kept) {
+      const handle = await kept.then(
+        (folder) => handleIn(folder, name),
+        () => null,
+      );
+      if (handle instanceof FileSystemFileHandle) return handle;
+    }
+    let folder = sources.get(key);
+    if (!folder) {
+      folder = this.existingFolder(folders);
+      sources.set(key, folder);
+    }
+    const found = await folder;
+    const handle = found ? await handleIn(found, name) : null;
+    return handle instanceof FileSystemFileHandle ? handle : null;
   }
 
   private rootFolder(): Promise<FileSystemDirectoryHandle> {
