@@ -21,11 +21,15 @@ export default defineConfig(({ mode }) => {
       react(),
       // The start-up services and the language page of a first start; a returning start's
       // service worker answers them from its cache.
-      preloadChunks([
-        'src/app/startApp.tsx',
-        'src/app/startup/appServices.ts',
-        'src/account/language/FirstLanguageScreen.tsx',
-      ]),
+      preloadChunks(
+        [
+          'src/app/startApp.tsx',
+          'src/app/startup/appServices.ts',
+          'src/account/language/FirstLanguageScreen.tsx',
+        ],
+        // What only the pages after the first screen read never holds it up.
+        ['src/app/startup/laterServices.ts'],
+      ),
       precompress(),
       // The service worker's notification part, loaded by the worker below.
       workerScript(

@@ -6,8 +6,10 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
  * the first screen shows: without it each is found only once the script before it has run, one
  * round trip after another.
  * @param modules the ends of the root modules' paths, e.g. `src/app/startup/appServices.ts`
+ * @param later the ends of the paths of modules that load only after the first screen: the build
+ *   fails when one of them would be named, as its chunk would then hold up the first screen
  */
-export function preloadChunks(modules: readonly string[]): Plugin {
+export function preloadChunks(modules: readonly string[], later: readonly string[] = []): Plugin {
   let base = '/';
   return {
     name: 'taleway-preload-chunks',
@@ -36,6 +38,18 @@ export function preloadChunks(modules: readonly string[]): Plugin {
           const root = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)));
           if (!root) throw new Error(`No chunk starts at ${module}`);
           visit(root.fileName);
+        }
+        for (const file of scripts) {
+          const chunk = bundle[file];
+          const early =
+            chunk?.type === 'chunk'
+              ? later.find((module) => chunk.moduleIds.some((id) => id.endsWith(module)))
+              : undefined;
+          if (early) {
+            throw new Error(
+              `${file}, named for the first screen, holds ${early}, which loads after it`,
+            );
+          }
         }
         // What the page names already (the entry's own imports and style sheet) stays as it is.
         const named = (file: string) => html.includes(`${base}${file}`);

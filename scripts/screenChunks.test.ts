@@ -11,6 +11,8 @@ const importers: Record<string, string[]> = {
   '/app/src/data/http.ts': ['/app/src/app/startup/appServices.ts', '/app/src/home/Home.tsx'],
   '/app/src/language/Language.tsx': [],
   '/app/src/ui/List.tsx': ['/app/src/language/Language.tsx', '/app/src/home/Home.tsx'],
+  '/app/src/app/startup/laterServices.ts': [],
+  '/app/src/data/books.ts': ['/app/src/app/startup/laterServices.ts', '/app/src/home/Home.tsx'],
   '/app/src/home/Home.tsx': [],
   '/app/src/home/Row.tsx': ['/app/src/home/Home.tsx', '/app/src/detail/Detail.tsx'],
   '/app/src/detail/Detail.tsx': [],
@@ -30,6 +32,7 @@ function chunkOf(id: string): string | null {
     { name: 'startApp', module: 'src/app/startApp.tsx' },
     { name: 'appServices', module: 'src/app/startup/appServices.ts' },
     { name: 'language', module: 'src/language/Language.tsx' },
+    { name: 'laterServices', module: 'src/app/startup/laterServices.ts' },
     { name: 'home', module: 'src/home/Home.tsx' },
   ]);
   // The bundler gives a module to the group of the highest priority that names it.
@@ -50,6 +53,8 @@ describe('screenChunkGroups', () => {
     ['/app/src/ui/List.tsx', 'language'],
     ['/app/src/ui/A.tsx', 'language'],
     ['/app/src/ui/B.tsx', 'language'],
+    ['/app/src/app/startup/laterServices.ts', 'laterServices'],
+    ['/app/src/data/books.ts', 'laterServices'],
     ['/app/src/home/Home.tsx', 'home'],
     ['/app/src/home/Row.tsx', 'home'],
     ['/app/src/detail/Detail.tsx', null],
