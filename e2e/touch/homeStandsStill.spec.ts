@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { detailRoute } from '../bookSteps.ts';
 import {
+  distancesMoved,
   layoutShiftsSince,
   pageNow,
   placeInScrollView,
@@ -206,7 +207,8 @@ test.describe('on a first visit', () => {
       )
       .toBe(0);
 
-    expect(await Promise.all(covers.map(placeInScrollView))).toEqual(placesAtFirst);
+    const placesAtLast = await Promise.all(covers.map(placeInScrollView));
+    expect(distancesMoved(placesAtFirst, placesAtLast)).toEqual(covers.map(() => 0));
     const { score, shifts } = await layoutShiftsSince(page, homeFrom);
     expect(score, JSON.stringify(shifts, null, 1)).toBeLessThan(0.005);
 

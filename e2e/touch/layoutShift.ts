@@ -64,7 +64,7 @@ export function pageNow(page: Page): Promise<number> {
 /**
  * Where `target` lies in the content of the scroll view it stands in: unlike its place on the
  * screen, this does not change while its page slides in or the view scrolls, only when
- * something before it changes size.
+ * something before it changes size. In CSS pixels, to a fraction of one while the page slides.
  */
 export function placeInScrollView(target: Locator): Promise<{ x: number; y: number }> {
   return target.evaluate((element) => {
@@ -75,8 +75,19 @@ export function placeInScrollView(target: Locator): Promise<{ x: number; y: numb
     const box = element.getBoundingClientRect();
     const origin = view?.getBoundingClientRect() ?? { left: 0, top: 0 };
     return {
-      x: Math.round(box.left - origin.left + (view?.scrollLeft ?? 0)),
-      y: Math.round(box.top - origin.top + (view?.scrollTop ?? 0)),
+      x: box.left - origin.left + (view?.scrollLeft ?? 0),
+      y: box.top - origin.top + (view?.scrollTop ?? 0),
     };
+  });
+}
+
+/** How far each place moved from the one it had, in whole CSS pixels (a slide leaves fractions). */
+export function distancesMoved(
+  from: readonly { x: number; y: number }[],
+  to: readonly { x: number; y: number }[],
+): number[] {
+  return to.map((place, index) => {
+    const start = from[index] ?? place;
+    return Math.round(Math.hypot(place.x - start.x, place.y - start.y));
   });
 }
