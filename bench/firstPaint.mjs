@@ -11,6 +11,7 @@ import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { startLocalServer } from '../scripts/localServer.mjs';
 import { buildEmptyApp, emptyAppPath } from './emptyApp.mjs';
 import { median } from './median.mjs';
+import { longTaskScript, requestChain } from './requestChain.mjs';
 import {
   applySlowProfile,
   clickedAt,
@@ -19,6 +20,10 @@ import {
   phone,
   shownAt,
 } from './slowProfile.mjs';
+
+// `BENCH_CHAIN=1` prints, for the first slow run of each road, its requests and long tasks from
+// the tap on Continue (or from the navigation's start) until the home's first row.
+const printChain = process.env.BENCH_CHAIN === '1';
 
 export const title =
   'First screen ("Continue" painted) and home (its first row painted), phone and slow profile';
@@ -45,17 +50,18 @@ async function openPage(context, { slow }) {
   const page = await context.newPage();
   if (slow) await applySlowProfile(await context.newCDPSession(page));
   await page.addInitScript(markScript(marks));
+  if (printChain) await page.addInitScript(longTaskScript);
   return page;
 }
 
 /**
  * A first visit: the first screen's time from navigation start, and with `toHome` the time
- * from the tap on Continue to the home's first row.
+ * from the tap on Continue to the home's first row; with `chain`, the lines of that road.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
- * @param {Profile & { toHome: boolean }} profile
+ * @param {Profile & { toHome: boolean, chain?: string[] }} profile
  */
-async function firstVisitOnce(browser, url, { slow, toHome }) {
+async function firstVisitOnce(browser, url, { slow, toHome, chain }) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   try {
     const page = await openPage(context, { slow });
@@ -64,7 +70,12 @@ async function firstVisitOnce(browser, url, { slow, toHome }) {
     if (!toHome) return { firstScreen: shown, toHome: Number.NaN };
     await page.getByRole('button', { name: 'Continue' }).tap();
     const home = await shownAt(page, 'home');
-    return { firstScreen: shown, toHome: home.shown - (await clickedAt(page, 'firstScreen')) };
+    const tap = await clickedAt(page, 'firstScreen');
+    if (chain) {
+      const road = { label: 'Continue to the home', fromMs: tap, untilMs: home.shown };
+      chain.push(...(await requestChain(page, road)));
+    }
+    return { firstScreen: shown, toHome: home.shown - tap };
   } finally {
     await context.close();
   }
@@ -105,16 +116,23 @@ function launchProfile(folder) {
 }
 
 /**
- * A returning start on the slow profile: navigation start to the home's first row.
+ * A returning start on the slow profile: navigation start to the home's first row; with
+ * `chain`, the lines of that road.
  * @param {string} folder
  * @param {string} url
+ * @param {string[]} [chain]
  */
-async function returningOnce(folder, url) {
+async function returningOnce(folder, url, chain) {
   const context = await launchProfile(folder);
   try {
     const page = await openPage(context, { slow: true });
     await page.goto(url);
-    return (await shownAt(page, 'home')).shown;
+    const { shown } = await shownAt(page, 'home');
+    if (chain) {
+      const road = { label: 'returning start', fromMs: 0, untilMs: shown };
+      chain.push(...(await requestChain(page, road)));
+    }
+    return shown;
   } finally {
     await context.close();
   }
@@ -135,12 +153,15 @@ export async function measure({ distDir }) {
   const empty = `${server.url}${emptyAppPath}`;
   try {
     const lines = [`first visits with the service worker blocked, median of ${runs} each`];
+    /** @type {string[]} */
+    const chain = [];
     for (const slow of [false, true]) {
       const appTimes = [];
       const emptyTimes = [];
       const homeTimes = [];
       for (let run = 0; run < runs; run++) {
-        const visit = await firstVisitOnce(browser, app, { slow, toHome: true });
+        const chainOfRun = printChain && slow && run === 0 ? chain : undefined;
+        const visit = await firstVisitOnce(browser, app, { slow, toHome: true, chain: chainOfRun });
         appTimes.push(visit.firstScreen);
         homeTimes.push(visit.toHome);
         emptyTimes.push(
@@ -159,14 +180,16 @@ export async function measure({ distDir }) {
     const folder = await returningProfile(app);
     try {
       const times = [];
-      for (let run = 0; run < runs; run++) times.push(await returningOnce(folder, app));
+      for (let run = 0; run < runs; run++) {
+        times.push(await returningOnce(folder, app, printChain && run === 0 ? chain : undefined));
+      }
       lines.push(
         `slow profile, returning start (service worker installed): home's first row at ${msText(median(times))} (goal: at most ${goals.returningHomeMs} ms; runs: ${times.map(msText).join(', ')})`,
       );
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
-    return lines;
+    return [...lines, ...chain];
   } finally {
     await browser.close();
     await server.stop();
