@@ -14,6 +14,7 @@ type HomeCaches = Pick<
   | 'readDefaultLanguage'
   | 'hasDefaultLanguage'
   | 'writeDataCache'
+  | 'noteFeedRequestSent'
   | 'writeCategoryCache'
   | 'readDataCache'
   | 'readCategoryCache'
@@ -50,10 +51,11 @@ export class HomeRepository {
   async refreshHomeCaches(profileId: string): Promise<ApiResult<boolean>> {
     if (!(await this.connectivity.isOnline())) return failed(new NoConnectionFailure());
     const language = await this.cache.readDefaultLanguage();
+    const request = { languageId: language.id, profileId, sent: this.cache.noteFeedRequestSent() };
     const calls = Promise.allSettled([
       fetchAndStore(
         () => this.api.fetchHomeFeed(language.id, profileId),
-        (text) => this.cache.writeDataCache(text, { languageId: language.id, profileId }),
+        (text) => this.cache.writeDataCache(text, request),
       ),
       fetchAndStore(
         () => this.api.fetchAllTags(),

@@ -116,6 +116,31 @@ describe('HomeViewModel.startHomeAndLandingStep', () => {
     if (renewals > 0) expect(firstTitle(await home.loadHomeFeed(''))).toBe('Fresh');
   });
 
+  it('keeps the feed of a later refresh when the one behind the landing answers after it', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${homeApi}/home/query`, async ({ request }) => {
+        if (new URL(request.url).searchParams.has('profile_id')) {
+          return HttpResponse.text(feedText('Profile'));
+        }
+        await released;
+        return HttpResponse.text(feedText('Landing'));
+      }),
+      http.get(`${homeApi}/tag/all`, () => HttpResponse.text(tagsText)),
+    );
+    const { home } = setUp({ ...storedFeed, default_lang: english });
+    await home.startHomeAndLandingStep('');
+    expect((await home.refreshHomeAndLandingStep('21')).kind).toBe('success');
+    release();
+    await vi.waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'The reply to an older home-feed request was not stored over a newer one',
+      ),
+    );
+    expect(firstTitle(await home.loadHomeFeed('21'))).toBe('Profile');
+  });
+
   it.each<[string, Record<string, string>]>([
     ['no feed is stored', {}],
     ['the stored categories do not read', { data_cache: feedText('Older'), category_cache: '[' }],

@@ -100,7 +100,7 @@ describe('HomeFeedCache, the reply to a request asked again', () => {
     let now = 1_000_000;
     const testBox = makeAppBox();
     const cache = new HomeFeedCache(testBox.openAppBox, () => now);
-    return { cache, later: (ms: number) => (now += ms) };
+    return { cache, box: testBox.box, later: (ms: number) => (now += ms) };
   }
 
   it.each<[string, HomeFeedRequest, number, boolean]>([
@@ -126,6 +126,28 @@ describe('HomeFeedCache, the reply to a request asked again', () => {
     await since(cache);
     expect(await cache.holdsRecentReplyTo(english)).toBe(false);
   });
+
+  it.each([
+    ['after the later one', true],
+    ['before the later one', false],
+  ])(
+    'keeps the reply to the later of two requests when the earlier answers %s',
+    async (_what, earlierAnswersLast) => {
+      const { cache, box } = setUpClock();
+      const earlier = { ...english, sent: cache.noteFeedRequestSent() };
+      const later = { ...english, languageId: 7, sent: cache.noteFeedRequestSent() };
+      const replies: [string, HomeFeedRequest][] = [
+        [goodFeed, earlier],
+        [otherFeed, later],
+      ];
+      if (earlierAnswersLast) replies.reverse();
+      for (const [text, request] of replies) {
+        expect((await cache.writeDataCache(text, request)).kind).toBe('success');
+      }
+      expect(box.get('data_cache')).toBe(otherFeed);
+      expect(await cache.holdsRecentReplyTo(later)).toBe(true);
+    },
+  );
 
   it('keeps standing for its request when a reply that does not read arrives', async () => {
     const { cache } = setUpClock();

@@ -38,6 +38,8 @@ export interface HomeFeedRequest {
   readonly languageId: number;
   /** The profile's id as text; "" or "null" without one, which ask the same feed. */
   readonly profileId: string;
+  /** The number `noteFeedRequestSent` gave the request as it went out. */
+  readonly sent?: number;
 }
 
 /**
@@ -64,10 +66,25 @@ export class HomeFeedCache {
     readonly at: number;
   } | null = null;
 
+  /** Numbers the feed requests of this run as they go out. */
+  private requestsSent = 0;
+  /** The number of the request whose reply is stored; 0 before one is. */
+  private storedRequest = 0;
+
   constructor(
     private readonly openAppBox: OpenAppBox,
     private readonly now: () => number = Date.now,
   ) {}
+
+  /**
+   * Numbers a feed request as it goes out. The refreshes of the landing, of a profile and of a
+   * language change may overlap, and their replies arrive in any order: a reply to a request
+   * sent before the one whose reply is stored is the older feed and never replaces it.
+   */
+  noteFeedRequestSent(): number {
+    this.requestsSent += 1;
+    return this.requestsSent;
+  }
 
   /** The chosen UI language; English when none was chosen (or it cannot be read). */
   async readDefaultLanguage(): Promise<Language> {
@@ -86,7 +103,8 @@ export class HomeFeedCache {
    * that does not read is not stored: the result is its `PlainFailure`. A text the same as the
    * stored one is not written again: a large library's feed costs a copy and a transaction
    * each time, most starts fetch the feed they already have, and the write lies on the way to
-   * the home's first picture. `answered` names the request the text is the reply to.
+   * the home's first picture. `answered` names the request the text is the reply to; a reply
+   * to a request older than the stored reply's is not stored (and reads as the feed it is).
    */
   async writeDataCache(
     text: string,
@@ -98,6 +116,12 @@ export class HomeFeedCache {
       console.log('A home-feed reply that does not read was not stored', feed.failure);
       return feed;
     }
+    const sent = answered?.sent;
+    if (sent !== undefined && sent < this.storedRequest) {
+      console.log('The reply to an older home-feed request was not stored over a newer one');
+      return feed;
+    }
+    if (sent !== undefined) this.storedRequest = sent;
     if (box.readStored(homeFeedCacheKey) !== text) await box.write(homeFeedCacheKey, text);
     this.recentReply = answered ? { request: requestKey(answered), text, at: this.now() } : null;
     return feed;

@@ -109,8 +109,9 @@ export class LocalizationRepository {
   private async fetchHomeFeed(language: Language, profileId: string | null): Promise<void> {
     const request = { languageId: language.id, profileId: profileId ?? 'null' };
     if (await this.store.holdsRecentHomeFeed(request)) return;
+    const sent = this.store.noteHomeFeedRequestSent();
     const text = await this.api.fetchHomeFeedForLanguage(language.id, request.profileId);
-    const stored = await this.store.writeDataCacheFromLocale(text, request);
+    const stored = await this.store.writeDataCacheFromLocale(text, { ...request, sent });
     if (stored.kind === 'failure') throw stored.failure;
   }
 

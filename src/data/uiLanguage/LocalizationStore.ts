@@ -14,7 +14,10 @@ import type { ApiResult } from '@/data/result/ApiResult';
 export class LocalizationStore {
   constructor(
     private readonly openAppBox: OpenAppBox,
-    private readonly homeFeedCache: Pick<HomeFeedCache, 'writeDataCache' | 'holdsRecentReplyTo'>,
+    private readonly homeFeedCache: Pick<
+      HomeFeedCache,
+      'writeDataCache' | 'holdsRecentReplyTo' | 'noteFeedRequestSent'
+    >,
   ) {}
 
   async writeDefaultLanguage(language: Language): Promise<void> {
@@ -43,6 +46,11 @@ export class LocalizationStore {
     answered: HomeFeedRequest,
   ): Promise<ApiResult<HomeFeedHeader>> {
     return this.homeFeedCache.writeDataCache(text, answered);
+  }
+
+  /** Numbers a home-feed request as it goes out, so that an older reply never replaces it. */
+  noteHomeFeedRequestSent(): number {
+    return this.homeFeedCache.noteFeedRequestSent();
   }
 
   /** Whether the stored home feed is the reply to this request, received moments ago. */
