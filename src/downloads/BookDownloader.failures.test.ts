@@ -263,6 +263,40 @@ describe('BookDownloader and the storage space', () => {
   });
 });
 
+/** A refusing documents folder that counts the writes into staging folders that have ended. */
+class CountingRefusingDocuments extends RefusingDocuments {
+  stagedWritesEnded = 0;
+
+  override async writeFile(path: string, source: DocumentSource): Promise<void> {
+    try {
+      return await super.writeFile(path, source);
+    } finally {
+      if (path.startsWith('Taleway/.staging/')) this.stagedWritesEnded += 1;
+    }
+  }
+}
+
+describe('BookDownloader narration job on a full device', () => {
+  it('keeps the stored copy when its refreshed record cannot be written, narration arriving meanwhile', async () => {
+    const documents = new CountingRefusingDocuments(
+      (path) => path.startsWith('Taleway/.staging/') && path.endsWith('.txt'),
+      new DOMException('Quota', 'QuotaExceededError'),
+    );
+    await documents.writeFile(bookJsonFile(bookId, '7'), new Blob(['earlier record']));
+    const stored = { downloadedBookKV: [`7+${bookId}`], downloadedBookSizeKV: [500] };
+    const kit = makeBookDownloader(server, { documents, stored });
+    serveEveryKind(kit);
+
+    expect(isStorageFullFailure(await failureOf(start(kit, 'audio')))).toBe(true);
+    // The record and both narration files: none may land in the staging folder once it is gone.
+    await vi.waitFor(() => expect(documents.stagedWritesEnded).toBe(3));
+    expect(await textOf(documents, bookJsonFile(bookId, '7'))).toBe('earlier record');
+    expect(await filesBelow(documents, 'Taleway')).toEqual([bookJsonFile(bookId, '7')]);
+    expect(kit.box.box.get('downloadedAudioBookId')).toBeNull();
+    expect(kit.box.box.get('downloadedBookSizeKV')).toEqual([500]);
+  });
+});
+
 describe('BookDownloader staging folder', () => {
   it('keeps the stored record when a picture cannot be moved into place', async () => {
     const documents = new UnmovableDocuments((path) => path.endsWith('/Images/2.jpg'));

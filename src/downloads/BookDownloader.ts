@@ -145,36 +145,23 @@ export class BookDownloader {
       this.inStaging(job, async (staging) => {
         console.log(`Book folder: ${bookFolder(bookId)}`);
         let record: BookRecord;
+        // A refreshed record is written while the narration arrives: the commit puts it in
+        // place last.
+        let recordWritten: Promise<unknown> = Promise.resolve();
         if (await this.registry.isTextDownloaded(bookId, languageId)) {
           record = await job.records.get(languageId, false);
-          await this.writeRecord(staging, bookJsonFile(bookId, languageId), record);
+          recordWritten = this.writeRecord(staging, bookJsonFile(bookId, languageId), record);
         } else {
           await this.storeText(job, languageId, languageName, null);
           record = await job.records.get(languageId, false);
         }
-        const recordedLanguage = bookLanguageId(record, languageId, languageName);
-        let bytes = 0;
-        let files = 0;
-        if (await this.hasNarrationInSomeLanguage(job, record)) {
-          const own = await job.records.get(languageId, false);
-          const pages = own.hasAudio === true ? (own.pages ?? []) : [];
-          const transfer = this.transferInto(staging);
-          const transfers: PageTransfer[] = [];
-          for (const [index, page] of pages.entries()) {
-            const url = page.audio?.audioUrl ?? '';
-            if (url === '') continue;
-            console.log(`Narration: ${url}`);
-            const target = staging.pathFor(pageAudioFile(bookId, languageId, index + 1));
-            transfers.push({
-              position: index + 1,
-              run: (signal, onBytes) => transfer.file(url, target, signal, onBytes),
-            });
-          }
-          files = transfers.length;
-          bytes = await runPageTransfers(transfers, (percent) =>
-            job.onProgress(percent, progressMessage),
-          );
-        }
+        const [written, stored] = await Promise.allSettled([
+          recordWritten,
+          this.storeNarration(job, staging, record, languageId, languageName),
+        ]);
+        if (written.status === 'rejected') throw written.reason;
+        if (stored.status === 'rejected') throw stored.reason;
+        const { recordedLanguage, files, bytes } = stored.value;
         await staging.commit();
         if (files === 0) throw audioNotAvailable();
         this.logDownload(bookId, record.name ?? '');
@@ -307,6 +294,42 @@ export class BookDownloader {
       this.logDownload(bookId, record.name ?? '');
       return this.registry.recordTextDownload(bookId, languageId, bytes);
     });
+  }
+
+  /**
+   * Transfers the narration of the book in the job's language into the staging folder, once
+   * some language of the book is found narrated. Gives the language id to record, and the
+   * files and bytes stored (none when there was nothing to transfer).
+   */
+  private async storeNarration(
+    job: Job,
+    staging: DownloadStaging,
+    record: BookRecord,
+    languageId: string,
+    languageName: string,
+  ): Promise<{ recordedLanguage: string; files: number; bytes: number }> {
+    const recordedLanguage = bookLanguageId(record, languageId, languageName);
+    if (!(await this.hasNarrationInSomeLanguage(job, record))) {
+      return { recordedLanguage, files: 0, bytes: 0 };
+    }
+    const own = await job.records.get(languageId, false);
+    const pages = own.hasAudio === true ? (own.pages ?? []) : [];
+    const transfer = this.transferInto(staging);
+    const transfers: PageTransfer[] = [];
+    for (const [index, page] of pages.entries()) {
+      const url = page.audio?.audioUrl ?? '';
+      if (url === '') continue;
+      console.log(`Narration: ${url}`);
+      const target = staging.pathFor(pageAudioFile(job.bookId, languageId, index + 1));
+      transfers.push({
+        position: index + 1,
+        run: (signal, onBytes) => transfer.file(url, target, signal, onBytes),
+      });
+    }
+    const bytes = await runPageTransfers(transfers, (percent) =>
+      job.onProgress(percent, progressMessage),
+    );
+    return { recordedLanguage, files: transfers.length, bytes };
   }
 
   /** Whether the book is narrated in any of its languages, asked language by language. */
