@@ -297,6 +297,45 @@ describe('BookDownloader narration job on a full device', () => {
   });
 });
 
+/** An unmovable documents folder that counts the writes into staging folders that have ended. */
+class CountingUnmovableDocuments extends UnmovableDocuments {
+  stagedWritesEnded = 0;
+
+  override async writeFile(path: string, source: DocumentSource): Promise<void> {
+    try {
+      return await super.writeFile(path, source);
+    } finally {
+      if (path.startsWith('Taleway/.staging/')) this.stagedWritesEnded += 1;
+    }
+  }
+}
+
+describe('BookDownloader sign job whose text copy fails', () => {
+  it('stores and records nothing, the videos that arrived meanwhile included', async () => {
+    const documents = new CountingUnmovableDocuments((path) => path.endsWith('/Images/1.jpg'));
+    const kit = makeBookDownloader(server, { documents });
+    kit.serveBook('7', false, downloadRecord({ availableVideoLanguages: [kenyanSign] }));
+    const videoPages = downloadPages(2, (n) => ({
+      video: { videoUrl: `${mediaOrigin}/videos/${n}.mp4`, videoLength: 4, hlsStream: null },
+    }));
+    kit.serveBook(
+      '31',
+      true,
+      downloadRecord({ id: 'edition-31', hasVideo: true, pages: videoPages }),
+    );
+
+    await expect(start(kit, 'sign')).rejects.toMatchObject({ kind: 'plain' });
+    // Two records, the pictures and both videos: none may land in a staging folder once it is gone.
+    const pictures = downloadRecord().pages?.length ?? 0;
+    await vi.waitFor(() => expect(documents.stagedWritesEnded).toBe(2 + pictures + 2));
+    // Pictures moved beside the refused one may stay, as after any commit cut short.
+    const left = await filesBelow(documents, 'Taleway');
+    expect(left.filter((path) => !/^Taleway\/[^/.][^/]*\/Images\//.test(path))).toEqual([]);
+    expect(kit.box.box.get('downloadedBookKV')).toBeNull();
+    expect(kit.box.box.get('downloadedSignBookId')).toBeNull();
+  });
+});
+
 describe('BookDownloader staging folder', () => {
   it('keeps the stored record when a picture cannot be moved into place', async () => {
     const documents = new UnmovableDocuments((path) => path.endsWith('/Images/2.jpg'));

@@ -173,7 +173,8 @@ export class BookDownloader {
   /**
    * Stores the sign-language videos of the book in that sign language (the book's first one
    * when `signLanguageId` is empty or "null"), after the text copy and the sign edition's
-   * record, which are stored first unless both are recorded already.
+   * record, which are stored first unless both are recorded already: the videos are on their
+   * way once that copy's files are, and go into place after it.
    */
   downloadSignBook(
     bookId: string,
@@ -188,34 +189,54 @@ export class BookDownloader {
         const sign = signLanguageOf(signLanguageId, first);
         console.log(`Book folder: ${bookFolder(bookId)}`);
         const signEntries = await this.store.readSignBookIds();
-        let record = first;
         const textStored = await this.registry.isTextDownloaded(bookId, languageId);
-        if (!textStored || !signEntries.includes(signEntry(sign, bookId))) {
-          await this.storeText(job, languageId, languageName, sign);
-          record = await job.records.get(languageId, false);
+        // The videos start once the text copy's files are stored, while that copy is committed
+        // and recorded; they are committed after it, and a job that fails waits for them.
+        const videos: { transfer: Promise<number> | null } = { transfer: null };
+        const startVideos = (): Promise<number> => {
+          if (videos.transfer === null) {
+            videos.transfer = this.storeSignVideos(job, staging, sign);
+            // Its failure is taken where it is awaited, below.
+            videos.transfer.catch(ignore);
+          }
+          return videos.transfer;
+        };
+        let recordedLanguage: string;
+        try {
+          let record = first;
+          if (!textStored || !signEntries.includes(signEntry(sign, bookId))) {
+            await this.storeText(job, languageId, languageName, sign, startVideos);
+            record = await job.records.get(languageId, false);
+          }
+          recordedLanguage = bookLanguageId(record, languageId, languageName);
+        } catch (error) {
+          await videos.transfer?.catch(ignore);
+          throw error;
         }
-        const recordedLanguage = bookLanguageId(record, languageId, languageName);
-        const edition = await job.records.get(sign, true);
-        const pages = edition.hasVideo === true ? (edition.pages ?? []) : [];
-        const transfer = this.transferInto(staging);
-        const transfers: PageTransfer[] = [];
-        for (const [index, page] of pages.entries()) {
-          const url = signVideoUrl(page);
-          if (url === '') continue;
-          const target = staging.pathFor(signVideoFile(bookId, sign, index + 1, url));
-          transfers.push({
-            position: index + 1,
-            run: (signal, onBytes) => transfer.signVideo(url, target, signal, onBytes),
-          });
-        }
-        const bytes = await runPageTransfers(transfers, (percent) =>
-          job.onProgress(percent, progressMessage),
-        );
+        const bytes = await startVideos();
         await staging.commit();
         this.logDownload(bookId, first.name ?? '');
         return this.registry.recordSignDownload(bookId, recordedLanguage, bytes, sign);
       }),
     );
+  }
+
+  /** Transfers the sign edition's videos into the staging folder; gives their bytes. */
+  private async storeSignVideos(job: Job, staging: DownloadStaging, sign: string): Promise<number> {
+    const edition = await job.records.get(sign, true);
+    const pages = edition.hasVideo === true ? (edition.pages ?? []) : [];
+    const transfer = this.transferInto(staging);
+    const transfers: PageTransfer[] = [];
+    for (const [index, page] of pages.entries()) {
+      const url = signVideoUrl(page);
+      if (url === '') continue;
+      const target = staging.pathFor(signVideoFile(job.bookId, sign, index + 1, url));
+      transfers.push({
+        position: index + 1,
+        run: (signal, onBytes) => transfer.signVideo(url, target, signal, onBytes),
+      });
+    }
+    return runPageTransfers(transfers, (percent) => job.onProgress(percent, progressMessage));
   }
 
   /**
@@ -244,12 +265,16 @@ export class BookDownloader {
     if (free !== null && free < this.deps.freeSpaceMarginBytes) throw storageFullFailure();
   }
 
-  /** The text copy as a job of its own: committed and recorded when it ends. */
+  /**
+   * The text copy as a job of its own: committed and recorded when it ends. `afterFiles` is
+   * told once its files are stored, before the commit.
+   */
   private storeText(
     job: Job,
     languageId: string,
     languageName: string,
     signCopy: string | null,
+    afterFiles?: () => unknown,
   ): Promise<true> {
     const { bookId, records, onProgress } = job;
     return this.inStaging(job, async (staging) => {
@@ -290,6 +315,7 @@ export class BookDownloader {
         ])
       ).reduce((sum, part) => sum + part, 0);
       console.log(`Downloaded ${bytes} bytes of ${bookId}`);
+      afterFiles?.();
       await staging.commit();
       this.logDownload(bookId, record.name ?? '');
       return this.registry.recordTextDownload(bookId, languageId, bytes);
