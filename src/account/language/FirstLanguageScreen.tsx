@@ -1,10 +1,9 @@
 import { useEffect, useId, useState } from 'react';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { Language } from '@/data/records/account/Language';
-import { preloadInTurn } from '@/platform/navigator/lazyPage';
 import { useNotifier } from '@/platform/useNotifier';
 import { AssetImage } from '@/ui/assets/AssetImage';
-import { progressDialogCode, useUiMessages } from '@/ui/dialogs/useUiMessages';
+import { useUiMessages } from '@/ui/dialogs/useUiMessages';
 import { isPortraitOrientation, isTabletLayout } from '@/ui/layout/screenLayout';
 import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
@@ -49,15 +48,6 @@ export function FirstLanguageScreen({
   const { languages, chosenPosition } = useNotifier(vm);
 
   useEffect(() => () => vm.dispose(), [vm]);
-  // Continue opens "Please Wait..." at once: its code is fetched once the page has shown and
-  // the browser is idle, so the dialog is drawn in the tap's own frame.
-  useEffect(() => {
-    let shown = true;
-    void preloadInTurn([progressDialogCode], () => shown);
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const handleSelect = (language: Language, position: number) => vm.choose(language, position);
 

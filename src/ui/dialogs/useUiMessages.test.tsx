@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,9 +43,6 @@ function setup(translations: Record<string, string> = {}) {
 // A dialog that just closed stays (inert) while its exit transition runs.
 const dialog = () =>
   screen.getAllByRole('dialog').find((frame) => frame.closest('[inert]') === null)!;
-// A dialog's code is fetched the first time it opens: the frame is there at once, its contents
-// once the code has arrived.
-const dialogDrawn = () => waitFor(() => expect(dialog()).not.toBeEmptyDOMElement());
 const entryNames = (harness: ReturnType<typeof setup>) =>
   harness.navigator.getState().entries.map((entry) => entry.kind);
 
@@ -89,7 +86,6 @@ describe('the "Please Wait..." dialog', () => {
   it('shows the translated busy text and stays on Back and Escape', async () => {
     const harness = setup({ pleasewait: 'Espera...' });
     act(() => void messages.showProgressDialogText('Please Wait...'));
-    await dialogDrawn();
     expect(within(dialog()).getByText('Espera...')).toBeInTheDocument();
     act(() => harness.history.pressBack());
     await userEvent.keyboard('{Escape}');
@@ -128,7 +124,6 @@ describe('the dialogs', () => {
     const harness = setup({ ok: 'Vale' });
     let closed = false;
     act(() => void messages.showErrorDialog('Audio Not Available').then(() => (closed = true)));
-    await dialogDrawn();
     expect(dialog()).toHaveAccessibleName('Error');
     expect(within(dialog()).getByText('Audio Not Available')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Vale' }));
@@ -147,7 +142,6 @@ describe('the dialogs', () => {
           onConfirm,
         ),
     );
-    await dialogDrawn();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onConfirm).not.toHaveBeenCalled();
     act(
@@ -157,7 +151,6 @@ describe('the dialogs', () => {
           onConfirm,
         ),
     );
-    await dialogDrawn();
     await userEvent.click(within(dialog()).getByRole('button', { name: 'Delete' }));
     expect(seen).toEqual([['page']]);
   });
@@ -171,7 +164,6 @@ describe('the dialogs', () => {
           'Please check with Taleway.',
         ),
     );
-    await dialogDrawn();
     expect(dialog()).toHaveAccessibleName("We don't recognize this project code.");
     expect(within(dialog()).getByText('Please check with Taleway.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -192,7 +184,6 @@ describe('the dialogs', () => {
           onAgreed,
         }),
     );
-    await dialogDrawn();
     await userEvent.click(screen.getByRole('button', { name: 'help@taleway.test' }));
     expect(onOpenMailLink).toHaveBeenCalledWith(
       'mailto:help@taleway.test?subject=Taleway%20support%20query',
@@ -209,7 +200,6 @@ describe('the dialogs', () => {
   it('shows a picture dialog without a picture as its title and Close', async () => {
     const harness = setup();
     act(() => void messages.showPictureDialog('', 'Reading star'));
-    await dialogDrawn();
     expect(within(dialog()).getByRole('heading', { name: 'Reading star' })).toBeInTheDocument();
     expect(within(dialog()).queryByRole('img')).not.toBeInTheDocument();
     const closes = within(dialog()).getAllByRole('button', { name: 'Close' });
@@ -221,7 +211,6 @@ describe('the dialogs', () => {
   it('keeps Tab inside the open dialog', async () => {
     setup();
     act(() => void messages.showDeleteConfirmDialog('Delete it?', () => undefined));
-    await dialogDrawn();
     const [cancel, remove] = within(dialog()).getAllByRole('button');
     act(() => remove!.focus());
     await userEvent.tab();

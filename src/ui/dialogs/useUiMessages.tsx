@@ -1,34 +1,17 @@
 import { useMemo, type ReactNode } from 'react';
-import { lazyPage, type Preloadable } from '@/platform/navigator/lazyPage';
 import { useNavigator } from '@/platform/navigator/NavigatorContext';
 import { useTextDirection, useTranslate } from '@/ui/texts/useTranslate';
+// The dialogs come with the screens: an error or "Please Wait..." dialog is often shown just
+// when the network has gone, and a dialog fetched at its first opening could not be shown then.
+import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { encodeQueryParameters } from './encodeQueryParameters';
+import { ErrorDialog } from './ErrorDialog';
+import { InfoDialog } from './InfoDialog';
 import { knownBusyTexts, translateKnownText } from './knownTexts';
+import { PictureDialog } from './PictureDialog';
+import { PrivacyConsentDialog } from './PrivacyConsentDialog';
+import { ProgressDialogBody } from './ProgressDialogBody';
 import { useErrorSnackBar } from './useErrorSnackBar';
-
-// Each kind of dialog is fetched when it is first opened, so the screens that never open one
-// do not load it. Until it is here its frame holds nothing (no spinner flashes); once fetched,
-// later openings draw it at once.
-const ErrorDialog = lazyPage(() =>
-  import('./ErrorDialog').then((module) => ({ default: module.ErrorDialog })),
-);
-const ProgressDialogBody = lazyPage(() =>
-  import('./ProgressDialogBody').then((module) => ({ default: module.ProgressDialogBody })),
-);
-/** The "Please Wait..." dialog's code, for a page that opens it at its first tap to fetch ahead. */
-export const progressDialogCode: Preloadable = ProgressDialogBody;
-const InfoDialog = lazyPage(() =>
-  import('./InfoDialog').then((module) => ({ default: module.InfoDialog })),
-);
-const DeleteConfirmDialog = lazyPage(() =>
-  import('./DeleteConfirmDialog').then((module) => ({ default: module.DeleteConfirmDialog })),
-);
-const PrivacyConsentDialog = lazyPage(() =>
-  import('./PrivacyConsentDialog').then((module) => ({ default: module.PrivacyConsentDialog })),
-);
-const PictureDialog = lazyPage(() =>
-  import('./PictureDialog').then((module) => ({ default: module.PictureDialog })),
-);
 
 /** The open "Please Wait..." dialog; only its own handle closes it. */
 export interface ProgressDialogHandle {
