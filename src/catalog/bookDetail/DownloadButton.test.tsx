@@ -313,9 +313,22 @@ describe('the download progress dialog', () => {
     ['DownloadVideo', undefined, [0, 0], 'downloaded_sign_book'],
   ])('after a %s job reloads my books and tells the stream', async (kind, profile, ids, event) => {
     const harness = await setUp({ kind, profile });
+    // The shelf's reload and the event come before the done icon.
+    const doneBefore: boolean[] = [];
+    const seeDone = () =>
+      doneBefore.push(screen.queryByRole('button', { name: 'Downloaded Read' }) !== null);
+    harness.loadMyBooks.mockImplementationOnce(() => {
+      seeDone();
+      return Promise.resolve();
+    });
+    harness.trackStreamEvent.mockImplementationOnce(() => {
+      seeDone();
+      return Promise.resolve();
+    });
     await tapIntoDialog(harness);
     await harness.downloader.succeed();
 
+    expect(doneBefore).toEqual([false, false]);
     const button = screen.getByRole('button', { name: 'Downloaded Read' });
     expect(button).toBeDisabled();
     expect(iconOf(button)).toContain('download_complete.svg');

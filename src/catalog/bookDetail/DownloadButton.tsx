@@ -66,8 +66,7 @@ export function DownloadButton({
       content,
       estimateSpaceAhead: () => services.estimateSpaceAhead?.(),
       openDialog,
-      // Drawn at once: the shelf's reload and the event after a download would otherwise hold
-      // the done icon back until the work queued behind them has run.
+      // Drawn at once, not after the work the shelf's reload queued behind it.
       onStored: () => flushSync(() => setStored(true)),
       showSnackBar,
       translate: t,

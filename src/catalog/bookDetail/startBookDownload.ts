@@ -36,8 +36,8 @@ export interface BookDownloadDeps {
   estimateSpaceAhead: () => void;
   openDialog: (request: DownloadJobRequest) => Promise<true | undefined>;
   /**
-   * Told the moment the copy is stored, before the shelf is loaded again and the event sent,
-   * so the button can show it without waiting for that work.
+   * Told once the copy is stored, the shelf's reload asked for and the event sent, so the
+   * button shows it in that very task.
    */
   onStored: () => void;
   /** Shows a text in the error snack bar (it translates the known failure texts). */
@@ -90,9 +90,9 @@ export async function startBookDownload(
   tap: BookDownloadTap,
   deps: BookDownloadDeps,
 ): Promise<boolean> {
-  // Asked first: the browser takes a while to answer, and the checks can run meanwhile.
-  deps.estimateSpaceAhead();
   logTap(tap, deps);
+  // Asked before the checks: the browser takes a while to answer, and they can run meanwhile.
+  deps.estimateSpaceAhead();
   const missing = missingContent(tap, deps);
   if (missing !== null) {
     deps.showSnackBar(missing);
@@ -115,7 +115,7 @@ export async function startBookDownload(
     projectCode: deps.account.getState().projectCode,
   });
   if (outcome !== true) return false;
-  deps.onStored();
   afterDownload(tap, deps);
+  deps.onStored();
   return true;
 }
