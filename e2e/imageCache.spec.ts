@@ -160,3 +160,28 @@ test.describe('the image cache', () => {
     });
   }
 });
+
+test('a press and a release on a picture land on the same element while the picture replaces its placeholder', async ({
+  page,
+  context,
+}) => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await context.route(`**${picture}`, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto(pageFor(picture));
+  const frame = page.locator('main > span').first();
+  await expect(frame).toBeVisible();
+  const targetAtCentre = () =>
+    frame.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit === element ? 'frame' : (hit?.tagName ?? 'nothing');
+    });
+  expect(await targetAtCentre()).toBe('frame');
+  release();
+  await expectFromNetwork(page);
+  expect(await targetAtCentre()).toBe('frame');
+});
