@@ -122,6 +122,19 @@ describe('decideStartRoute', () => {
       expect(box.appBox.readStored('jwtTokenKV')).toBe('old-token');
     },
   );
+
+  it('counts nobody signed in when the login’s token request finds the session ended', async () => {
+    answerLogin(() => HttpResponse.json({}, { status: 401 }));
+    const { vm, platformAuth } = setUp({ stored: { profileKV: storedCara } });
+    platformAuth.sessionEnded = true;
+    await vm.decideStartRoute();
+    expect(platformAuth.currentUser()).toBeNull();
+    expect(vm.getState()).toMatchObject({
+      startRoute: 'Home',
+      currentProfile: null,
+      loginRecord: emptyLoginRecord(),
+    });
+  });
 });
 
 describe('reloadAccount', () => {

@@ -54,7 +54,9 @@ export class AccountViewModel extends ChangeNotifier<AccountState> {
     try {
       const login = await this.signInToServer();
       if (login.data !== true) {
-        await this.restoreStoredProfile();
+        // The provider may answer, while the login waits for its token, that the session has
+        // ended: then nobody is signed in, as if start-up had known it.
+        if (this.currentPlatformUser() !== null) await this.restoreStoredProfile();
         this.patchState({ startRoute: 'Home' });
         return;
       }

@@ -32,20 +32,19 @@ function idToken({ nonce = '', expiresInS = 3600, user = amina } = {}): string {
 
 type Answer = { status: number; body?: object } | 'offline';
 
-/** A provider whose answers a test scripts per path; it records each request's path. */
-function makeProvider(answers: Record<string, Answer[]>) {
+/** A provider whose answers a test scripts per path, each given at once or when it settles. */
+function makeProvider(answers: Record<string, (Answer | Promise<Answer>)[]>) {
   const requests: string[] = [];
-  const fetchFake = vi.fn((input: RequestInfo | URL) => {
+  const fetchFake = vi.fn(async (input: RequestInfo | URL) => {
     const path = new URL(input instanceof Request ? input.url : input).pathname;
     requests.push(path);
-    const answer = answers[path]?.shift();
-    if (answer === undefined) throw new Error(`Unexpected request to ${path}`);
-    if (answer === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
-    return Promise.resolve(
-      new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
-        status: answer.status,
-      }),
-    );
+    const next = answers[path]?.shift();
+    if (next === undefined) throw new Error(`Unexpected request to ${path}`);
+    const answer = await next;
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
+      status: answer.status,
+    });
   });
   return { fetch: fetchFake as unknown as typeof fetch, requests };
 }
@@ -63,7 +62,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function makeAuth(answers: Record<string, Answer[]> = {}, preferences = new InMemoryPreferences()) {
+function makeAuth(
+  answers: Record<string, (Answer | Promise<Answer>)[]> = {},
+  preferences = new InMemoryPreferences(),
+) {
   const provider = makeProvider(answers);
   const auth = new BrowserPlatformAuth({ preferences, fetch: provider.fetch, popupCheckMs: 5 });
   return { auth, provider, preferences };
@@ -197,38 +199,133 @@ describe('ID tokens', () => {
   });
 });
 
+/** An answer the test gives when it chooses. */
+function heldAnswer() {
+  let give: (answer: Answer) => void = () => undefined;
+  const answer = new Promise<Answer>((resolve) => {
+    give = resolve;
+  });
+  return { answer, give };
+}
+
+const rememberingAmina = () => new InMemoryPreferences({ platformUser: JSON.stringify(amina) });
+
 describe('restoring the session at start', () => {
-  it('gives up on a provider that never answers and keeps the remembered user', async () => {
+  it('signs the remembered user in before the provider answers', async () => {
+    const held = heldAnswer();
+    const { auth, provider } = makeAuth({ '/id/token': [held.answer] }, rememberingAmina());
+    await expect(auth.restoreSession()).resolves.toEqual(amina);
+    expect(auth.currentUser()).toEqual(amina);
+    expect(provider.requests).toEqual(['/id/token']);
+    held.give({ status: 200, body: { idToken: idToken() } });
+  });
+
+  const freshToken = idToken();
+  it.each([
+    ['the provider’s session holds', { status: 200, body: { idToken: freshToken } }, amina],
+    ['nobody is signed in at the provider', { status: 204 }, null],
+    ['the session has ended', { status: 401 }, null],
+    ['the provider cannot be reached', 'offline', amina],
+    ['the provider fails', { status: 500 }, amina],
+  ] satisfies [string, Answer, PlatformUser | null][])(
+    'adopts the answer behind a remembered user when %s',
+    async (_case, answer, expected) => {
+      const { auth, preferences } = makeAuth({ '/id/token': [answer] }, rememberingAmina());
+      await auth.restoreSession();
+      const token = await auth.getIdToken();
+      expect(token).toBe(answer === 'offline' || answer.status !== 200 ? null : freshToken);
+      expect(auth.currentUser()).toEqual(expected);
+      const remembered = preferences.getString('platformUser');
+      expect(remembered === null ? null : JSON.parse(remembered)).toEqual(expected);
+    },
+  );
+
+  it('answers the first token request with the start’s request, asking once', async () => {
+    const token = idToken();
+    const held = heldAnswer();
+    const { auth, provider } = makeAuth({ '/id/token': [held.answer] }, rememberingAmina());
+    await auth.restoreSession();
+    const first = auth.getIdToken();
+    held.give({ status: 200, body: { idToken: token } });
+    await expect(first).resolves.toBe(token);
+    await expect(auth.getIdToken()).resolves.toBe(token);
+    expect(provider.requests).toEqual(['/id/token']);
+  });
+
+  it('signs out through the token request when the start’s answer says the session ended', async () => {
+    const held = heldAnswer();
+    const { auth, provider } = makeAuth({ '/id/token': [held.answer] }, rememberingAmina());
+    await auth.restoreSession();
+    const token = auth.getIdToken();
+    held.give({ status: 401 });
+    await expect(token).resolves.toBeNull();
+    expect(auth.currentUser()).toBeNull();
+    await expect(auth.getIdToken()).resolves.toBeNull();
+    expect(provider.requests).toEqual(['/id/token']);
+  });
+
+  it('keeps the remembered user when the provider never answers', async () => {
     vi.useFakeTimers();
     try {
       const hanging = ((_input: RequestInfo | URL, init?: RequestInit) =>
         new Promise<Response>((_resolve, reject) => {
           init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
         })) as typeof fetch;
-      const preferences = new InMemoryPreferences({ platformUser: JSON.stringify(amina) });
-      const auth = new BrowserPlatformAuth({ preferences, fetch: hanging });
-      const restored = auth.restoreSession();
+      const auth = new BrowserPlatformAuth({ preferences: rememberingAmina(), fetch: hanging });
+      await expect(auth.restoreSession()).resolves.toEqual(amina);
+      const token = auth.getIdToken();
       await vi.advanceTimersByTimeAsync(10_000);
-      await expect(restored).resolves.toEqual(amina);
+      await expect(token).resolves.toBeNull();
+      expect(auth.currentUser()).toEqual(amina);
     } finally {
       vi.useRealTimers();
     }
   });
 
+  it('lets no late answer of the start undo a sign-out', async () => {
+    const held = heldAnswer();
+    const { auth, preferences } = makeAuth(
+      { '/id/token': [held.answer], '/id/signout': [{ status: 204 }] },
+      rememberingAmina(),
+    );
+    await auth.restoreSession();
+    const token = auth.getIdToken();
+    await auth.signOut();
+    held.give({ status: 200, body: { idToken: idToken() } });
+    await expect(token).resolves.toBeNull();
+    expect(auth.currentUser()).toBeNull();
+    expect(preferences.getString('platformUser')).toBeNull();
+  });
+
   it.each([
-    [
-      'the provider’s session holds',
-      [{ status: 200, body: { idToken: idToken() } }] as Answer[],
-      amina,
-    ],
-    ['nobody is signed in at the provider', [{ status: 204 }] as Answer[], null],
-    ['the session has ended', [{ status: 401 }] as Answer[], null],
-    ['the provider cannot be reached', ['offline'] as Answer[], amina],
-  ])('when %s', async (_case, answers, expected) => {
-    const preferences = new InMemoryPreferences({ platformUser: JSON.stringify(amina) });
-    const { auth } = makeAuth({ '/id/token': answers }, preferences);
-    await expect(auth.restoreSession()).resolves.toEqual(expected);
-    expect(auth.currentUser()).toEqual(expected);
+    ['a provider session', { status: 200, body: { idToken: idToken() } }, amina],
+    ['no provider session', { status: 204 }, null],
+    ['no connection', 'offline', null],
+  ] satisfies [string, Answer, PlatformUser | null][])(
+    'asks the provider before answering when the device remembers nothing, with %s',
+    async (_case, answer, expected) => {
+      const held = heldAnswer();
+      const { auth, provider } = makeAuth({ '/id/token': [held.answer] });
+      let restored: PlatformUser | null | undefined;
+      const restoring = auth.restoreSession().then((user) => (restored = user));
+      await vi.waitFor(() => expect(provider.requests).toEqual(['/id/token']));
+      expect(restored).toBeUndefined();
+      held.give(answer);
+      await restoring;
+      expect(restored).toEqual(expected);
+      expect(auth.currentUser()).toEqual(expected);
+    },
+  );
+
+  it('asks nothing when the device last learnt that nobody is signed in', async () => {
+    const preferences = new InMemoryPreferences();
+    const first = makeAuth({ '/id/token': [{ status: 204 }] }, preferences);
+    await first.auth.restoreSession();
+
+    const next = makeAuth({}, preferences);
+    await expect(next.auth.restoreSession()).resolves.toBeNull();
+    await expect(next.auth.getIdToken()).resolves.toBeNull();
+    expect(next.provider.requests).toEqual([]);
   });
 
   it('remembers no token, only the user', async () => {
@@ -239,9 +336,13 @@ describe('restoring the session at start', () => {
     expect(JSON.parse(preferences.getString('platformUser') ?? '')).toEqual(amina);
   });
 
-  it('counts nobody signed in when offline with nobody remembered', async () => {
-    const { auth } = makeAuth({ '/id/token': ['offline'] });
+  it('ends a sign-out still owed and signs nobody in, whoever is remembered', async () => {
+    const preferences = rememberingAmina();
+    preferences.setBool('platformSignOutPending', true);
+    const { auth, provider } = makeAuth({ '/id/signout': [{ status: 204 }] }, preferences);
     await expect(auth.restoreSession()).resolves.toBeNull();
+    expect(auth.currentUser()).toBeNull();
+    expect(provider.requests).toEqual(['/id/signout']);
   });
 });
 
@@ -293,9 +394,9 @@ describe('signing out', () => {
     await expect(next.auth.restoreSession()).resolves.toBeNull();
     expect(next.provider.requests).toEqual(['/id/signout']);
 
-    const later = makeAuth({ '/id/token': [{ status: 204 }] }, preferences);
-    await later.auth.restoreSession();
-    expect(later.provider.requests).toEqual(['/id/token']);
+    const later = makeAuth({}, preferences);
+    await expect(later.auth.restoreSession()).resolves.toBeNull();
+    expect(later.provider.requests).toEqual([]);
   });
 
   it('ends the provider’s session when the connection returns', async () => {

@@ -29,6 +29,9 @@ const rememberedUserKey = 'platformUser';
 // Set from a sign-out until the provider has ended its session: the session cookie outlives a
 // sign-out made without a connection, and must never sign the account back in by itself.
 const signOutPendingKey = 'platformSignOutPending';
+// Set while this device knows that nobody is signed in (signed out, or the provider said so),
+// so that such a start has nothing to ask; a device that knows nothing asks the provider.
+const signedOutKey = 'platformSignedOut';
 // A token about to expire is renewed first, so that it does not expire on its way.
 const renewBeforeMs = 60_000;
 
@@ -47,6 +50,8 @@ export class BrowserPlatformAuth implements PlatformAuth {
   private user: PlatformUser | null = null;
   private cached: CachedToken | null = null;
   private renewal: Promise<string | null> | null = null;
+  // Counts the sign-ins and sign-outs made on this device.
+  private session = 0;
   private endPendingSignIn: (() => void) | null = null;
   private waitingToEndSession = false;
 
@@ -66,14 +71,22 @@ export class BrowserPlatformAuth implements PlatformAuth {
       });
       return this.user;
     }
-    const reply = await this.requestToken();
-    if (reply === null) {
-      // The provider cannot be reached: the last signed-in user stays signed in, as on a
-      // phone, and the next token request finds out whether the session still holds.
-      this.user = this.rememberedUser();
-    } else {
-      this.adopt(reply);
+    const remembered = this.rememberedUser();
+    if (remembered !== null) {
+      // As on a phone, the user this device remembers is signed in at once, and the token
+      // request behind finds out whether the session still holds; a provider out of reach
+      // keeps the user. The first token asked for is that request's answer.
+      this.user = remembered;
+      void this.renew();
+      return this.user;
     }
+    // Nobody signed in, as this device last learnt: nothing to ask the provider.
+    if (this.preferences.getBool(signedOutKey) === true) return null;
+    // This device remembers nothing (a first start, or its storage was cleared while the
+    // provider's cookie stayed): only the provider knows whether a session holds, and the
+    // account decides its start from the answer.
+    const reply = await this.requestToken();
+    if (reply !== null) this.adopt(reply);
     return this.user;
   }
 
@@ -86,8 +99,19 @@ export class BrowserPlatformAuth implements PlatformAuth {
     if (this.cached !== null && Date.now() < this.cached.expiresAtMs - renewBeforeMs) {
       return Promise.resolve(this.cached.token);
     }
+    return this.renew();
+  }
+
+  /**
+   * One token request at a time, whose answer is adopted: a fresh token is kept, a session
+   * that has ended signs the user out. An answer that arrives after a sign-in or sign-out on
+   * this device is of the session before it, and changes nothing.
+   */
+  private renew(): Promise<string | null> {
+    const session = this.session;
     this.renewal ??= this.requestToken()
       .then((reply) => {
+        if (session !== this.session) return this.freshToken();
         if (reply === null) return null;
         this.adopt(reply);
         return reply.kind === 'token' ? reply.token.token : null;
@@ -96,6 +120,12 @@ export class BrowserPlatformAuth implements PlatformAuth {
         this.renewal = null;
       });
     return this.renewal;
+  }
+
+  private freshToken(): string | null {
+    return this.user !== null && this.cached !== null && Date.now() < this.cached.expiresAtMs
+      ? this.cached.token
+      : null;
   }
 
   signIn(): Promise<SignInOutcome> {
@@ -116,6 +146,7 @@ export class BrowserPlatformAuth implements PlatformAuth {
    */
   async signOut(): Promise<void> {
     this.endPendingSignIn?.();
+    this.session += 1;
     this.adopt({ kind: 'signedOut' });
     this.preferences.setBool(signOutPendingKey, true);
     await this.endProviderSession();
@@ -177,6 +208,7 @@ export class BrowserPlatformAuth implements PlatformAuth {
         finish({ status: 'failed', reason: 'providerFailed' });
         return;
       }
+      this.session += 1;
       this.adopt({
         kind: 'token',
         token: { token: data.idToken, expiresAtMs: claims.expiresAtMs },
@@ -203,7 +235,8 @@ export class BrowserPlatformAuth implements PlatformAuth {
   /** A token for the provider's session; null when the provider could not be asked. */
   private async requestToken(): Promise<TokenReply | null> {
     let response: Response;
-    // Start-up waits for this answer: a provider that never answers must not hold the app.
+    // A start that remembers nobody waits for this answer, and a token is waited for by its
+    // callers: a provider that never answers must not hold them.
     try {
       response = await withTimeout(tokenRequestTimeoutMs, (signal) =>
         this.fetch(new URL('token', this.providerUrl), {
@@ -239,11 +272,13 @@ export class BrowserPlatformAuth implements PlatformAuth {
       this.user = null;
       this.cached = null;
       this.preferences.remove(rememberedUserKey);
+      this.preferences.setBool(signedOutKey, true);
       return;
     }
     this.user = reply.user;
     this.cached = reply.token;
     this.preferences.setString(rememberedUserKey, JSON.stringify(reply.user));
+    this.preferences.remove(signedOutKey);
   }
 
   private rememberedUser(): PlatformUser | null {

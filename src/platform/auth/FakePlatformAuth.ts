@@ -9,12 +9,14 @@ export const fakePlatformUser: PlatformUser = {
 
 /**
  * Platform sign-in for tests: `nextSignIn` is what the next sign-in answers, `idToken` the
- * token of a signed-in user; calls are counted.
+ * token of a signed-in user, `sessionEnded` a session the provider has ended; calls are counted.
  */
 export class FakePlatformAuth implements PlatformAuth {
   nextSignIn: SignInOutcome = { status: 'signedIn', user: fakePlatformUser };
   idToken = 'fake-id-token';
   signOutFails = false;
+  /** The next token request finds the provider's session ended and signs the user out. */
+  sessionEnded = false;
   readonly calls = { signIn: 0, signOut: 0, getIdToken: 0 };
 
   constructor(private user: PlatformUser | null = null) {}
@@ -29,6 +31,7 @@ export class FakePlatformAuth implements PlatformAuth {
 
   getIdToken(): Promise<string | null> {
     this.calls.getIdToken += 1;
+    if (this.sessionEnded) this.user = null;
     return Promise.resolve(this.user === null ? null : this.idToken);
   }
 

@@ -18,7 +18,10 @@ export type SignInOutcome =
 
 /** Platform sign-in: who is signed in, a fresh ID token of that user, sign-in and sign-out. */
 export interface PlatformAuth {
-  /** Finds out who is signed in, once at start-up; `currentUser` answers from then on. */
+  /**
+   * Finds out who is signed in, once at start-up; `currentUser` answers from then on. A user
+   * the device remembers may still be found signed out by the next token request.
+   */
   restoreSession(): Promise<PlatformUser | null>;
   currentUser(): PlatformUser | null;
   /** An ID token of the signed-in user that has not expired; null when nobody is signed in. */
