@@ -319,7 +319,7 @@ describe('the download progress dialog', () => {
       doneBefore.push(screen.queryByRole('button', { name: 'Downloaded Read' }) !== null);
     harness.loadMyBooks.mockImplementationOnce(() => {
       seeDone();
-      return Promise.resolve();
+      return Promise.resolve(success([]));
     });
     harness.trackStreamEvent.mockImplementationOnce(() => {
       seeDone();
