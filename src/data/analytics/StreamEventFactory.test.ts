@@ -162,6 +162,29 @@ describe('an event', () => {
     expect(posted).toHaveLength(1);
   });
 
+  it('reads the time zone first at idle, and sends the zone as it stands with each event', async () => {
+    const { posted, device } = setUp();
+    const zoneReads = vi.spyOn(device, 'timeZoneName');
+    let idleWork = () => {};
+    const factory = new StreamEventFactory({
+      settings,
+      openAppBox: makeAppBox({}).openAppBox,
+      device,
+      connectivity: new FakeConnectivity(['wifi']),
+      geoLocation,
+      anonymousIds: { getAnonymousId: () => Promise.resolve('anon-9') },
+      whenIdle: (work) => {
+        idleWork = work;
+      },
+    });
+    expect(zoneReads).not.toHaveBeenCalled();
+    idleWork();
+    expect(zoneReads).toHaveBeenCalledOnce();
+    device.timeZoneValue = 'Africa/Nairobi';
+    await factory.trackStreamEvent(account, 'book_detail_view', {});
+    expect(posted.at(-1)).toMatchObject({ eventBody: { context: { timezone: 'Africa/Nairobi' } } });
+  });
+
   it("uses the browser's user agent until one is stored", async () => {
     const { posted, factory } = setUp({});
     await factory.trackStreamEvent(account, 'book_detail_view', {});

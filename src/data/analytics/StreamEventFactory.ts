@@ -28,6 +28,13 @@ export interface StreamEventFactoryOptions {
   anonymousIds: Pick<AnonymousIdService, 'getAnonymousId'>;
   /** Makes the client at the first event; a new `EventStreamClient` when absent. */
   createClient?: () => EventStreamClient;
+  /** Runs work once the page is idle; the browser's idle callback when absent. */
+  whenIdle?: (work: () => void) => void;
+}
+
+function browserIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 0);
 }
 
 export interface TrackOptions {
@@ -42,7 +49,14 @@ export interface TrackOptions {
 export class StreamEventFactory {
   private client: EventStreamClient | null = null;
 
-  constructor(private readonly options: StreamEventFactoryOptions) {}
+  constructor(private readonly options: StreamEventFactoryOptions) {
+    // A session's first time-zone read loads the browser's zone data, a long step on a slow
+    // phone; taken at idle, it never falls on the tap whose event comes first. Each event still
+    // reads the zone as it stands, for a cheap read once the data is there.
+    (options.whenIdle ?? browserIdle)(() => {
+      options.device.timeZoneName();
+    });
+  }
 
   /**
    * Sends one event. Callers start it and go on: it never fails and never throws. Any failure
