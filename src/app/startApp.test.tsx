@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
 import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
 import { GeoLocationClient } from '@/data/analytics/GeoLocationClient';
+import { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import { AppStartup, startApp } from './startApp';
 import { runStartupSteps } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
@@ -29,6 +30,8 @@ describe('start-up', { timeout: 30_000 }, () => {
       ['loadPreferences', 'awaited'],
       ['checkForUpdate', 'guarded'],
       ['setupServiceLocator', 'awaited'],
+      ['startFirstLoads', 'detached'],
+      ['restoreSession', 'awaited'],
       ['enableCrashReports', 'awaited'],
       ['prefetchAnonymousId', 'detached'],
       ['createRouter', 'awaited'],
@@ -88,5 +91,26 @@ describe('start-up', { timeout: 30_000 }, () => {
     answer();
     await expect(country).resolves.toBe('Maldives');
     expect(lookUp).toHaveBeenCalledTimes(lookUps);
+  });
+
+  it('asks for the home feed while the session is restored when nobody is signed in, and the landing takes that load', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let restored = (): void => undefined;
+    vi.spyOn(BrowserPlatformAuth.prototype, 'restoreSession').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          restored = () => resolve(null);
+        }),
+    );
+    const step = vi
+      .spyOn(HomeViewModel.prototype, 'startHomeAndLandingStep')
+      .mockImplementation(() => new Promise(() => undefined));
+    const startup = new AppStartup(mountPoint());
+    const started = runStartupSteps(startup.steps());
+    await vi.waitFor(() => expect(step).toHaveBeenCalledWith(''));
+    restored();
+    await act(() => started);
+    expect(await screen.findByRole('main', { busy: true })).toBeInTheDocument();
+    expect(step).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import type { GeoLocationService } from '@/data/analytics/GeoLocationService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
+import { homeHolder } from '@/catalog/home/homeHolder';
+import { jwtTokenKey } from '@/data/keyValue/appKeys';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
@@ -13,14 +15,16 @@ import { OpfsImageCache } from '@/platform/imageCache/OpfsImageCache';
 import { IndexedDbKeyValueStore } from '@/platform/keyValue/IndexedDbKeyValueStore';
 import { browserLocks } from '@/platform/locks/WebLocks';
 import { BrowserHistory } from '@/platform/navigator/BrowserHistory';
-import { holdPagesUntil } from '@/platform/navigator/lazyPage';
+import { holdPagesUntil, type Preloadable } from '@/platform/navigator/lazyPage';
 import { Navigator } from '@/platform/navigator/Navigator';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { ServiceLocator } from '@/platform/ServiceLocator';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { loadArabicFonts } from '@/ui/texts/loadArabicFonts';
+import type { AppHolders } from './AppHolders';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
+import { startLandingStepAhead } from './landing/landingStepAhead';
 import { landingRoute } from './navigation/routeNames';
 import { NextPagePreloader } from './startup/NextPagePreloader';
 import { splashGone } from './startup/splashGone';
@@ -45,11 +49,18 @@ const downloadTidyingLatestMs = 3000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const browserIdle = () =>
-  new Promise<void>((resolve) => {
-    if ('requestIdleCallback' in globalThis) globalThis.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 50);
-  });
+/**
+ * Asks for the faces the first screen draws its text in (regular and bold), so that they come
+ * while the first loads wait on the network's round trips, when the line is otherwise idle,
+ * and not in the first screen's own frame or after it, where they would share the line with the
+ * code a tap on it needs.
+ */
+function loadFirstScreenFaces(): void {
+  if (!('fonts' in document)) return;
+  for (const face of ['400 1em NotoSans', '700 1em NotoSans']) {
+    document.fonts.load(face).catch((error: unknown) => console.log('A face did not load', error));
+  }
+}
 
 /** The platform app that platform analytics and crash reports share. */
 interface PlatformApp {
@@ -67,6 +78,10 @@ export class AppStartup {
   private root: Root | null = null;
   private platformApp: PlatformApp | null = null;
   private router: AppRouter | null = null;
+  private navigator: Navigator | null = null;
+  private appHoldersType: typeof AppHolders | null = null;
+  private appHolders: AppHolders | null = null;
+  private sessionRestored: Promise<unknown> = Promise.resolve();
   private failed = false;
   private readonly storageFull = new StorageFullNotice();
   private readonly device = new BrowserDeviceInfo({ appName: 'Taleway', version: __APP_VERSION__ });
@@ -102,6 +117,8 @@ export class AppStartup {
       { name: 'loadPreferences', mode: 'awaited', run: () => this.loadPreferences() },
       { name: 'checkForUpdate', mode: 'guarded', run: () => appUpdate.checkForUpdate() },
       { name: 'setupServiceLocator', mode: 'awaited', run: () => this.setupServiceLocator() },
+      { name: 'startFirstLoads', mode: 'detached', run: () => this.startFirstLoads() },
+      { name: 'restoreSession', mode: 'awaited', run: () => this.restoreSession() },
       { name: 'enableCrashReports', mode: 'awaited', run: () => this.enableCrashReports() },
       { name: 'prefetchAnonymousId', mode: 'detached', run: () => this.prefetchAnonymousId() },
       { name: 'createRouter', mode: 'awaited', run: () => this.createRouter() },
@@ -126,7 +143,7 @@ export class AppStartup {
     this.root = createRoot(this.container);
   }
 
-  private async initPlatformApp(): Promise<void> {
+  private initPlatformApp(): void {
     const base = analyticsSettings.analyticsBaseUrl;
     this.platformApp = {
       auth: new BrowserPlatformAuth({ preferences: new LocalStoragePreferences() }),
@@ -140,8 +157,51 @@ export class AppStartup {
     // list waits for it; a look-up that is due starts now, beside the session's restore, and the
     // locator's service is this one, so the landing joins the look-up instead of starting it.
     this.startGeoLocation();
-    // Who is signed in is known before any screen asks; offline the last user stays.
-    await this.platformApp.auth.restoreSession();
+    // Who is signed in is known before any screen asks (offline the last user stays); the
+    // restore runs beside the next steps and the first loads that do not depend on it.
+    this.sessionRestored = this.platformApp.auth.restoreSession();
+    // A restore that fails fails its own step.
+    this.sessionRestored.catch(() => undefined);
+  }
+
+  private async restoreSession(): Promise<void> {
+    await this.sessionRestored;
+  }
+
+  /**
+   * The landing's first load, the home feed with the category list, starts here, beside the
+   * session's restore, when it goes out the same whoever turns out to be signed in: with no
+   * server token stored (a first visit, or after a sign-out), and for no profile, as no profile
+   * is chosen before the landing. The landing takes it instead of starting its own.
+   */
+  private async startFirstLoads(): Promise<void> {
+    loadFirstScreenFaces();
+    const home = this.holders().holder(homeHolder);
+    const box = await this.openAppBox();
+    if (box.read(jwtTokenKey) === '') startLandingStepAhead(home, '');
+  }
+
+  /** The root's holders, made once the services are registered. */
+  private holders(): AppHolders {
+    if (this.appHolders) return this.appHolders;
+    if (!this.appHoldersType) throw new Error('The services are not registered yet');
+    const later = this.laterServices;
+    this.appHolders = new this.appHoldersType({
+      services: this.services,
+      openAppBox: this.openAppBox,
+      platformAuth: this.requirePlatformApp().auth,
+      device: this.device,
+      documents: this.documents,
+      locks: this.locks,
+      // Taps come from the notification service, which is built from the later code once the
+      // navigator is shown.
+      onNotificationTap: (payload: string | null) => {
+        if (!this.navigator) return;
+        later.get('The notification tap handler').handleNotificationTap(this.navigator, payload);
+      },
+      later,
+    });
+    return this.appHolders;
   }
 
   private startGeoLocation(): void {
@@ -165,7 +225,8 @@ export class AppStartup {
 
   private async setupServiceLocator(): Promise<void> {
     const app = this.requirePlatformApp();
-    const { ServiceLocatorSetup } = await this.appServices;
+    const { ServiceLocatorSetup, AppHolders } = await this.appServices;
+    this.appHoldersType = AppHolders;
     ServiceLocatorSetup(this.services, {
       settings: appSettings,
       analyticsSettings,
@@ -195,8 +256,7 @@ export class AppStartup {
     this.router = new AppRouter();
   }
 
-  private async showRoot(): Promise<void> {
-    const { AppHolders } = await this.appServices;
+  private showRoot(): void {
     if (!this.router || !this.root || this.failed) return;
     const later = this.laterServices;
     // No page but the first screen shows before the code it may read is here.
@@ -211,29 +271,29 @@ export class AppStartup {
       this.services.get(serviceTokens.platformAnalyticsLogger).newAnalyticsRouteObserver(),
     );
     navigator.start({ name: landingRoute });
-    const sources = {
-      services: this.services,
-      openAppBox: this.openAppBox,
-      platformAuth: this.requirePlatformApp().auth,
-      device: this.device,
-      documents: this.documents,
-      locks: this.locks,
-      // Taps come from the notification service, which is built from the later code.
-      onNotificationTap: (payload: string | null) =>
-        later.get('The notification tap handler').handleNotificationTap(navigator, payload),
-      later,
-    };
-    const holders = new AppHolders(sources);
-    // Links and push messages are routed from the first screen on, or from a few seconds after
-    // start while the landing still waits: their code and the push stream do not hold it up.
-    // Opened by a link, the app loads that code at once, so the link's page follows the first
-    // screen without a wait of its own.
+    this.navigator = navigator;
+    const holders = this.holders();
+    // What a tap on the first screen needs loads first, once it shows; the rest follows it.
+    // Unit tests load what they use, and fetch no page ahead.
+    const preloader =
+      import.meta.env.MODE === 'test'
+        ? null
+        : new NextPagePreloader({
+            navigator,
+            routes: this.router.routes,
+            // The landing's first next page, the home, loads with the first screen's needs;
+            // its others follow once those are in.
+            whenShown: (route) => (route === landingRoute ? needsIn : Promise.resolve()),
+          });
+    const needsIn = this.loadWhatTheFirstScreenNeeds(preloader?.pagesAfter(landingRoute)[0]);
+    this.firstScreenNeedsIn = needsIn;
+    // Links and push messages are routed from the first screen on, once what its tap needs is
+    // here, or from a few seconds after start while the landing still waits: their code and the
+    // push stream do not hold it up. Opened by a link, the app loads that code at once, so the
+    // link's page follows the first screen without a wait of its own.
     const openedByLink = navigator.getInitialLink() !== '/';
     const landing = deferredLandingServices(() =>
-      (openedByLink
-        ? Promise.resolve()
-        : Promise.race([splashGone(this.container), delay(linkRoutingLatestMs)])
-      )
+      (openedByLink ? Promise.resolve() : Promise.race([needsIn, delay(linkRoutingLatestMs)]))
         .then(() => Promise.all([import('./startup/linkRoutingServices'), later.ready()]))
         .then(([{ linkRoutingServices }]) => linkRoutingServices(holders)),
     );
@@ -250,39 +310,40 @@ export class AppStartup {
         laterServices={later.loaded}
       />,
     );
-    this.loadLaterServicesAfterFirstScreen();
-    // While a page idles, the pages a tap on it most likely opens are fetched ahead, so the tap
-    // shows its page, and starts the page's loads, at once; the landing's first screen loads
-    // first. Unit tests load what they use.
-    if (import.meta.env.MODE !== 'test') {
-      const preloader = new NextPagePreloader({
-        navigator,
-        routes: this.router.routes,
-        whenShown: (route) =>
-          route === landingRoute ? splashGone(this.container) : Promise.resolve(),
-      });
+    if (preloader) {
+      // While a page idles, the pages a tap on it most likely opens are fetched ahead, so the
+      // tap shows its page, and starts the page's loads, at once.
       preloader.start();
       // The first screen's language list names languages in Arabic letters too; their faces
       // would take the bandwidth the home's code needs after Continue, so they come once that
       // code is in (the system's face shows those names meanwhile).
-      void splashGone(this.container)
-        .then(() => preloader.pagesAfter(landingRoute)[0]?.preload())
-        .catch(() => undefined)
-        .then(() => loadArabicFonts());
+      void needsIn.then(() => loadArabicFonts());
     }
   }
 
   /**
-   * The later code loads once the first screen shows and the browser idles. A start whose files
-   * come from the app's worker (a returning one) asks for it at once: it comes from the cache,
-   * and the home that such a start mostly shows first needs it.
+   * Settles once what a tap on the first screen needs is here, or could not be fetched; the
+   * other loads after the first screen (link routing, the Arabic faces, the app's worker) wait
+   * for it, so that such a tap shares the line with nothing the home does not need.
    */
-  private loadLaterServicesAfterFirstScreen(): void {
+  firstScreenNeedsIn: Promise<void> = new Promise(() => undefined);
+
+  /**
+   * The later code and the home's page are asked for side by side as soon as the first screen
+   * shows, rather than when the browser next idles: a tap on Continue soon after would find them
+   * still on the line, behind the translations it asks for. A start whose files come from the
+   * app's worker (a returning one) asks for the later code at once: it comes from the cache, and
+   * the home that such a start mostly shows first needs it.
+   */
+  private loadWhatTheFirstScreenNeeds(homePage: Preloadable | undefined): Promise<void> {
     const fromCache = globalThis.navigator.serviceWorker?.controller != null;
-    const when = fromCache ? Promise.resolve() : splashGone(this.container).then(browserIdle);
-    void when
-      .then(() => this.laterServices.ready())
-      .catch((error: unknown) => console.log('The later services did not load', error));
+    const shown = splashGone(this.container);
+    const later = (fromCache ? Promise.resolve() : shown).then(() => this.laterServices.ready());
+    const home = shown.then(() => homePage?.preload());
+    return Promise.allSettled([later, home]).then(([code, page]) => {
+      if (code.status === 'rejected') console.log('The later services did not load', code.reason);
+      if (page.status === 'rejected') console.log('The home was not loaded ahead', page.reason);
+    });
   }
 
   private async loadLaterServices(): Promise<LaterServices> {
@@ -323,17 +384,17 @@ export async function startApp(container: HTMLElement): Promise<void> {
     startup.showFailure(error instanceof StorageUnavailableError ? 'storage' : 'other');
     return;
   }
-  registerWorkerAfterFirstScreen(container);
+  registerWorkerAfterFirstScreen(startup.firstScreenNeedsIn);
 }
 
 // The worker is not needed for the first screen, and its scripts would only slow it down; it is
-// registered once the page has loaded and the first screen shows.
-function registerWorkerAfterFirstScreen(container: HTMLElement): void {
+// registered once the page has loaded and what a tap on the first screen needs is here.
+function registerWorkerAfterFirstScreen(firstScreenNeedsIn: Promise<void>): void {
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
   });
-  void Promise.all([loaded, splashGone(container)]).then(async () => {
+  void Promise.all([loaded, firstScreenNeedsIn]).then(async () => {
     const { registerAppWorker } = await import('@/platform/appUpdate/registerAppWorker');
     registerAppWorker(appUpdate);
     void appUpdate.checkForUpdate();

@@ -10,6 +10,7 @@ import { homeHolder } from '@/catalog/home/homeHolder';
 import type { AppScope } from '@/ui/holders/AppScope';
 import { deviceHolder } from '@/ui/holders/platformHolders';
 import { LandingViewModel } from './LandingViewModel';
+import { landingStepOf } from './landingStepAhead';
 
 /** What the landing screen waits for and reports with. */
 export interface LandingScreenServices {
@@ -34,7 +35,7 @@ export function landingScreenServicesOf(scope: AppScope): LandingScreenServices 
       const uiLanguage = scope.holder(uiLanguageHolder);
       return new LandingViewModel({
         // With a stored feed the step does not wait for the server: the home shows that feed.
-        refreshHomeAndLandingStep: () => home.startHomeAndLandingStep(currentProfileIdText(scope)),
+        refreshHomeAndLandingStep: () => landingStepOf(home, currentProfileIdText(scope)),
         decideStartRoute: async () => {
           await account.decideStartRoute();
           return account.getState().startRoute;
