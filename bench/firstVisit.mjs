@@ -1,7 +1,8 @@
 // What a first visit costs before its first screen shows: on a phone, with the service worker
-// kept out, every request sent until "Continue" has painted and the fonts and pictures its frame
-// asks for,
-// against the goals, and beside an empty React app served by the same local server.
+// kept out, every request the page started before the frame that paints "Continue", and the
+// fonts and pictures that frame asks for, against the goals, and beside an empty React app
+// served by the same local server. What the app fetches once that frame has painted (the next
+// screens' code) is not counted, however soon after it goes out.
 import { pathToFileURL } from 'node:url';
 import { startLocalServer } from '../scripts/localServer.mjs';
 import { buildEmptyApp, emptyAppPath } from './emptyApp.mjs';
@@ -34,8 +35,27 @@ async function firstVisit(browser, url) {
     const log = new NetworkLog(cdp);
     await page.addInitScript(markScript(continueMark));
     await page.goto(url);
-    const { painted } = await shownAt(page, 'firstScreen');
-    return await log.sentBefore(painted, layoutMs);
+    const { shown, painted } = await shownAt(page, 'firstScreen');
+    const logged = await log.sentBefore(painted, layoutMs);
+    // The cut is made on the page's own clock, where the frame's time is taken: the network
+    // log's clock starts at the document's request, a little after the page's.
+    const startedBefore = new Set(
+      await page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < until)
+            .map((entry) => entry.name),
+        shown,
+      ),
+    );
+    return logged.filter(
+      (request) =>
+        request.type === 'Document' ||
+        request.type === 'Font' ||
+        request.type === 'Image' ||
+        startedBefore.has(request.url),
+    );
   } finally {
     await context.close();
   }
@@ -67,8 +87,8 @@ export async function measure({ distDir }) {
     const byType = new Map();
     for (const request of app) byType.set(request.type, (byType.get(request.type) ?? 0) + 1);
     const lines = [
-      `all: ${kib(bytesOf(app))} in ${app.length} requests (goal: at most ${goals.kib} KiB and ${goals.requests} requests)`,
-      `JavaScript: ${kb(bytesOf(scripts))} in ${scripts.length} files (goal: at most ${goals.javaScriptKb} kB)`,
+      `all: ${kib(bytesOf(app))} in ${app.length} requests started before the frame that paints "Continue", with the fonts and pictures it asks for (goal: at most ${goals.kib} KiB and ${goals.requests} requests)`,
+      `JavaScript: ${kb(bytesOf(scripts))} in ${scripts.length} files, requested before the frame that paints "Continue" (goal: at most ${goals.javaScriptKb} kB)`,
       `fonts: ${kib(bytesOf(fonts))} in ${fonts.length} files: ${fonts.map((font) => pathOf(font).split('/').pop()).join(', ') || 'none'}`,
       `requests by kind: ${[...byType].map(([type, count]) => `${type} ${count}`).join(', ')}`,
       `empty React app: ${kib(bytesOf(empty))} in ${empty.length} requests`,
