@@ -174,11 +174,10 @@ export class AppStartup {
    * server token stored (a first visit, or after a sign-out), and for no profile, as no profile
    * is chosen before the landing. The landing takes it instead of starting its own.
    */
-  private async startFirstLoads(): Promise<void> {
+  private startFirstLoads(): void {
     loadFirstScreenFaces();
-    const home = this.holders().holder(homeHolder);
-    const box = await this.openAppBox();
-    if (box.read(jwtTokenKey) === '') startLandingStepAhead(home, '');
+    const nobodySignedIn = this.openAppBox().then((box) => box.read(jwtTokenKey) === '');
+    startLandingStepAhead(this.holders().holder(homeHolder), '', nobodySignedIn);
   }
 
   /** The root's holders, made once the services are registered. */
