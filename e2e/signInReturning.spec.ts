@@ -48,6 +48,8 @@ test('a returning start whose provider session has ended starts signed out', asy
   await signInWithProfile(page);
   // The session ends at the provider alone (it expired, say); the device still remembers the user.
   expect((await page.request.post('/id/signout')).ok()).toBe(true);
+  // The provider answers once the start's login is waiting for its token.
+  await page.request.post('/test/latency', { data: { path: '/id/token', ms: 1500 } });
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'New Arrivals' })).toBeVisible();
@@ -56,6 +58,8 @@ test('a returning start whose provider session has ended starts signed out', asy
   await expect(menu.getByRole('button', { name: 'Log In' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
   await page.keyboard.press('Escape');
+  // Nobody is signed in, so the child the device had stored is not the current one.
+  await expect(page.getByRole('button', { name: 'Create a profile' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => /user/i.test(key))))
     .toEqual([]);
