@@ -4,6 +4,7 @@ import type { GeoLocationService } from '@/data/analytics/GeoLocationService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { homeHolder } from '@/catalog/home/homeHolder';
 import { jwtTokenKey } from '@/data/keyValue/appKeys';
+import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
@@ -24,6 +25,7 @@ import { loadArabicFonts } from '@/ui/texts/loadArabicFonts';
 import type { AppHolders } from './AppHolders';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
+import { loadCountryLanguagesAhead } from './landing/countryLanguagesAhead';
 import { startLandingStepAhead } from './landing/landingStepAhead';
 import { landingRoute } from './navigation/routeNames';
 import { NextPagePreloader } from './startup/NextPagePreloader';
@@ -172,12 +174,14 @@ export class AppStartup {
    * The landing's first load, the home feed with the category list, starts here, beside the
    * session's restore, when it goes out the same whoever turns out to be signed in: with no
    * server token stored (a first visit, or after a sign-out), and for no profile, as no profile
-   * is chosen before the landing. The landing takes it instead of starting its own.
+   * is chosen before the landing. The languages of the device's country, the same for everyone,
+   * go out with it. The landing takes both instead of starting its own.
    */
   private startFirstLoads(): void {
     loadFirstScreenFaces();
     const nobodySignedIn = this.openAppBox().then((box) => box.read(jwtTokenKey) === '');
     startLandingStepAhead(this.holders().holder(homeHolder), '', nobodySignedIn);
+    loadCountryLanguagesAhead(this.holders().holder(uiLanguageHolder));
   }
 
   /** The root's holders, made once the services are registered. */

@@ -10,6 +10,7 @@ import { homeHolder } from '@/catalog/home/homeHolder';
 import type { AppScope } from '@/ui/holders/AppScope';
 import { deviceHolder } from '@/ui/holders/platformHolders';
 import { LandingViewModel } from './LandingViewModel';
+import { loadCountryLanguagesUnlessAhead } from './countryLanguagesAhead';
 import { landingStepOf } from './landingStepAhead';
 
 /** What the landing screen waits for and reports with. */
@@ -58,12 +59,7 @@ export function landingScreenServicesOf(scope: AppScope): LandingScreenServices 
       });
     },
     startSideLoads() {
-      scope
-        .holder(uiLanguageHolder)
-        .loadUiLanguagesForCountry()
-        .catch((error: unknown) =>
-          console.log('The UI languages of the country did not load', error),
-        );
+      loadCountryLanguagesUnlessAhead(scope.holder(uiLanguageHolder));
     },
     readLatestReportTime: async () => (await openAppBox()).read(latestReportTimeKey),
   };
