@@ -43,6 +43,9 @@ import type { LaterServices } from './startup/laterServicesCode';
 /** The app's one key-value store; boxes are opened by their first user. */
 export const keyValueStore = new IndexedDbKeyValueStore();
 
+/** The page the first screen most often leads to, whose code loads with the first screen's needs. */
+const homeAfterLandingRoute = 'LocaledThemeHomeRoute';
+
 /** The longest links and push messages wait for the first screen before they are routed. */
 const linkRoutingLatestMs = 3000;
 
@@ -285,8 +288,12 @@ export class AppStartup {
             navigator,
             routes: this.router.routes,
             // The landing's first next page, the home, loads with the first screen's needs;
-            // its others follow once those are in.
-            whenShown: (route) => (route === landingRoute ? needsIn : Promise.resolve()),
+            // its others follow once those are in, and so do the home's own next pages: the
+            // home, pushed by Continue, may be on top before its code is here.
+            whenShown: (route) =>
+              route === landingRoute || route === homeAfterLandingRoute
+                ? needsIn
+                : Promise.resolve(),
           });
     const needsIn = this.loadWhatTheFirstScreenNeeds(preloader?.pagesAfter(landingRoute)[0]);
     this.firstScreenNeedsIn = needsIn;
