@@ -20,7 +20,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     document.body.innerHTML = '';
   });
 
-  it('runs its steps in order; only the anonymous-id fetch is left running and only the update check may fail', () => {
+  it('runs its steps in order; only the first loads and the anonymous-id fetch are left running and only the update check may fail', () => {
     const steps = new AppStartup(mountPoint()).steps().map(({ name, mode }) => [name, mode]);
     expect(steps).toEqual([
       ['installErrorHandler', 'awaited'],
