@@ -1,12 +1,4 @@
-import {
-  memo,
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  type KeyboardEvent,
-  type MouseEvent,
-} from 'react';
+import { Suspense, useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { useNotifier } from '../useNotifier';
 import type { Navigator } from './Navigator';
 import { NavigatorContext, StackEntryContext } from './NavigatorContext';
@@ -21,18 +13,13 @@ interface NavigatorViewProps {
 
 /**
  * Shows the navigator's stack: every page stays mounted, only the top entry is interactive, and
- * pages fully covered by a settled page above them are hidden. An entry renders again only when
- * it changed itself, or became or stopped being the top or hidden: a dialog opening, redrawing
- * or closing over a page leaves every page beneath it as it was.
+ * pages fully covered by a settled page above them are hidden.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const { entries, exiting } = useNotifier(navigator);
   const topIndex = entries.length - 1;
-  // A page leaving uncovers the pages beneath until its transition ends; a dialog or sheet
-  // leaving never uncovers a page that a settled page still hides.
-  const pageLeaving = exiting.some((entry) => entry.kind === 'page');
   const settledPageAbove = (index: number) =>
-    !pageLeaving &&
+    exiting.length === 0 &&
     entries.some((entry, at) => at > index && entry.kind === 'page' && entry.phase === 'shown');
 
   return (
@@ -59,7 +46,7 @@ interface EntryViewProps {
   covered: boolean;
 }
 
-const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
+function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const { animation, durationMs } = transitionStyle(entry.kind, entry.transition, entry.phase);
@@ -89,7 +76,11 @@ const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: 
     animationDuration: `${durationMs}ms`,
   };
   const interactive = isTop && entry.phase !== 'exiting';
-  const content = <EntryContent entry={entry} />;
+  const content = (
+    <StackEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>{entry.render()}</Suspense>
+    </StackEntryContext.Provider>
+  );
 
   if (entry.kind === 'page') {
     return (
@@ -137,22 +128,7 @@ const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: 
       </div>
     </div>
   );
-});
-
-/**
- * What the entry's route or overlay draws. Built once per entry: its phase changing (entering,
- * shown, leaving) reaches only the views that read the entry, and the entry's frame becoming
- * inert or hidden reaches none of them.
- */
-const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }) {
-  const { render } = entry;
-  const drawn = useMemo(() => render(), [render]);
-  return (
-    <StackEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>{drawn}</Suspense>
-    </StackEntryContext.Provider>
-  );
-});
+}
 
 function initialFocus(container: HTMLElement): HTMLElement {
   const heading = container.querySelector<HTMLElement>('h1, [autofocus]');
