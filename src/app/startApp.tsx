@@ -55,14 +55,15 @@ const downloadTidyingLatestMs = 3000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Asks for the faces the first screen draws its text in (regular and bold), so that they come
- * while the first loads wait on the network's round trips, when the line is otherwise idle,
- * and not in the first screen's own frame or after it, where they would share the line with the
- * code a tap on it needs.
+ * Asks for the faces the first screen draws its text in (regular and bold) and its icons in (the
+ * language list's check), so that they come while the first loads wait on the network's round
+ * trips, when the line is otherwise idle, and not in the first screen's own frame or after it,
+ * where they would share the line with its banner and the code a tap on it needs. The icon face
+ * hides its glyphs until it is here, so the check also shows with the list rather than after it.
  */
 function loadFirstScreenFaces(): void {
   if (!('fonts' in document)) return;
-  for (const face of ['400 1em NotoSans', '700 1em NotoSans']) {
+  for (const face of ['400 1em NotoSans', '700 1em NotoSans', '400 1em "Material Icons"']) {
     document.fonts.load(face).catch((error: unknown) => console.log('A face did not load', error));
   }
 }
