@@ -5,6 +5,7 @@ import { useTranslate } from '@/ui/texts/useTranslate';
 import { HomeBookRow } from './HomeBookRow';
 import { homeSectionRow } from './homeSectionRows';
 import { PathwayShelfContext } from './pathwayShelfSeam';
+import { useFirstPassDone } from './useFirstPassDone';
 import { useUiLanguageId } from './useUiLanguageId';
 import styles from './HomeSectionList.module.css';
 
@@ -14,15 +15,23 @@ export interface HomeSectionListProps {
   onSeeAll: (section: HomeCard) => void;
 }
 
-/** The home feed's sections, one row each, in the feed's order. */
+/** A row's least height (the CSS's): no more rows than a screen of them can show at once. */
+const rowHeight = 310;
+
+/**
+ * The home feed's sections, one row each, in the feed's order. The first pass draws only the
+ * rows a screen can show, so that the top of the feed paints without waiting for the rest.
+ */
 export function HomeSectionList({ sections, onBookTap, onSeeAll }: HomeSectionListProps) {
+  const allDrawn = useFirstPassDone();
+  const drawn = allDrawn ? sections : sections.slice(0, Math.ceil(window.innerHeight / rowHeight));
   const t = useTranslate();
   const uiLanguageId = useUiLanguageId();
   const seeAllText = t('seeall', 'See All');
   const PathwayShelf = useContext(PathwayShelfContext);
   return (
     <div className={styles.list}>
-      {sections.map((section, index) => {
+      {drawn.map((section, index) => {
         const row = homeSectionRow(section, uiLanguageId);
         const key = `${index}-${section.id ?? ''}`;
         switch (row.kind) {
