@@ -65,8 +65,12 @@ function shownSpan(list: HTMLElement, axis: 'inline' | 'block'): ShownSpan {
   return { offset: top - box.top, size: bottom - top };
 }
 
-function sameSpan(a: ShownSpan | null, b: ShownSpan): boolean {
-  return a !== null && a.offset === b.offset && a.size === b.size;
+function sameSpan(a: ShownSpan, b: ShownSpan): boolean {
+  return a.offset === b.offset && a.size === b.size;
+}
+
+function screenFromStart(axis: 'inline' | 'block'): ShownSpan {
+  return { offset: 0, size: axis === 'inline' ? window.innerWidth : window.innerHeight };
 }
 
 /**
@@ -80,7 +84,9 @@ export function useVirtualWindow(
   options: VirtualWindowOptions,
 ): VirtualWindow {
   const { count, stride, leading, overscan, axis } = options;
-  const [shown, setShown] = useState<ShownSpan | null>(null);
+  // Unmeasured, the list draws what a screen from its start would show. A first measure that
+  // finds just that (a row as wide as the screen, at its start) then draws nothing again.
+  const [shown, setShown] = useState<ShownSpan>(() => screenFromStart(axis));
   const [focused, setFocused] = useState<number | null>(null);
 
   useLayoutEffect(() => {
@@ -113,13 +119,8 @@ export function useVirtualWindow(
 
   const range = useMemo(() => {
     const geometry = { count, stride, leading, overscan };
-    // Unmeasured, the list draws what a screen from its start would show.
-    const span = shown ?? {
-      offset: 0,
-      size: axis === 'inline' ? window.innerWidth : window.innerHeight,
-    };
-    return withFocused(windowRange(geometry, span), focused, geometry, focusReach);
-  }, [count, stride, leading, overscan, axis, shown, focused]);
+    return withFocused(windowRange(geometry, shown), focused, geometry, focusReach);
+  }, [count, stride, leading, overscan, shown, focused]);
 
   const space = rangeSpace({ count, stride, leading, overscan }, range);
   const onFocus = useCallback(
