@@ -1,4 +1,12 @@
-import { Suspense, useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
 import { useNotifier } from '../useNotifier';
 import type { Navigator } from './Navigator';
 import { NavigatorContext, StackEntryContext } from './NavigatorContext';
@@ -13,7 +21,10 @@ interface NavigatorViewProps {
 
 /**
  * Shows the navigator's stack: every page stays mounted, only the top entry is interactive, and
- * pages fully covered by a settled page above them are hidden.
+ * pages fully covered by a settled page above them are hidden. An entry's frame renders again only
+ * when the entry changed itself, or became or stopped being the top or hidden, and what the
+ * entry draws only when the entry changed itself: a dialog opening, redrawing or closing over a
+ * page draws no page beneath it again.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const { entries, exiting } = useNotifier(navigator);
@@ -46,7 +57,7 @@ interface EntryViewProps {
   covered: boolean;
 }
 
-function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
+const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const { animation, durationMs } = transitionStyle(entry.kind, entry.transition, entry.phase);
@@ -76,11 +87,7 @@ function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
     animationDuration: `${durationMs}ms`,
   };
   const interactive = isTop && entry.phase !== 'exiting';
-  const content = (
-    <StackEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>{entry.render()}</Suspense>
-    </StackEntryContext.Provider>
-  );
+  const content = <EntryContent entry={entry} />;
 
   if (entry.kind === 'page') {
     return (
@@ -128,7 +135,22 @@ function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
       </div>
     </div>
   );
-}
+});
+
+/**
+ * What the entry's route or overlay draws. Built once per entry: its phase changing (entering,
+ * shown, leaving) reaches only the views that read the entry, and the entry's frame becoming
+ * inert or hidden reaches none of them.
+ */
+const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }) {
+  const { render } = entry;
+  const drawn = useMemo(() => render(), [render]);
+  return (
+    <StackEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>{drawn}</Suspense>
+    </StackEntryContext.Provider>
+  );
+});
 
 function initialFocus(container: HTMLElement): HTMLElement {
   const heading = container.querySelector<HTMLElement>('h1, [autofocus]');

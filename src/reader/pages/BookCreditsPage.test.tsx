@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ParentalGateWayRouteArgs } from '@/app/navigation/routeArgs';
 import { makeNavigationHolders } from '@/test/makeNavigationScope';
@@ -41,9 +42,15 @@ function renderCredits(
       {...shown}
     />
   );
-  let pageProps: Partial<BookCreditsPageProps> = {};
+  let setShown: (next: Partial<BookCreditsPageProps>) => void = () => undefined;
+  // The reader hands the page new props as it turns to it; a page of the stack is drawn once.
+  function ShownCredits() {
+    const [shown, set] = useState<Partial<BookCreditsPageProps>>({});
+    setShown = set;
+    return view(shown);
+  }
   const routes: RouteDefinition[] = [
-    { name: 'ReaderRoute', transition: standard, render: () => view(pageProps) },
+    { name: 'ReaderRoute', transition: standard, render: () => <ShownCredits /> },
     {
       name: 'ParentalGateWayRoute',
       transition: standard,
@@ -69,15 +76,7 @@ function renderCredits(
       <NavigatorView navigator={navigator} />
     </NavigationHoldersContext.Provider>,
   );
-  const show = (next: Partial<BookCreditsPageProps>) => {
-    pageProps = next;
-    // The route draws the page from `pageProps` each time the navigator view renders again.
-    result.rerender(
-      <NavigationHoldersContext.Provider value={holders}>
-        <NavigatorView navigator={navigator} />
-      </NavigationHoldersContext.Provider>,
-    );
-  };
+  const show = (next: Partial<BookCreditsPageProps>) => setShown(next);
   return { ...result, navigator, launcher, show };
 }
 
