@@ -103,11 +103,14 @@ export function useVirtualWindow(
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
     };
-    measure();
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+    // A new row that scrolls sideways stands at its start, as its first draw took it, on at
+    // most a screen's width: it waits for the observer's first notice, after the browser's own
+    // layout, rather than forcing a layout of the whole page it comes with here.
+    if (axis === 'block' || resizes === null) measure();
     const scroller = axis === 'inline' ? element : (scrollParentOf(element) ?? window);
     scroller.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
-    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
     resizes?.observe(element);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
