@@ -92,7 +92,11 @@ async function chooseChild(page: Page, name: string): Promise<void> {
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Taleway', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: `Welcome Back ${name}` })).toBeVisible();
-  await expect(page.locator('[data-route="LocaledThemeHomeRoute"]')).toBeVisible();
+  // The home from before a log-out stays beneath, covered, until the new one has slid in over
+  // the welcome (a few seconds on): the new one is the home on top.
+  await expect(page.locator('[data-route="LocaledThemeHomeRoute"]:not([inert])')).toBeVisible({
+    timeout: 10_000,
+  });
 }
 
 test.beforeEach(async ({ request }) => {
