@@ -20,8 +20,14 @@ test('a pushed message shows in the app, opens its book when tapped, and is list
   page,
   request,
 }) => {
+  // The page that set the language up may still hold a stream the server has not seen close,
+  // so this page's own stream is waited for before the message goes out.
+  const streamOpen = page.waitForResponse((response) =>
+    response.url().endsWith('/api/push/stream'),
+  );
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await streamOpen;
   await pushOnceConnected(request);
 
   // Notifications of the system are not allowed here, so the app shows its own banner.
