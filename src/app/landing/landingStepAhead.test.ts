@@ -54,13 +54,15 @@ describe('the landing step started ahead', () => {
     expect(step).toHaveBeenCalledTimes(1);
   });
 
+  // Each answer is made as its test runs: a rejection made while the tests are collected would
+  // go unhandled until its test came.
   it.each([
-    ['it does not go out', Promise.resolve(false)],
-    ['whether it goes out cannot be told', Promise.reject(new Error('no box'))],
+    ['it does not go out', () => Promise.resolve(false)],
+    ['whether it goes out cannot be told', () => Promise.reject(new Error('no box'))],
   ])('leaves the landing its own load when %s', async (_, goesOut) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { home, step } = homeWithSteps();
-    startLandingStepAhead(home, '', goesOut);
+    startLandingStepAhead(home, '', goesOut());
     await expect(landingStepOf(home, '')).resolves.toEqual(success(ViewState.SetLanguage));
     expect(step).toHaveBeenCalledExactlyOnceWith('');
   });
