@@ -14,6 +14,18 @@ function mountPoint(): HTMLElement {
 
 // These run the real start-up, whose first run imports most of the app: on a busy machine that
 // alone can take longer than a unit test's usual five seconds.
+/** Holds the session's restore until the answer it gives is called: nobody signed in. */
+function holdSessionRestore(): () => void {
+  let restored = (): void => undefined;
+  vi.spyOn(BrowserPlatformAuth.prototype, 'restoreSession').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        restored = () => resolve(null);
+      }),
+  );
+  return () => restored();
+}
+
 describe('start-up', { timeout: 30_000 }, () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -66,13 +78,7 @@ describe('start-up', { timeout: 30_000 }, () => {
 
   it('asks where the device is while the session is restored, and the landing joins that look-up', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    let restored = (): void => undefined;
-    vi.spyOn(BrowserPlatformAuth.prototype, 'restoreSession').mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          restored = () => resolve(null);
-        }),
-    );
+    const restored = holdSessionRestore();
     let answer = (): void => undefined;
     const lookUp = vi.spyOn(GeoLocationClient.prototype, 'lookUp').mockImplementation(
       () =>
@@ -95,13 +101,7 @@ describe('start-up', { timeout: 30_000 }, () => {
 
   it('asks for the home feed while the session is restored when nobody is signed in, and the landing takes that load', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    let restored = (): void => undefined;
-    vi.spyOn(BrowserPlatformAuth.prototype, 'restoreSession').mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          restored = () => resolve(null);
-        }),
-    );
+    const restored = holdSessionRestore();
     const step = vi
       .spyOn(HomeViewModel.prototype, 'startHomeAndLandingStep')
       .mockImplementation(() => new Promise(() => undefined));

@@ -263,25 +263,30 @@ describe('BookDownloader and the storage space', () => {
   });
 });
 
-/** A refusing documents folder that counts the writes into staging folders that have ended. */
-class CountingRefusingDocuments extends RefusingDocuments {
-  stagedWritesEnded = 0;
-
-  override async writeFile(path: string, source: DocumentSource): Promise<void> {
+/**
+ * Counts, on `documents`, the writes into staging folders that have ended (whether they were
+ * refused or not).
+ */
+function countStagedWritesEnded(documents: InMemoryDocumentsFolder): { ended: number } {
+  const count = { ended: 0 };
+  const write = documents.writeFile.bind(documents);
+  documents.writeFile = async (path: string, source: DocumentSource): Promise<void> => {
     try {
-      return await super.writeFile(path, source);
+      return await write(path, source);
     } finally {
-      if (path.startsWith('Taleway/.staging/')) this.stagedWritesEnded += 1;
+      if (path.startsWith('Taleway/.staging/')) count.ended += 1;
     }
-  }
+  };
+  return count;
 }
 
 describe('BookDownloader narration job on a full device', () => {
   it('keeps the stored copy when its refreshed record cannot be written, narration arriving meanwhile', async () => {
-    const documents = new CountingRefusingDocuments(
+    const documents = new RefusingDocuments(
       (path) => path.startsWith('Taleway/.staging/') && path.endsWith('.txt'),
       new DOMException('Quota', 'QuotaExceededError'),
     );
+    const stagedWrites = countStagedWritesEnded(documents);
     await documents.writeFile(bookJsonFile(bookId, '7'), new Blob(['earlier record']));
     const stored = { downloadedBookKV: [`7+${bookId}`], downloadedBookSizeKV: [500] };
     const kit = makeBookDownloader(server, { documents, stored });
@@ -289,7 +294,7 @@ describe('BookDownloader narration job on a full device', () => {
 
     expect(isStorageFullFailure(await failureOf(start(kit, 'audio')))).toBe(true);
     // The record and both narration files: none may land in the staging folder once it is gone.
-    await vi.waitFor(() => expect(documents.stagedWritesEnded).toBe(3));
+    await vi.waitFor(() => expect(stagedWrites.ended).toBe(3));
     expect(await textOf(documents, bookJsonFile(bookId, '7'))).toBe('earlier record');
     expect(await filesBelow(documents, 'Taleway')).toEqual([bookJsonFile(bookId, '7')]);
     expect(kit.box.box.get('downloadedAudioBookId')).toBeNull();
@@ -297,22 +302,10 @@ describe('BookDownloader narration job on a full device', () => {
   });
 });
 
-/** An unmovable documents folder that counts the writes into staging folders that have ended. */
-class CountingUnmovableDocuments extends UnmovableDocuments {
-  stagedWritesEnded = 0;
-
-  override async writeFile(path: string, source: DocumentSource): Promise<void> {
-    try {
-      return await super.writeFile(path, source);
-    } finally {
-      if (path.startsWith('Taleway/.staging/')) this.stagedWritesEnded += 1;
-    }
-  }
-}
-
 describe('BookDownloader sign job whose text copy fails', () => {
   it('stores and records nothing, the videos that arrived meanwhile included', async () => {
-    const documents = new CountingUnmovableDocuments((path) => path.endsWith('/Images/1.jpg'));
+    const documents = new UnmovableDocuments((path) => path.endsWith('/Images/1.jpg'));
+    const stagedWrites = countStagedWritesEnded(documents);
     const kit = makeBookDownloader(server, { documents });
     kit.serveBook('7', false, downloadRecord({ availableVideoLanguages: [kenyanSign] }));
     const videoPages = downloadPages(2, (n) => ({
@@ -327,7 +320,7 @@ describe('BookDownloader sign job whose text copy fails', () => {
     await expect(start(kit, 'sign')).rejects.toMatchObject({ kind: 'plain' });
     // Two records, the pictures and both videos: none may land in a staging folder once it is gone.
     const pictures = downloadRecord().pages?.length ?? 0;
-    await vi.waitFor(() => expect(documents.stagedWritesEnded).toBe(2 + pictures + 2));
+    await vi.waitFor(() => expect(stagedWrites.ended).toBe(2 + pictures + 2));
     // Pictures moved beside the refused one may stay, as after any commit cut short.
     const left = await filesBelow(documents, 'Taleway');
     expect(left.filter((path) => !/^Taleway\/[^/.][^/]*\/Images\//.test(path))).toEqual([]);
