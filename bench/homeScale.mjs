@@ -8,7 +8,12 @@
 // The 100× library is a setting of the local server for benches and tests only, so this
 // measure starts its own servers on the build and stops them at the end. Also runs on its own
 // against a build: node bench/homeScale.mjs dist
-import { mkdtempSync, rmSync } from 'node:fs';
+//
+// For profiling: HOMESCALE_ONLY=home or =search measures only that screen, and
+// HOMESCALE_TRACE=<folder> writes a DevTools trace of each search, from the Enter to the first
+// result cover, as <folder>/search-<scale>x-<run>.json (tracing slows the page: the figures of
+// a traced run are not the bench's).
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,6 +27,18 @@ const scales = [1, 100];
 const runs = 5;
 const goal = 1.2;
 const cpuSlowdown = 4;
+const only = process.env.HOMESCALE_ONLY ?? '';
+const traceFolder = process.env.HOMESCALE_TRACE ?? '';
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'netlog',
+];
 
 /** A cover of a home row, or of a result row, that has been drawn. */
 const homeCover = '[data-route="LandingRoute"] section ul img';
@@ -103,9 +120,10 @@ async function homeRun(browser, url) {
 /**
  * @param {import('puppeteer-core').Browser} browser
  * @param {string} url
+ * @param {string} tracePath where to write a trace of the search; "" for none
  * @returns {Promise<Figures>}
  */
-async function searchRun(browser, url) {
+async function searchRun(browser, url, tracePath = '') {
   const page = await browser.newPage();
   try {
     await phone(page);
@@ -121,8 +139,11 @@ async function searchRun(browser, url) {
         { capture: true, once: true },
       );
     });
+    if (tracePath !== '')
+      await page.tracing.start({ path: tracePath, categories: traceCategories });
     await page.keyboard.press('Enter');
     const shown = Number(await (await coverShown(page, resultCover)).jsonValue());
+    if (tracePath !== '') await page.tracing.stop();
     const tap = await page.evaluate(
       () => /** @type {{ searchTap: number }} */ (/** @type {unknown} */ (globalThis)).searchTap,
     );
@@ -149,18 +170,23 @@ async function figuresAt(distDir, scale) {
     await seedReturningUser(`${server.url}/`, profile);
     const browser = await launch(profile);
     try {
-      /** @type {Record<'home' | 'search', Figures>} */
-      const figures = {
-        home: { firstCoverMs: 0, nodes: 0, items: 0 },
-        search: { firstCoverMs: 0, nodes: 0, items: 0 },
-      };
+      /** @type {Partial<Record<'home' | 'search', Figures>>} */
+      const figures = {};
       for (const [name, run] of /** @type {const} */ ([
         ['home', homeRun],
         ['search', searchRun],
       ])) {
+        if (only !== '' && only !== name) continue;
         /** @type {Figures[]} */
         const each = [];
-        for (let turn = 0; turn < runs; turn++) each.push(await run(browser, server.url));
+        for (let turn = 0; turn < runs; turn++) {
+          const tracePath =
+            name === 'search' && traceFolder !== ''
+              ? join(traceFolder, `search-${scale}x-${turn}.json`)
+              : '';
+          if (tracePath !== '') mkdirSync(traceFolder, { recursive: true });
+          each.push(await run(browser, server.url, tracePath));
+        }
         figures[name] = {
           firstCoverMs: median(each.map((f) => f.firstCoverMs)),
           nodes: median(each.map((f) => f.nodes)),
@@ -189,7 +215,7 @@ function ratioLine(what, small, large) {
 
 /** @param {{ distDir: string }} context */
 export async function measure({ distDir }) {
-  /** @type {Record<string, Record<'home' | 'search', Figures>>} */
+  /** @type {Record<string, Partial<Record<'home' | 'search', Figures>>>} */
   const at = {};
   for (const scale of scales) at[scale] = await figuresAt(distDir, scale);
   /** @type {string[]} */
