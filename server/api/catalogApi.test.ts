@@ -335,6 +335,31 @@ describe('search', () => {
     expect(found.map((book) => book.id)).toContain(edition?.id);
   });
 
+  const credits = (id: number) => (entry: ReturnType<SampleLibrary['edition']>) =>
+    entry?.edition.credits.some((credit) => credit.collaboratorId === id) === true;
+  const person = (id: number) => library().collaborators.get(id);
+  it.each([
+    ['a maker’s name', () => person(2003)?.name ?? '', credits(2003)],
+    ['a maker’s own-script name', () => person(2003)?.localizedName ?? '', credits(2003)],
+    [
+      'a category’s name',
+      () => library().categories.get(104)?.name ?? '',
+      (entry: ReturnType<SampleLibrary['edition']>) =>
+        entry?.book.categoryIds.includes(104) === true,
+    ],
+  ])('by %s finds every book it names, and searched again the same', async (_case, text, names) => {
+    const query = `${encodeURIComponent(text())}&lId=${english}`;
+    const found = await search(query);
+    const expected = library().editions.filter(
+      (entry) => entry.edition.languageId === english && names(entry),
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    expect(found.map((book) => book.id)).toEqual(
+      expect.arrayContaining(expected.map(({ edition }) => edition.id)),
+    );
+    expect((await search(query)).map((book) => book.id)).toEqual(found.map((book) => book.id));
+  });
+
   it('finds sign books with a sign-language id as "lId"', async () => {
     const signLanguage = [...library().languages.values()].find(
       (language) => language.signLanguage,

@@ -46,6 +46,22 @@ function searchableText(
   );
 }
 
+/**
+ * Each edition's searchable text, by its place in the library's editions, made at the first
+ * search by text. A library never changes once loaded, so its texts are folded once rather
+ * than for every edition on every search, which grew with the library.
+ */
+const searchableTexts = new WeakMap<SampleLibrary, readonly string[]>();
+
+function searchableTextsOf(library: SampleLibrary): readonly string[] {
+  let texts = searchableTexts.get(library);
+  if (texts === undefined) {
+    texts = library.editions.map(({ book, edition }) => searchableText(library, book, edition));
+    searchableTexts.set(library, texts);
+  }
+  return texts;
+}
+
 /** Reading levels "05" and "5" are the same level. */
 function sameLevel(a: string, b: string): boolean {
   return a.trim() === b.trim() || (/^\s*[0-9]+\s*$/.test(a) && Number(a) === Number(b));
@@ -56,7 +72,8 @@ export function searchBooks(library: SampleLibrary, search: BookSearch): Edition
   const words = folded(search.text)
     .split(/\s+/)
     .filter((word) => word !== '');
-  return library.editions.filter(({ book, edition }) => {
+  const texts = words.length === 0 ? [] : searchableTextsOf(library);
+  return library.editions.filter(({ book, edition }, index) => {
     if (search.languageId !== null && edition.languageId !== search.languageId) return false;
     if (
       search.categoryIds.length > 0 &&
@@ -76,7 +93,7 @@ export function searchBooks(library: SampleLibrary, search: BookSearch): Edition
       return false;
     }
     if (words.length === 0) return true;
-    const haystack = searchableText(library, book, edition);
+    const haystack = texts[index] ?? '';
     return words.every((word) => haystack.includes(word));
   });
 }
