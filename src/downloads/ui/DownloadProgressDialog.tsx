@@ -55,8 +55,10 @@ export function DownloadProgressDialog({ progress }: { progress: DownloadProgres
             <span className={styles.ring} aria-hidden="true">
               <ProgressSpinner />
             </span>
-            <span className={styles.text} aria-live="polite">
-              {text}
+            <span className={styles.textBox}>
+              <span className={styles.text} aria-live="polite">
+                {text}
+              </span>
             </span>
           </div>
           <div className={styles.bar}>

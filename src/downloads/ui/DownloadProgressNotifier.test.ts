@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadProgressNotifier } from './DownloadProgressNotifier';
+import { DownloadProgressNotifier, progressShownForMs } from './DownloadProgressNotifier';
 
-function notifierWithFrames() {
-  const frames: (() => void)[] = [];
-  const notifier = new DownloadProgressNotifier((callback) => frames.push(callback));
+function notifierWithTurns() {
+  const turns: (() => void)[] = [];
+  const notifier = new DownloadProgressNotifier((callback) => turns.push(callback));
   const shown: number[] = [];
   notifier.subscribe(() => shown.push(notifier.getState().percent));
-  const nextFrame = () => frames.splice(0).forEach((frame) => frame());
-  return { notifier, shown, nextFrame };
+  const nextTurn = () => turns.splice(0).forEach((turn) => turn());
+  return { notifier, shown, nextTurn };
 }
 
 describe('DownloadProgressNotifier', () => {
@@ -17,31 +17,49 @@ describe('DownloadProgressNotifier', () => {
 
   it('prints the percentages it shows, not every report', () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { notifier, nextFrame } = notifierWithFrames();
+    const { notifier, nextTurn } = notifierWithTurns();
     notifier.report(10, 'Downloading pages');
     notifier.report(20, 'Downloading pages');
     notifier.report(30, 'Downloading pages');
-    nextFrame();
+    nextTurn();
     expect(print.mock.calls).toEqual([['Download progress: 10%'], ['Download progress: 30%']]);
   });
 
-  it('shows the first report at once and the latest of a frame’s others with the next frame', () => {
-    const { notifier, shown, nextFrame } = notifierWithFrames();
+  it('shows the first report at once and the latest of those held meanwhile when its time is up', () => {
+    const { notifier, shown, nextTurn } = notifierWithTurns();
     notifier.report(10, 'Downloading pages');
     notifier.report(20, 'Downloading pages');
     notifier.report(30, 'Downloading pages');
     expect(shown).toEqual([10]);
-    nextFrame();
+    nextTurn();
     expect(shown).toEqual([10, 30]);
     expect(notifier.getState()).toEqual({ percent: 30, message: 'Downloading pages' });
   });
 
-  it('shows a report that comes after a quiet frame at once', () => {
-    const { notifier, shown, nextFrame } = notifierWithFrames();
+  it('shows a report that comes after a quiet turn at once', () => {
+    const { notifier, shown, nextTurn } = notifierWithTurns();
     notifier.report(50, 'Downloading pages');
-    nextFrame();
-    nextFrame();
+    nextTurn();
+    nextTurn();
     notifier.report(100, 'Downloading pages');
     expect(shown).toEqual([50, 100]);
+  });
+
+  it('keeps each shown report for its time and then shows the latest on a frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance'] });
+    try {
+      const notifier = new DownloadProgressNotifier();
+      const shown: number[] = [];
+      notifier.subscribe(() => shown.push(notifier.getState().percent));
+      notifier.report(10, 'Downloading pages');
+      notifier.report(20, 'Downloading pages');
+      vi.advanceTimersByTime(progressShownForMs - 1);
+      expect(shown).toEqual([10]);
+      vi.advanceTimersByTime(1);
+      vi.advanceTimersToNextFrame();
+      expect(shown).toEqual([10, 20]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

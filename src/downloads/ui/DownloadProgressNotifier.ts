@@ -7,40 +7,48 @@ export interface DownloadProgressState {
   readonly message: string;
 }
 
-/** Runs `callback` once, before the next repaint. */
-export type NextFrame = (callback: () => void) => void;
+/** Runs `callback` once, when the dialog may show its next report. */
+export type NextShowing = (callback: () => void) => void;
 
-const nextAnimationFrame: NextFrame = (callback) => {
-  requestAnimationFrame(() => callback());
+/**
+ * How long a shown report stays before the next one replaces it. Ten readings a second follow
+ * a download as closely as an eye can, while each showing costs the page a redraw: shown with
+ * every frame, the redraws of a quick download cost it more than the files did.
+ */
+export const progressShownForMs = 100;
+
+/** The next frame once the last report has been shown for `progressShownForMs`. */
+const afterShownTime: NextShowing = (callback) => {
+  setTimeout(() => requestAnimationFrame(() => callback()), progressShownForMs);
 };
 
 /**
- * The running job's progress, as the progress dialog shows it. Files arriving together report
- * many rises within one frame: the first is shown at once, the latest of the rest with the next
- * frame, so the dialog redraws at most once a frame and always ends on the last report. The
- * percentage is printed as it is shown: a print costs the page far more than keeping a number
- * when a console is attached, and reports come a hundred to a job.
+ * The running job's progress, as the progress dialog shows it. The first report is shown at
+ * once; reports that come while a shown one stays are held, and the latest of them is shown
+ * when its time is up, so the dialog always ends on the last report. The percentage is printed
+ * as it is shown: a print costs the page far more than keeping a number when a console is
+ * attached, and reports come a hundred to a job.
  */
 export class DownloadProgressNotifier extends ChangeNotifier<DownloadProgressState> {
   private held: DownloadProgressState | null = null;
-  private frameAwaited = false;
+  private showing = false;
 
-  constructor(private readonly nextFrame: NextFrame = nextAnimationFrame) {
+  constructor(private readonly nextShowing: NextShowing = afterShownTime) {
     super({ percent: 0, message: pleaseWaitMessage });
   }
 
   report(percent: number, message: string): void {
     const state = { percent, message };
-    if (this.frameAwaited) this.held = state;
+    if (this.showing) this.held = state;
     else this.show(state);
   }
 
   private show(state: DownloadProgressState): void {
     console.log(`Download progress: ${state.percent}%`);
     this.setState(state);
-    this.frameAwaited = true;
-    this.nextFrame(() => {
-      this.frameAwaited = false;
+    this.showing = true;
+    this.nextShowing(() => {
+      this.showing = false;
       const held = this.held;
       this.held = null;
       if (held !== null) this.show(held);
