@@ -254,9 +254,16 @@ export class AppStartup {
     return this.requirePlatformApp().crashReports.setCollectionEnabled(true);
   }
 
+  /**
+   * Only the event stream reads the anonymous id, and its code loads after the first screen: the
+   * fetch waits until that screen has painted and what a tap on it needs is here, so that it
+   * shares the line and the main thread with neither.
+   */
   private async prefetchAnonymousId(): Promise<void> {
     const { prefetchAnonymousId } = await this.appServices;
-    return prefetchAnonymousId(this.services.get(serviceTokens.anonymousIdService));
+    const anonymousIds = this.services.get(serviceTokens.anonymousIdService);
+    await this.firstScreenNeedsIn;
+    return prefetchAnonymousId(anonymousIds);
   }
 
   private createRouter(): void {
@@ -297,7 +304,7 @@ export class AppStartup {
                 : Promise.resolve(),
           });
     const needsIn = this.loadWhatTheFirstScreenNeeds(preloader?.pagesAfter(landingRoute)[0]);
-    this.firstScreenNeedsIn = needsIn;
+    this.markFirstScreenNeedsIn(needsIn);
     // Links and push messages are routed from the first screen on, once what its tap needs is
     // here, or from a few seconds after start while the landing still waits: their code and the
     // push stream do not hold it up. Opened by a link, the app loads that code at once, so the
@@ -332,12 +339,17 @@ export class AppStartup {
     }
   }
 
+  // Declared before the promise whose executor sets it.
+  private markFirstScreenNeedsIn: (needsIn: Promise<void>) => void = () => undefined;
+
   /**
    * Settles once what a tap on the first screen needs is here, or could not be fetched; the
    * other loads after the first screen (link routing, the Arabic faces, the app's worker) wait
    * for it, so that such a tap shares the line with nothing the home does not need.
    */
-  firstScreenNeedsIn: Promise<void> = new Promise(() => undefined);
+  readonly firstScreenNeedsIn: Promise<void> = new Promise((resolve) => {
+    this.markFirstScreenNeedsIn = resolve;
+  });
 
   /**
    * The later code and the home's page are asked for side by side as soon as the first screen
