@@ -93,6 +93,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // The bench follows the first screen's chunks through it.
       manifest: true,
+      // Every browser the app runs in knows module preloads: the entry carries no stand-in.
+      modulePreload: { polyfill: false },
       // Fonts stay files of their own: the content policy loads fonts only from the app's origin.
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {

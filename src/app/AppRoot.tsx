@@ -1,6 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { NotificationBannerHost } from '@/notifications/NotificationBannerHost';
-import { clearPathwayListsOnReaderChange } from '@/pathways/provider/clearPathwayListsOnReaderChange';
 import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { StorageFullNotice } from '@/data/result/StorageFullNotice';
@@ -25,6 +23,7 @@ import type { LandingServices } from './landing/landingServices';
 import { LinkRouting } from './landing/LinkRouting';
 import { useLauncherIconSwitch } from './landing/useLauncherIconSwitch';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
+import type { LaterServices } from './startup/laterServicesCode';
 
 interface AppRootProps {
   navigator: Navigator;
@@ -33,7 +32,7 @@ interface AppRootProps {
   storageFull: StorageFullNotice;
   landing: LandingServices;
   /** Answers once the code that only later pages read is here (it never fails). */
-  laterServices: Promise<unknown>;
+  laterServices: Promise<LaterServices>;
 }
 
 const selectCurrentLanguage = (state: UiLanguageState) => state.currentLanguage;
@@ -53,7 +52,8 @@ export function AppRoot({
 }: AppRootProps) {
   const account = holders.holder(accountHolder);
   const uiLanguage = holders.holder(uiLanguageHolder);
-  const laterHere = useSettled(laterServices);
+  // The banner and the pathway lists' upkeep come with that code.
+  const later = useSettled(laterServices);
   // The pathway holder's code loads after the first screen; the helpers read it at a push, which
   // only the pages after the first screen make.
   const navigationHolders = useMemo(
@@ -69,13 +69,13 @@ export function AppRoot({
   // The pathway lists belong to one child and one language; none is loaded before the pathway
   // holder is here.
   useEffect(() => {
-    if (!laterHere) return;
-    return clearPathwayListsOnReaderChange(
+    if (!later) return;
+    return later.clearPathwayListsOnReaderChange(
       holders.holder(pathwayProviderHolder),
       account,
       uiLanguage,
     );
-  }, [laterHere, holders, account, uiLanguage]);
+  }, [later, holders, account, uiLanguage]);
   useDocumentLanguage(uiLanguage);
   const fontFamily = uiFontFamily(useNotifierSelector(uiLanguage, selectCurrentLanguage));
 
@@ -92,7 +92,7 @@ export function AppRoot({
                   <NavigatorView navigator={navigator} />
                 </LinkRouting>
               </AppErrorBoundary>
-              {laterHere && <NotificationBannerHost />}
+              {later && <later.NotificationBannerHost />}
               <SnackBarHost />
               <StorageFullMessages notice={storageFull} />
             </AppThemeRoot>
@@ -103,17 +103,17 @@ export function AppRoot({
   );
 }
 
-/** Whether `promise` has answered; it must never fail. */
-function useSettled(promise: Promise<unknown>): boolean {
-  const [settled, setSettled] = useState(false);
+/** What `promise` answered, once it has; null before. It must never fail. */
+function useSettled<T>(promise: Promise<T>): T | null {
+  const [settled, setSettled] = useState<{ value: T } | null>(null);
   useEffect(() => {
     let alive = true;
-    void promise.then(() => {
-      if (alive) setSettled(true);
+    void promise.then((value) => {
+      if (alive) setSettled({ value });
     });
     return () => {
       alive = false;
     };
   }, [promise]);
-  return settled;
+  return settled?.value ?? null;
 }
