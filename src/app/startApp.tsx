@@ -352,18 +352,22 @@ export class AppStartup {
   });
 
   /**
-   * The later code and the home's page are asked for side by side as soon as the first screen
-   * shows, rather than when the browser next idles: a tap on Continue soon after would find them
-   * still on the line, behind the translations it asks for. A start whose files come from the
-   * app's worker (a returning one) asks for the later code at once: it comes from the cache, and
-   * the home that such a start mostly shows first needs it.
+   * The later code, the home's page and, on a first start, the translations Continue applies are
+   * asked for side by side as soon as the first screen shows, rather than when the browser next
+   * idles or at the tap: a tap on Continue soon after would find them still on the line. A start
+   * whose files come from the app's worker (a returning one) asks for the later code at once: it
+   * comes from the cache, and the home that such a start mostly shows first needs it.
    */
   private loadWhatTheFirstScreenNeeds(homePage: Preloadable | undefined): Promise<void> {
     const fromCache = globalThis.navigator.serviceWorker?.controller != null;
     const shown = splashGone(this.container);
     const later = (fromCache ? Promise.resolve() : shown).then(() => this.laterServices.ready());
     const home = shown.then(() => homePage?.preload());
-    return Promise.allSettled([later, home]).then(([code, page]) => {
+    // On a first start, Continue applies the language page's language: its table comes with them.
+    const table = shown.then(() =>
+      this.holders().holder(uiLanguageHolder).fetchFirstStartTableAhead(),
+    );
+    return Promise.allSettled([later, home, table]).then(([code, page]) => {
       if (code.status === 'rejected') console.log('The later services did not load', code.reason);
       if (page.status === 'rejected') console.log('The home was not loaded ahead', page.reason);
     });

@@ -1,7 +1,7 @@
 import type { LocalizationApi } from '@/data/api/localization/LocalizationApi';
 import type { ConnectivityChecker } from '@/data/connectivity/ConnectivityChecker';
 import { defaultLanguage, type Language } from '@/data/records/account/Language';
-import type { TranslationSet } from '@/data/records/account/TranslationSet';
+import type { TranslationResult, TranslationSet } from '@/data/records/account/TranslationSet';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
 import { isFailure, NoConnectionFailure, PlainFailure } from '@/data/result/Failure';
 import type { LocalizationStore } from './LocalizationStore';
@@ -13,6 +13,16 @@ function withoutEnglish(languages: readonly Language[]): Language[] {
   return languages.filter((language) => language.id !== englishId);
 }
 
+/** A table asked for before its load, for that load to take once. */
+interface TableAhead {
+  readonly languageId: number;
+  readonly direction: string;
+  readonly reply: Promise<ApiResult<TranslationResult>>;
+}
+
+/** The direction a table is asked for in: the language's own, "LTR" when it has none. */
+const tableDirectionOf = (language: Language): string => language.direction ?? 'LTR';
+
 export interface LoadTranslationsOptions {
   /** The current profile's id as text; the home feed is fetched without one when absent. */
   profileId?: string | null;
@@ -23,6 +33,8 @@ export interface LoadTranslationsOptions {
  * check, kept in the box so that a later start (online or not) finds them.
  */
 export class LocalizationRepository {
+  private tableAhead: TableAhead | null = null;
+
   constructor(
     private readonly api: Pick<
       LocalizationApi,
@@ -57,6 +69,30 @@ export class LocalizationRepository {
       console.log('The translations could not be loaded:', error.message);
       return failed(new PlainFailure(null, { cause: error }));
     }
+  }
+
+  /**
+   * Asks for the language's table before it is loaded, when online: the next
+   * `loadUiTranslations` of that language takes the answer, on its way or already here, instead
+   * of sending the request itself, and asks again when that answer is a failure. Nothing is
+   * stored by this. Settles once the answer is here, whatever it is; it never fails.
+   */
+  async fetchTranslationsAhead(language: Language): Promise<void> {
+    if (!(await this.connectivity.isOnline())) return;
+    const direction = tableDirectionOf(language);
+    const reply = this.api.fetchTranslations(language.id, direction);
+    this.tableAhead = { languageId: language.id, direction, reply };
+    try {
+      await reply;
+    } catch (error) {
+      // The load that takes it meets the same error.
+      console.log('The translations asked for ahead did not load', error);
+    }
+  }
+
+  /** Whether a UI language was chosen and stored. */
+  holdsChosenLanguage(): Promise<boolean> {
+    return this.store.holdsDefaultLanguage();
   }
 
   /** The stored table, whatever the connectivity; a `PlainFailure` without message when none. */
@@ -94,11 +130,25 @@ export class LocalizationRepository {
   }
 
   private async fetchTable(language: Language): Promise<TranslationSet> {
-    const result = await this.api.fetchTranslations(language.id, language.direction ?? 'LTR');
+    const direction = tableDirectionOf(language);
+    const ahead = await this.takeTableAhead(language.id, direction);
+    const result =
+      ahead?.kind === 'success' ? ahead : await this.api.fetchTranslations(language.id, direction);
     if (result.kind === 'failure') throw result.failure;
     const set = result.data?.value;
     if (!set) throw new PlainFailure('The reply holds no translation table');
     return set;
+  }
+
+  /** The answer asked for ahead for this very table, the first time; null when there is none. */
+  private takeTableAhead(
+    languageId: number,
+    direction: string,
+  ): Promise<ApiResult<TranslationResult>> | null {
+    const ahead = this.tableAhead;
+    if (ahead?.languageId !== languageId || ahead.direction !== direction) return null;
+    this.tableAhead = null;
+    return ahead.reply;
   }
 
   /**

@@ -16,12 +16,17 @@ export class LocalizationStore {
     private readonly openAppBox: OpenAppBox,
     private readonly homeFeedCache: Pick<
       HomeFeedCache,
-      'writeDataCache' | 'holdsRecentReplyTo' | 'noteFeedRequestSent'
+      'writeDataCache' | 'holdsRecentReplyTo' | 'noteFeedRequestSent' | 'hasDefaultLanguage'
     >,
   ) {}
 
   async writeDefaultLanguage(language: Language): Promise<void> {
     await (await this.openAppBox()).write(defaultLanguageKey, language);
+  }
+
+  /** Whether a chosen language is stored (and can be read). */
+  holdsDefaultLanguage(): Promise<boolean> {
+    return this.homeFeedCache.hasDefaultLanguage();
   }
 
   /** The chosen language; English when none is stored or the stored one cannot be read. */

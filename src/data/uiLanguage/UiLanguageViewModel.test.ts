@@ -173,6 +173,91 @@ describe('restoreUiLanguage with a language chosen on the first-start page', () 
   });
 });
 
+describe('the first-start table asked for ahead', () => {
+  const tableRequests = () =>
+    seen.filter((request) => request.url.pathname.includes('localization_android_new_'));
+
+  it.each<[string, Record<string, StoredValue>, Language, string[]]>([
+    ['Continue keeps English', {}, english, [`${english.id}`]],
+    ['another language is chosen', {}, dhivehi, [`${english.id}`, `${dhivehi.id}`]],
+    [
+      'a language is stored already',
+      { default_lang: JSON.stringify(dhivehi) },
+      spanish,
+      [`${spanish.id}`],
+    ],
+  ])('asks for each table once when %s', async (_case, stored, chosen, asked) => {
+    serve({ Close: 'Bandu' });
+    const { vm, box } = setUp(stored);
+    await vm.fetchFirstStartTableAhead();
+    vm.chooseLanguage(chosen);
+    await vm.restoreUiLanguage();
+    expect(vm.getState()).toMatchObject({ currentLanguage: chosen });
+    expect(translate(vm.getState(), 'Close', 'Close')).toBe('Bandu');
+    expect(box.appBox.readStored('locale_translations')).toBe(
+      storedTable({ Close: 'Bandu' }, null),
+    );
+    expect(box.appBox.readStored('default_lang')).toBe(JSON.stringify(chosen));
+    const ids = tableRequests().map((request) => /new_(\d+)/.exec(request.url.pathname)?.[1]);
+    expect(ids).toEqual(asked);
+  });
+
+  it('is taken by the load that starts while it is still on its way', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(/localization_android_new_/, async () => {
+        await answered;
+        return tableReply({ Close: 'Bandu' });
+      }),
+      http.get(`${api}/home/query`, () => HttpResponse.text(feedText)),
+    );
+    const { vm } = setUp();
+    const ahead = vm.fetchFirstStartTableAhead();
+    await vi.waitFor(() => expect(tableRequests()).toHaveLength(1));
+    vm.chooseLanguage(english);
+    const applied = vm.restoreUiLanguage();
+    answer();
+    await Promise.all([ahead, applied]);
+    expect(translate(vm.getState(), 'Close', 'Close')).toBe('Bandu');
+    expect(tableRequests()).toHaveLength(1);
+  });
+
+  it('is asked for again by the load when its answer was a failure', async () => {
+    let calls = 0;
+    server.use(
+      http.get(/localization_android_new_/, () =>
+        ++calls === 1 ? HttpResponse.json({}, { status: 500 }) : tableReply({ Close: 'Bandu' }),
+      ),
+      http.get(`${api}/home/query`, () => HttpResponse.text(feedText)),
+    );
+    const { vm } = setUp();
+    await vm.fetchFirstStartTableAhead();
+    vm.chooseLanguage(english);
+    await vm.restoreUiLanguage();
+    expect(translate(vm.getState(), 'Close', 'Close')).toBe('Bandu');
+    expect(tableRequests()).toHaveLength(2);
+  });
+
+  it('is taken once: a later change of language asks for the table afresh', async () => {
+    serve({ Close: 'Bandu' });
+    const { vm } = setUp();
+    await vm.fetchFirstStartTableAhead();
+    vm.chooseLanguage(english);
+    await vm.restoreUiLanguage();
+    serve({ Close: 'Shut' });
+    await vm.changeUiLanguage(english, null);
+    expect(translate(vm.getState(), 'Close', 'Close')).toBe('Shut');
+    expect(tableRequests()).toHaveLength(2);
+  });
+
+  it('sends nothing offline', async () => {
+    const { vm } = setUp({}, false);
+    await vm.fetchFirstStartTableAhead();
+    expect(seen).toHaveLength(0);
+  });
+});
+
 describe('changeUiLanguage', () => {
   it('applies and stores the table, the language and its home feed', async () => {
     serve({ Close: 'Cerrar' });

@@ -56,6 +56,21 @@ export class UiLanguageViewModel extends ChangeNotifier<UiLanguageViewState> {
   }
 
   /**
+   * On a first start (no UI language stored yet), asks ahead for the table of the language the
+   * first-start page applies unless another is picked (English until then), so that Continue
+   * finds it on its way or here instead of sending the request from the tap. Nothing is applied
+   * or stored by it. Settles once the answer is here; it never fails.
+   */
+  async fetchFirstStartTableAhead(): Promise<void> {
+    try {
+      if (await this.repository.holdsChosenLanguage()) return;
+      await this.repository.fetchTranslationsAhead(this.chosenLanguage ?? defaultLanguage());
+    } catch (error) {
+      console.log('The first-start translations were not asked for ahead', error);
+    }
+  }
+
+  /**
    * Fetches and stores the language's table (with its home feed) and makes it current. Fails
    * with the load's failure and changes nothing.
    */
