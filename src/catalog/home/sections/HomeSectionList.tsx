@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import type { HomeBook } from '@/data/records/home/HomeBook';
 import type { HomeCard } from '@/data/records/home/HomeCard';
+import { useScreenSize } from '@/ui/layout/useScreenSize';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { HomeBookRow } from './HomeBookRow';
 import { homeSectionRow } from './homeSectionRows';
@@ -24,7 +25,8 @@ const rowHeight = 310;
  */
 export function HomeSectionList({ sections, onBookTap, onSeeAll }: HomeSectionListProps) {
   const allDrawn = useFirstPassDone();
-  const drawn = allDrawn ? sections : sections.slice(0, Math.ceil(window.innerHeight / rowHeight));
+  const screen = useScreenSize();
+  const drawn = allDrawn ? sections : sections.slice(0, Math.ceil(screen.height / rowHeight));
   const t = useTranslate();
   const uiLanguageId = useUiLanguageId();
   const seeAllText = t('seeall', 'See All');
