@@ -152,6 +152,80 @@ describe('HomeRepository refresh and read of a large feed', () => {
   });
 });
 
+/**
+ * Answers the feed as a server that tags its replies does: with the tag of `text`, or "not
+ * modified" to a request that names that tag. `meanwhile` runs as a named request arrives.
+ */
+function serveTaggedFeed(
+  text: string,
+  tag: string,
+  meanwhile: () => Promise<void> = async () => {},
+) {
+  server.use(
+    http.get(`${homeApi}/home/query`, async ({ request }) => {
+      if (request.headers.get('If-None-Match') === null) {
+        return HttpResponse.text(text, { headers: { etag: tag } });
+      }
+      await meanwhile();
+      if (request.headers.get('If-None-Match') === tag)
+        return new HttpResponse(null, { status: 304 });
+      return HttpResponse.text(text, { headers: { etag: tag } });
+    }),
+    http.get(`${homeApi}/tag/all`, () => HttpResponse.text(tagsText)),
+  );
+}
+
+describe('HomeRepository refresh of a feed the server tags', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  const feedRequests = () => seen.filter((request) => request.url.pathname.endsWith('/home/query'));
+
+  it('names the stored feed and, told it is current, reads and writes nothing', async () => {
+    const stored = feedText('Tagged');
+    serveTaggedFeed(stored, '"t1"');
+    const { repository, cache, box } = makeHomeRepository({ category_cache: tagsText });
+    expect((await repository.refreshHomeCaches('')).kind).toBe('success');
+    expect(box.get('data_cache_etag')).toBe('"t1"');
+    const putAll = vi.spyOn(box, 'putAll');
+    // Counted from here: a spy made by an earlier test holds its calls.
+    const parse = vi.spyOn(JSON, 'parse');
+    parse.mockClear();
+    expect((await repository.refreshHomeCaches('')).kind).toBe('success');
+    await settle();
+    expect(feedRequests().map((request) => request.headers.get('If-None-Match'))).toEqual([
+      null,
+      '"t1"',
+    ]);
+    expect(putAll).not.toHaveBeenCalled();
+    expect(parse.mock.calls.filter(([text]) => text === stored)).toHaveLength(0);
+    expect(box.get('data_cache')).toBe(stored);
+    expect(await cache.holdsRecentReplyTo({ languageId: 4846240843956224, profileId: '' })).toBe(
+      true,
+    );
+  });
+
+  it('asks for the feed whole when another reply replaced the stored one while it was asked', async () => {
+    const current = feedText('Current');
+    const { repository, cache, box } = makeHomeRepository({
+      data_cache: current,
+      data_cache_etag: '"t1"',
+      category_cache: tagsText,
+    });
+    serveTaggedFeed(current, '"t1"', async () => {
+      await cache.writeDataCache(feedText('Other language'));
+    });
+    expect((await repository.refreshHomeCaches('')).kind).toBe('success');
+    expect(feedRequests().map((request) => request.headers.get('If-None-Match'))).toEqual([
+      '"t1"',
+      null,
+    ]);
+    expect(box.get('data_cache')).toBe(current);
+    expect(box.get('data_cache_etag')).toBe('"t1"');
+  });
+});
+
 describe('HomeRepository.readHomeCaches', () => {
   it('reads the stored feed and categories', async () => {
     const { repository } = makeHomeRepository({

@@ -5,15 +5,17 @@ import { categoryCacheKey, homeFeedCacheKey, landingFailureKey } from '@/data/ke
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
 import type { HomeFeedBundle } from '@/data/records/home/HomeFeedHeader';
 import { failed, success, type ApiResult } from '@/data/result/ApiResult';
-import { isFailure, NoConnectionFailure, type Failure } from '@/data/result/Failure';
+import { isFailure, NoConnectionFailure, PlainFailure, type Failure } from '@/data/result/Failure';
 
-type HomeCalls = Pick<HomeFeedApi, 'fetchHomeFeed' | 'fetchAllTags'>;
+type HomeCalls = Pick<HomeFeedApi, 'fetchHomeFeedUnlessHeld' | 'fetchAllTags'>;
 
 type HomeCaches = Pick<
   HomeFeedCache,
   | 'readDefaultLanguage'
   | 'hasDefaultLanguage'
   | 'writeDataCache'
+  | 'readDataCacheTag'
+  | 'noteDataCacheCurrent'
   | 'noteFeedRequestSent'
   | 'writeCategoryCache'
   | 'readDataCache'
@@ -51,12 +53,8 @@ export class HomeRepository {
   async refreshHomeCaches(profileId: string): Promise<ApiResult<boolean>> {
     if (!(await this.connectivity.isOnline())) return failed(new NoConnectionFailure());
     const language = await this.cache.readDefaultLanguage();
-    const request = { languageId: language.id, profileId, sent: this.cache.noteFeedRequestSent() };
     const calls = Promise.allSettled([
-      fetchAndStore(
-        () => this.api.fetchHomeFeed(language.id, profileId),
-        (text) => this.cache.writeDataCache(text, request),
-      ),
+      this.refreshFeed(language.id, profileId),
       fetchAndStore(
         () => this.api.fetchAllTags(),
         (text) => this.cache.writeCategoryCache(text),
@@ -74,6 +72,24 @@ export class HomeRepository {
     if (failure === null) return success(true);
     this.recordLandingFailure(String(failure));
     return failed(failure);
+  }
+
+  /**
+   * Fetches the feed and stores it, naming the feed stored by its tag: a reply that it is still
+   * the server's feed stands for the feed itself, with nothing sent, read or written. Should
+   * another reply have replaced the stored feed meanwhile, the feed is asked for whole.
+   */
+  private async refreshFeed(languageId: number, profileId: string, whole = false): Promise<void> {
+    const request = { languageId, profileId, sent: this.cache.noteFeedRequestSent() };
+    const heldTag = whole ? null : await this.cache.readDataCacheTag();
+    const reply = await this.api.fetchHomeFeedUnlessHeld(languageId, profileId, heldTag);
+    if (reply.kind === 'unchanged') {
+      if (heldTag !== null && (await this.cache.noteDataCacheCurrent(request, heldTag))) return;
+      if (whole) throw new PlainFailure('The home feed was answered unchanged');
+      return this.refreshFeed(languageId, profileId, true);
+    }
+    const stored = await this.cache.writeDataCache(reply.text, request, reply.tag);
+    if (stored.kind === 'failure') throw stored.failure;
   }
 
   /**

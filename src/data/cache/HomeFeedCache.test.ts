@@ -92,6 +92,65 @@ describe('HomeFeedCache', () => {
   });
 });
 
+describe('HomeFeedCache, the server tag of the stored feed', () => {
+  const otherFeed = feedText([{ id: 's2', type: 'BOOK', items: [book] }]);
+
+  it.each<[string, Record<string, string>, string, string | null, string | null]>([
+    ['a first feed with its tag', {}, goodFeed, '"t1"', '"t1"'],
+    [
+      'a new feed with its tag',
+      { data_cache: goodFeed, data_cache_etag: '"t1"' },
+      otherFeed,
+      '"t2"',
+      '"t2"',
+    ],
+    [
+      'a new feed without a tag',
+      { data_cache: goodFeed, data_cache_etag: '"t1"' },
+      otherFeed,
+      null,
+      null,
+    ],
+    [
+      'the same feed without a tag',
+      { data_cache: goodFeed, data_cache_etag: '"t1"' },
+      goodFeed,
+      null,
+      '"t1"',
+    ],
+    [
+      'the same feed with a new tag',
+      { data_cache: goodFeed, data_cache_etag: '"t1"' },
+      goodFeed,
+      '"t2"',
+      '"t2"',
+    ],
+  ])(
+    'keeps the tag that names the stored text after %s',
+    async (_case, initial, text, tag, kept) => {
+      const { cache, box } = setUp(initial);
+      expect((await cache.writeDataCache(text, undefined, tag)).kind).toBe('success');
+      expect(box.get('data_cache')).toBe(text);
+      expect(await cache.readDataCacheTag()).toBe(kept);
+    },
+  );
+
+  it('knows no tag without a stored feed', async () => {
+    const { cache } = setUp({ data_cache_etag: '"t1"' });
+    expect(await cache.readDataCacheTag()).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['still names the stored feed', '"t1"', true],
+    ['named a feed replaced since', '"t0"', false],
+  ])('takes word that the feed is current when the tag %s', async (_case, heldTag, taken) => {
+    const { cache } = setUp({ data_cache: goodFeed, data_cache_etag: '"t1"' });
+    const request = { languageId: 1, profileId: '', sent: cache.noteFeedRequestSent() };
+    expect(await cache.noteDataCacheCurrent(request, heldTag)).toBe(taken);
+    expect(await cache.holdsRecentReplyTo(request)).toBe(taken);
+  });
+});
+
 describe('HomeFeedCache, the reply to a request asked again', () => {
   const english: HomeFeedRequest = { languageId: 4846240843956224, profileId: '' };
   const otherFeed = feedText([{ id: 's2', type: 'BOOK', items: [book] }]);

@@ -12,7 +12,15 @@ import {
   firstTimeKey,
   homeFeedCacheKey,
 } from '@/data/keyValue/appKeys';
+import { boxEntry, type BoxEntry } from '@/data/keyValue/AppBox';
+import { optionalTextKey } from '@/data/keyValue/BoxKey';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
+
+/**
+ * The server's tag of the feed text stored under "data_cache", kept beside it and written with
+ * it in one transaction; absent when the stored text came without one.
+ */
+export const homeFeedTagKey = optionalTextKey('data_cache_etag');
 
 function hasContent(card: HomeCard): boolean {
   return (card.items?.length ?? 0) > 0 || (card.pathwayListModel.items?.length ?? 0) > 0;
@@ -105,10 +113,12 @@ export class HomeFeedCache {
    * each time, most starts fetch the feed they already have, and the write lies on the way to
    * the home's first picture. `answered` names the request the text is the reply to; a reply
    * to a request older than the stored reply's is not stored (and reads as the feed it is).
+   * `tag` is the server's tag of the text, kept with it so that a later request can name it.
    */
   async writeDataCache(
     text: string,
     answered?: HomeFeedRequest,
+    tag: string | null = null,
   ): Promise<ApiResult<HomeFeedHeader>> {
     const box = await this.openAppBox();
     const feed = feedOf(text);
@@ -116,15 +126,55 @@ export class HomeFeedCache {
       console.log('A home-feed reply that does not read was not stored', feed.failure);
       return feed;
     }
-    const sent = answered?.sent;
-    if (sent !== undefined && sent < this.storedRequest) {
-      console.log('The reply to an older home-feed request was not stored over a newer one');
-      return feed;
-    }
-    if (sent !== undefined) this.storedRequest = sent;
-    if (box.readStored(homeFeedCacheKey) !== text) await box.write(homeFeedCacheKey, text);
+    if (!this.takesReplyTo(answered)) return feed;
+    const sameText = box.readStored(homeFeedCacheKey) === text;
+    // The stored tag names the stored text: a new text replaces it, by its own tag or none; the
+    // same text keeps it unless the reply names it anew.
+    const storedTag = box.read(homeFeedTagKey);
+    const nextTag = sameText ? (tag ?? storedTag) : tag;
+    const entries: BoxEntry[] = [];
+    if (!sameText) entries.push(boxEntry(homeFeedCacheKey, text));
+    if (nextTag !== storedTag) entries.push(boxEntry(homeFeedTagKey, nextTag));
+    if (entries.length > 0) await box.writeAll(entries);
     this.recentReply = answered ? { request: requestKey(answered), text, at: this.now() } : null;
     return feed;
+  }
+
+  /** The server's tag of the stored feed text; null when it is not known. */
+  async readDataCacheTag(): Promise<string | null> {
+    const box = await this.openAppBox();
+    if (!box.has(homeFeedCacheKey)) return null;
+    return box.read(homeFeedTagKey);
+  }
+
+  /**
+   * Takes the server's word that the stored feed, named by `heldTag` when the request went out,
+   * is the reply to `answered`, as `writeDataCache` takes a reply's text. False when the stored
+   * feed is no longer the one named (another reply was stored meanwhile): the word is about a
+   * feed no longer held, and the reply must be asked for whole.
+   */
+  async noteDataCacheCurrent(answered: HomeFeedRequest, heldTag: string): Promise<boolean> {
+    const box = await this.openAppBox();
+    const stored = box.readStored(homeFeedCacheKey);
+    if (typeof stored !== 'string' || box.read(homeFeedTagKey) !== heldTag) return false;
+    if (!this.takesReplyTo(answered)) return true;
+    this.recentReply = { request: requestKey(answered), text: stored, at: this.now() };
+    return true;
+  }
+
+  /**
+   * Whether a reply to `answered` is to be stored, noting it as the stored reply's request when
+   * it is: a reply to a request older than the stored reply's is not.
+   */
+  private takesReplyTo(answered: HomeFeedRequest | undefined): boolean {
+    const sent = answered?.sent;
+    if (sent === undefined) return true;
+    if (sent < this.storedRequest) {
+      console.log('The reply to an older home-feed request was not stored over a newer one');
+      return false;
+    }
+    this.storedRequest = sent;
+    return true;
   }
 
   /**

@@ -68,6 +68,10 @@ describe('sharedGetAdapter', () => {
     ['another URL', { url: '/tag/all' }],
     ['another query', { params: { localization: '7' } }],
     ['another token', { headers: new AxiosHeaders({ Authorization: 'token-2' }) }],
+    [
+      'a GET that names the reply held',
+      { headers: new AxiosHeaders({ Authorization: 'token-1', 'If-None-Match': '"t1"' }) },
+    ],
     ['a POST', { method: 'post' }],
     ['a caller that may abort it', { signal: new AbortController().signal }],
     ['a streamed reply', { responseType: 'stream' }],

@@ -7,7 +7,8 @@ import axios, {
 
 /**
  * The key two requests share a reply under: the same GET of the same URL with the same
- * token and reply type. Null for a request that is not shared: any other method, or a request
+ * token, condition and reply type (a GET that names the reply held may be answered "not
+ * modified", which is no reply to one that does not). Null for a request that is not shared: any other method, or a request
  * its caller may abort or follow as it arrives.
  */
 function sharingKey(config: InternalAxiosRequestConfig): string | null {
@@ -16,7 +17,8 @@ function sharingKey(config: InternalAxiosRequestConfig): string | null {
   const responseType = config.responseType ?? 'json';
   if (responseType !== 'json' && responseType !== 'text') return null;
   const authorization = String(config.headers.get('Authorization') ?? '');
-  return `${axios.getUri(config)}\n${authorization}\n${responseType}`;
+  const condition = String(config.headers.get('If-None-Match') ?? '');
+  return `${axios.getUri(config)}\n${authorization}\n${condition}\n${responseType}`;
 }
 
 /**

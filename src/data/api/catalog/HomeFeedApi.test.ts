@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { makeApiClient } from '@/test/makeApiClient';
 import { setupMswServer } from '@/test/setupMswServer';
-import { HomeFeedApi } from './HomeFeedApi';
+import { HomeFeedApi, type HomeFeedReply } from './HomeFeedApi';
 
 const { server, seen } = setupMswServer();
 const api = 'http://localhost:3000/api';
@@ -59,6 +59,40 @@ describe('HomeFeedApi.fetchHomeFeed', () => {
     await expect(homeFeedApi().fetchHomeFeed(77, '')).rejects.toMatchObject({
       kind: 'plain',
       message: expect.stringContaining(message) as string,
+    });
+  });
+});
+
+describe('HomeFeedApi.fetchHomeFeedUnlessHeld', () => {
+  const tagged = () => HttpResponse.text(feedText, { headers: { etag: '"t1"' } });
+  const notModified = () => new HttpResponse(null, { status: 304 });
+
+  it.each<[string, string | null, () => Response, HomeFeedReply]>([
+    [
+      'a changed feed with its tag',
+      '"t0"',
+      tagged,
+      { kind: 'changed', text: feedText, tag: '"t1"' },
+    ],
+    ['a feed asked without a tag', null, tagged, { kind: 'changed', text: feedText, tag: '"t1"' }],
+    [
+      'an untagged feed',
+      '"t0"',
+      () => HttpResponse.text(feedText),
+      { kind: 'changed', text: feedText, tag: null },
+    ],
+    ['word that the feed held is current', '"t1"', notModified, { kind: 'unchanged' }],
+  ])('answers %s', async (_case, heldTag, reply, answer) => {
+    server.use(http.get(`${api}/home/query`, reply));
+    await expect(homeFeedApi().fetchHomeFeedUnlessHeld(77, '', heldTag)).resolves.toEqual(answer);
+    expect(seen[0]?.headers.get('If-None-Match')).toBe(heldTag);
+  });
+
+  it('fails a "not modified" to a request that named no feed', async () => {
+    server.use(http.get(`${api}/home/query`, notModified));
+    await expect(homeFeedApi().fetchHomeFeed(77, '')).rejects.toMatchObject({
+      kind: 'plain',
+      message: expect.stringContaining('status code 304') as string,
     });
   });
 });

@@ -9,6 +9,8 @@ import { homeFeedReply } from './homeFeedReply';
 import type { ApiResult } from '@/data/result/ApiResult';
 import { PlainFailure, type Failure } from '@/data/result/Failure';
 
+const notModified = 304;
+
 /** "Exception <first line of the failure> occurred on <url> url": the text callers store. */
 function occurredText(failure: Failure, url: string): string {
   const firstLine = String(failure).split('\n')[0] ?? '';
@@ -16,6 +18,20 @@ function occurredText(failure: Failure, url: string): string {
 }
 
 const tagList = (text: string) => replyResult(text, categoryListFromJson, 'the tag list');
+
+/**
+ * A home-feed reply to a request that named the feed held: the feed as its text and the tag
+ * that names it (null when the server sent none), or word that the feed held is still the one.
+ */
+export type HomeFeedReply =
+  | { readonly kind: 'changed'; readonly text: string; readonly tag: string | null }
+  | { readonly kind: 'unchanged' };
+
+interface TextReply {
+  readonly status: number;
+  readonly text: string;
+  readonly tag: string | null;
+}
 
 /**
  * The home feed and the tag list. Both answer the reply body as the text it arrived in, for
@@ -30,17 +46,39 @@ export class HomeFeedApi {
 
   /** The feed for a UI language; with a profile id, that profile's feed. */
   async fetchHomeFeed(languageId: number, profileId: string): Promise<string> {
+    const reply = await this.fetchHomeFeedUnlessHeld(languageId, profileId, null);
+    // Asked without a tag, a 304 is no reply (it fails as any status outside 2xx does).
+    if (reply.kind !== 'changed') throw new PlainFailure('The home feed was answered unchanged');
+    return reply.text;
+  }
+
+  /**
+   * The feed as `fetchHomeFeed` asks for it, naming the feed held by its tag (`heldTag`; null
+   * for none): when the server's feed is still that one it answers so without sending the
+   * feed, which for a large library spares the transfer, the decoding and the reading of a
+   * text the same as the one held.
+   */
+  async fetchHomeFeedUnlessHeld(
+    languageId: number,
+    profileId: string,
+    heldTag: string | null,
+  ): Promise<HomeFeedReply> {
+    const condition: Record<string, string> = heldTag === null ? {} : { 'If-None-Match': heldTag };
+    const onFailure = (path: string) => (failure: Failure) => {
+      throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
+    };
+    let reply: TextReply;
     if (profileId === '') {
       const path = urlPath`/home/query?localization=${languageId}&cursor=&version=2`;
-      return this.fetchText(path, {}, homeFeedReply, (failure) => {
-        throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
-      });
+      reply = await this.fetchReply(path, condition, homeFeedReply, onFailure(path));
+    } else {
+      const path = urlPath`/home/query?localization=${languageId}&profile_id=${profileId}&version=2`;
+      const token = (await this.openAppBox()).read(jwtTokenKey);
+      const headers = { ...condition, Authorization: token };
+      reply = await this.fetchReply(path, headers, homeFeedReply, onFailure(path));
     }
-    const path = urlPath`/home/query?localization=${languageId}&profile_id=${profileId}&version=2`;
-    const token = (await this.openAppBox()).read(jwtTokenKey);
-    return this.fetchText(path, { Authorization: token }, homeFeedReply, (failure) => {
-      throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
-    });
+    if (reply.status === notModified) return { kind: 'unchanged' };
+    return { kind: 'changed', text: reply.text, tag: reply.tag };
   }
 
   /** Every tag of the catalogue, as the category list reply. */
@@ -62,13 +100,36 @@ export class HomeFeedApi {
     read: (text: string) => ApiResult<unknown>,
     onFailure: (failure: Failure) => never,
   ): Promise<string> {
+    return (await this.fetchReply(path, headers, read, onFailure)).text;
+  }
+
+  /**
+   * A reply's status, text and tag. A 304 is a reply only to a request that named a tag, and
+   * has no text to read; any other reply's text must read.
+   */
+  private async fetchReply(
+    path: string,
+    headers: Record<string, string>,
+    read: (text: string) => ApiResult<unknown>,
+    onFailure: (failure: Failure) => never,
+  ): Promise<TextReply> {
+    const conditional = 'If-None-Match' in headers;
     const reply = await catchFailure(
-      () => this.client.get<unknown>(path, { headers, responseType: 'text' }),
+      () =>
+        this.client.get<unknown>(path, {
+          headers,
+          responseType: 'text',
+          validateStatus: (status) =>
+            (status >= 200 && status < 300) || (conditional && status === notModified),
+        }),
       onFailure,
     );
+    const tag: unknown = reply.headers.etag;
     const text = typeof reply.data === 'string' ? reply.data : '';
+    const status = reply.status;
+    if (status === notModified) return { status, text: '', tag: null };
     const outcome = read(text);
     if (outcome.kind === 'failure') throw outcome.failure;
-    return text;
+    return { status, text, tag: typeof tag === 'string' && tag !== '' ? tag : null };
   }
 }
