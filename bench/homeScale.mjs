@@ -10,9 +10,10 @@
 // against a build: node bench/homeScale.mjs dist
 //
 // For profiling: HOMESCALE_ONLY=home or =search measures only that screen, and
-// HOMESCALE_TRACE=<folder> writes a DevTools trace of each search, from the Enter to the first
-// result cover, as <folder>/search-<scale>x-<run>.json (tracing slows the page: the figures of
-// a traced run are not the bench's).
+// HOMESCALE_TRACE=<folder> writes a DevTools trace of each run: of the home from the page's
+// start to its first cover, as <folder>/home-<scale>x-<run>.json, and of each search from the
+// Enter to the first result cover, as <folder>/search-<scale>x-<run>.json (tracing slows the
+// page: the figures of a traced run are not the bench's).
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -98,15 +99,19 @@ async function settledCounts(page, items) {
 /**
  * @param {import('puppeteer-core').Browser} browser
  * @param {string} url
+ * @param {string} tracePath where to write a trace of the start; "" for none
  * @returns {Promise<Figures>}
  */
-async function homeRun(browser, url) {
+async function homeRun(browser, url, tracePath = '') {
   const page = await browser.newPage();
   try {
     await phone(page);
+    if (tracePath !== '')
+      await page.tracing.start({ path: tracePath, categories: traceCategories });
     await page.goto(`${url}/`, { waitUntil: 'load' });
     const shown = await coverShown(page, homeCover);
     const firstCoverMs = Number(await shown.jsonValue());
+    if (tracePath !== '') await page.tracing.stop();
     await page.waitForSelector(homeMarker);
     return {
       firstCoverMs,
@@ -181,9 +186,7 @@ async function figuresAt(distDir, scale) {
         const each = [];
         for (let turn = 0; turn < runs; turn++) {
           const tracePath =
-            name === 'search' && traceFolder !== ''
-              ? join(traceFolder, `search-${scale}x-${turn}.json`)
-              : '';
+            traceFolder !== '' ? join(traceFolder, `${name}-${scale}x-${turn}.json`) : '';
           if (tracePath !== '') mkdirSync(traceFolder, { recursive: true });
           each.push(await run(browser, server.url, tracePath));
         }
