@@ -41,7 +41,7 @@ export function SearchResultList({
     count: rows,
     stride: rowStride,
     leading: 0,
-    overscan: 4,
+    overscan: 2,
     axis: 'block',
   });
   // How many books there are in all: the known total, else unknown while pages remain.

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useNearViewport } from '@/catalog/collections/useNearViewport';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { SvgAssetIcon } from '@/ui/assets/SvgAssetIcon';
@@ -30,8 +30,14 @@ function badgeText(item: SearchResultItem): string | null {
   }
 }
 
-/** One result: its cover, title, reading progress, and its favourite and downloaded marks. */
-export function SearchResultRow({ item, onTap }: SearchResultRowProps) {
+/**
+ * One result: its cover, title, reading progress, and its favourite and downloaded marks. A row
+ * whose item and tap are unchanged is not drawn again when the list moves its window or grows.
+ */
+export const SearchResultRow = memo(function SearchResultRow({
+  item,
+  onTap,
+}: SearchResultRowProps) {
   const t = useTranslate();
   const favourite = t('favourite', 'Favourite');
   const downloaded = t('downloaded', 'Downloaded');
@@ -95,4 +101,4 @@ export function SearchResultRow({ item, onTap }: SearchResultRowProps) {
       </span>
     </button>
   );
-}
+});

@@ -135,13 +135,17 @@ export function SearchResultScreenView({ query, services }: SearchResultScreenVi
       .finally(() => setChoosingFilter(false));
   };
 
-  const handleItemTap = (item: SearchResultItem) => {
-    const language = uiLanguage.getState().currentLanguage;
-    void services.trackStreamEvent('book_detail_view', resultTapProperties(item), {
-      locale: localeName(language),
-    });
-    pushNamedRoute(scope, 'BookDetailRoute', bookDetailArgsOf(item));
-  };
+  // Kept the same across renders, so the rows already drawn are not drawn again as pages come.
+  const handleItemTap = useCallback(
+    (item: SearchResultItem) => {
+      const language = uiLanguage.getState().currentLanguage;
+      void services.trackStreamEvent('book_detail_view', resultTapProperties(item), {
+        locale: localeName(language),
+      });
+      pushNamedRoute(scope, 'BookDetailRoute', bookDetailArgsOf(item));
+    },
+    [services, uiLanguage, scope],
+  );
 
   const list = (
     <SearchResultList
