@@ -9,11 +9,12 @@
 // measure starts its own servers on the build and stops them at the end. Also runs on its own
 // against a build: node bench/homeScale.mjs dist
 //
-// For profiling: HOMESCALE_ONLY=home or =search measures only that screen, and
-// HOMESCALE_TRACE=<folder> writes a DevTools trace of each run: of the home from the page's
-// start to its first cover, as <folder>/home-<scale>x-<run>.json, and of each search from the
-// Enter to the first result cover, as <folder>/search-<scale>x-<run>.json (tracing slows the
-// page: the figures of a traced run are not the bench's).
+// The scales take turns run by run. HOMESCALE_RUNS sets the number of runs (5). For profiling:
+// HOMESCALE_ONLY=home or =search measures only that screen, and HOMESCALE_TRACE=<folder> writes
+// a DevTools trace of each run: of the home from the page's start to its first cover, as
+// <folder>/home-<scale>x-<run>.json, and of each search from the Enter to the first result
+// cover, as <folder>/search-<scale>x-<run>.json (tracing slows the page: the figures of a traced
+// run are not the bench's).
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,7 +26,7 @@ import { homeMarker, launch, seedReturningUser } from './returningUser.mjs';
 export const title = 'Home and search results at 1× and 100× the library (phone, CPU 4× slower)';
 
 const scales = [1, 100];
-const runs = 5;
+const runs = Number(process.env.HOMESCALE_RUNS ?? 5);
 const goal = 1.2;
 const cpuSlowdown = 4;
 const only = process.env.HOMESCALE_ONLY ?? '';
@@ -160,49 +161,86 @@ async function searchRun(browser, url, tracePath = '') {
 }
 
 /**
- * The median figures of `runs` runs of `run` on a library `scale` times the sample.
+ * @typedef {{ scale: number, url: string, browser: import('puppeteer-core').Browser, close: () => Promise<void> }} Library
+ */
+
+/**
+ * A server of the build with the library `scale` times the sample, and a browser of a returning
+ * user of it.
  * @param {string} distDir
  * @param {number} scale
+ * @returns {Promise<Library>}
  */
-async function figuresAt(distDir, scale) {
+async function openLibrary(distDir, scale) {
   const server = await startLocalServer({
     distDir,
     testMode: false,
     env: { TALEWAY_LIBRARY_SCALE: String(scale), TALEWAY_BENCH: '1' },
   });
   const profile = mkdtempSync(join(tmpdir(), 'taleway-bench-scale-'));
+  const close = async () => {
+    await server.stop();
+    rmSync(profile, { recursive: true, force: true });
+  };
   try {
     await seedReturningUser(`${server.url}/`, profile);
     const browser = await launch(profile);
-    try {
-      /** @type {Partial<Record<'home' | 'search', Figures>>} */
-      const figures = {};
-      for (const [name, run] of /** @type {const} */ ([
-        ['home', homeRun],
-        ['search', searchRun],
-      ])) {
-        if (only !== '' && only !== name) continue;
-        /** @type {Figures[]} */
-        const each = [];
-        for (let turn = 0; turn < runs; turn++) {
+    return {
+      scale,
+      url: server.url,
+      browser,
+      close: async () => {
+        await browser.close();
+        await close();
+      },
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/**
+ * The median figures of `runs` runs of each screen at each scale. The scales take turns, run
+ * by run, so that a change in the machine's load meanwhile weighs on both alike.
+ * @param {string} distDir
+ */
+async function figuresAtScales(distDir) {
+  /** @type {Library[]} */
+  const libraries = [];
+  try {
+    for (const scale of scales) libraries.push(await openLibrary(distDir, scale));
+    /** @type {Record<string, Partial<Record<'home' | 'search', Figures>>>} */
+    const at = {};
+    for (const [name, run] of /** @type {const} */ ([
+      ['home', homeRun],
+      ['search', searchRun],
+    ])) {
+      if (only !== '' && only !== name) continue;
+      /** @type {Map<number, Figures[]>} */
+      const each = new Map(scales.map((scale) => [scale, []]));
+      for (let turn = 0; turn < runs; turn++) {
+        for (const { scale, url, browser } of libraries) {
           const tracePath =
             traceFolder !== '' ? join(traceFolder, `${name}-${scale}x-${turn}.json`) : '';
           if (tracePath !== '') mkdirSync(traceFolder, { recursive: true });
-          each.push(await run(browser, server.url, tracePath));
+          each.get(scale)?.push(await run(browser, url, tracePath));
         }
-        figures[name] = {
-          firstCoverMs: median(each.map((f) => f.firstCoverMs)),
-          nodes: median(each.map((f) => f.nodes)),
-          items: median(each.map((f) => f.items)),
+      }
+      for (const [scale, figures] of each) {
+        at[scale] = {
+          ...at[scale],
+          [name]: {
+            firstCoverMs: median(figures.map((f) => f.firstCoverMs)),
+            nodes: median(figures.map((f) => f.nodes)),
+            items: median(figures.map((f) => f.items)),
+          },
         };
       }
-      return figures;
-    } finally {
-      await browser.close();
     }
+    return at;
   } finally {
-    await server.stop();
-    rmSync(profile, { recursive: true, force: true });
+    for (const library of libraries) await library.close();
   }
 }
 
@@ -218,9 +256,7 @@ function ratioLine(what, small, large) {
 
 /** @param {{ distDir: string }} context */
 export async function measure({ distDir }) {
-  /** @type {Record<string, Partial<Record<'home' | 'search', Figures>>>} */
-  const at = {};
-  for (const scale of scales) at[scale] = await figuresAt(distDir, scale);
+  const at = await figuresAtScales(distDir);
   /** @type {string[]} */
   const lines = [`median of ${runs} runs each; search for "the"`];
   for (const name of /** @type {const} */ (['home', 'search'])) {
