@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { lazyPage, type LazyPage } from '@/platform/navigator/lazyPage';
+import { lazyPage } from '@/platform/navigator/lazyPage';
 import type { RouteDefinition, RouteRequest, RouteUrls } from '@/platform/navigator/routeTypes';
 import { RouteArgumentError } from '@/platform/navigator/routeTypes';
 import { LandingScreen } from './landing/LandingScreen';
+import { LocaledThemeHomePage, type RouteTable } from './firstScreenRoutes';
 import { drawingBoardRouteDefinitions } from './activities/drawingBoardRoute';
 import { pathwayHistoryRouteDefinitions } from './pathways/pathwayHistoryRoutes';
 import type {
@@ -44,7 +45,6 @@ import { createRouteUrls } from './navigation/routeUrls';
 import { NotFoundScreen } from './notFound/NotFoundScreen';
 import { testRouteDefinitions, testRouteUrlSpecs } from './testRoutes';
 import { webPageRouteDefinitions, webPageRouteUrlSpecs } from './webPage/webPageRoutes';
-import type { LaterPageModules } from './laterPages';
 
 const standard = { kind: 'standard' } as const;
 
@@ -60,66 +60,201 @@ function parseNotFoundArgs(args: unknown): NotFoundArgs {
   return { link: link.startsWith('/') && !link.startsWith('//') ? link : '/' };
 }
 
-/**
- * A page whose loader comes with the code loaded after the first screen (which every page but
- * the first screen waits for in any case): the first screen's script names none of these pages.
- */
-function laterPage<P>(
-  pick: (pages: LaterPageModules) => () => Promise<(props: P) => ReactNode>,
-): LazyPage<P> {
-  return lazyPage(() =>
-    import('./startup/laterServices').then(async ({ laterPageModules }) => ({
-      default: await pick(laterPageModules)(),
-    })),
-  );
-}
-
-const ParentalGateScreen = laterPage((pages) => pages.ParentalGateScreen);
-const LocaledThemeHomePage = lazyPage(() =>
-  import('./home/LocaledThemeHomePage').then((module) => ({
-    default: module.LocaledThemeHomePage,
+const ParentalGateScreen = lazyPage(() =>
+  import('@/account/parentalGate/ParentalGateScreen').then((module) => ({
+    default: module.ParentalGateScreen,
   })),
 );
-const WelcomeScreen = laterPage((pages) => pages.WelcomeScreen);
-const CollectionScreen = laterPage((pages) => pages.CollectionScreen);
-const SearchInputScreen = laterPage((pages) => pages.SearchInputScreen);
-const SearchResultScreen = laterPage((pages) => pages.SearchResultScreen);
-const BookDetailScreen = laterPage((pages) => pages.BookDetailScreen);
-const BookReadingPage = laterPage((pages) => pages.BookReadingPage);
-const BookCompleteSuggestionScreen = laterPage((pages) => pages.BookCompleteSuggestionScreen);
-const BookCompletedScreen = laterPage((pages) => pages.BookCompletedScreen);
-const DailyGoalScreen = laterPage((pages) => pages.DailyGoalScreen);
-const ProjectCodeScreen = laterPage((pages) => pages.ProjectCodeScreen);
-const BookReportScreen = laterPage((pages) => pages.BookReportScreen);
-const EditMyBooksScreen = laterPage((pages) => pages.EditMyBooksScreen);
-const AboutScreen = laterPage((pages) => pages.AboutScreen);
-const TermsScreen = laterPage((pages) => pages.TermsScreen);
-const WebPageScreen = laterPage((pages) => pages.WebPageScreen);
-const SettingsScreen = laterPage((pages) => pages.SettingsScreen);
-const CategoryScreen = laterPage((pages) => pages.CategoryScreen);
-const SignInScreen = laterPage((pages) => pages.SignInScreen);
-const ChooseProfileScreen = laterPage((pages) => pages.ChooseProfileScreen);
-const NewProfileScreen = laterPage((pages) => pages.NewProfileScreen);
-const SwitchProfileScreen = laterPage((pages) => pages.SwitchProfileScreen);
-const CollaboratorsScreen = laterPage((pages) => pages.CollaboratorsScreen);
-const CollaboratorDetailScreen = laterPage((pages) => pages.CollaboratorDetailScreen);
-const ManageProfileScreen = laterPage((pages) => pages.ManageProfileScreen);
-const UpdateProfileScreen = laterPage((pages) => pages.UpdateProfileScreen);
-const BookActivityScreen = laterPage((pages) => pages.BookActivityScreen);
-const PathwayMainScreen = laterPage((pages) => pages.PathwayMainScreen);
-const LevelCompletionScreen = laterPage((pages) => pages.LevelCompletionScreen);
-const PathwayListScreen = laterPage((pages) => pages.PathwayListScreen);
-const BadgesScreen = laterPage((pages) => pages.BadgesScreen);
-const MultipleChoiceScreen = laterPage((pages) => pages.MultipleChoiceScreen);
-const TrueFalseScreen = laterPage((pages) => pages.TrueFalseScreen);
-const ActivityStoneScreen = laterPage((pages) => pages.ActivityStoneScreen);
-const PathwayCompletionScreen = laterPage((pages) => pages.PathwayCompletionScreen);
-const SavedDrawingScreen = laterPage((pages) => pages.SavedDrawingScreen);
-const LetterTracingScreen = laterPage((pages) => pages.LetterTracingScreen);
-const ProfilePiece = laterPage((pages) => pages.ProfilePiece);
-const DragWordScreen = laterPage((pages) => pages.DragWordScreen);
-const CrossMatchScreen = laterPage((pages) => pages.CrossMatchScreen);
-const NotificationsScreen = laterPage((pages) => pages.NotificationsScreen);
+const WelcomeScreen = lazyPage(() =>
+  import('@/account/welcome/WelcomeScreen').then((module) => ({ default: module.WelcomeScreen })),
+);
+const CollectionScreen = lazyPage(() =>
+  import('@/catalog/collections/CollectionScreen').then((module) => ({
+    default: module.CollectionScreen,
+  })),
+);
+const SearchInputScreen = lazyPage(() =>
+  import('@/catalog/search/SearchInputScreen').then((module) => ({
+    default: module.SearchInputScreen,
+  })),
+);
+const SearchResultScreen = lazyPage(() =>
+  import('@/catalog/search/SearchResultScreen').then((module) => ({
+    default: module.SearchResultScreen,
+  })),
+);
+const BookDetailScreen = lazyPage(() =>
+  import('@/catalog/bookDetail/BookDetailScreen').then((module) => ({
+    default: module.BookDetailScreen,
+  })),
+);
+const BookReadingPage = lazyPage(() =>
+  import('./reader/BookReadingPage').then((module) => ({ default: module.BookReadingPage })),
+);
+const BookCompleteSuggestionScreen = lazyPage(() =>
+  import('@/reader/completion/BookCompleteSuggestionScreen').then((module) => ({
+    default: module.BookCompleteSuggestionScreen,
+  })),
+);
+const BookCompletedScreen = lazyPage(() =>
+  import('@/reader/completion/BookCompletedScreen').then((module) => ({
+    default: module.BookCompletedScreen,
+  })),
+);
+const DailyGoalScreen = lazyPage(() =>
+  import('@/account/dailyGoal/DailyGoalScreen').then((module) => ({
+    default: module.DailyGoalScreen,
+  })),
+);
+const ProjectCodeScreen = lazyPage(() =>
+  import('@/account/projectCode/ProjectCodeScreen').then((module) => ({
+    default: module.ProjectCodeScreen,
+  })),
+);
+const BookReportScreen = lazyPage(() =>
+  import('@/catalog/bookReport/BookReportScreen').then((module) => ({
+    default: module.BookReportScreen,
+  })),
+);
+const EditMyBooksScreen = lazyPage(() =>
+  import('@/catalog/myBooks/edit/EditMyBooksScreen').then((module) => ({
+    default: module.EditMyBooksScreen,
+  })),
+);
+const AboutScreen = lazyPage(() =>
+  import('@/account/webPages/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+);
+const TermsScreen = lazyPage(() =>
+  import('@/account/webPages/TermsScreen').then((module) => ({ default: module.TermsScreen })),
+);
+const WebPageScreen = lazyPage(() =>
+  import('@/account/webPages/WebPageScreen').then((module) => ({
+    default: module.WebPageScreen,
+  })),
+);
+const SettingsScreen = lazyPage(() =>
+  import('@/account/settings/SettingsScreen').then((module) => ({
+    default: module.SettingsScreen,
+  })),
+);
+const CategoryScreen = lazyPage(() =>
+  import('@/catalog/category/CategoryScreen').then((module) => ({
+    default: module.CategoryScreen,
+  })),
+);
+const SignInScreen = lazyPage(() =>
+  import('@/account/signIn/SignInScreen').then((module) => ({
+    default: module.SignInScreen,
+  })),
+);
+const ChooseProfileScreen = lazyPage(() =>
+  import('@/account/profiles/ChooseProfileScreen').then((module) => ({
+    default: module.ChooseProfileScreen,
+  })),
+);
+const NewProfileScreen = lazyPage(() =>
+  import('@/account/profiles/NewProfileScreen').then((module) => ({
+    default: module.NewProfileScreen,
+  })),
+);
+const SwitchProfileScreen = lazyPage(() =>
+  import('@/account/profiles/SwitchProfileScreen').then((module) => ({
+    default: module.SwitchProfileScreen,
+  })),
+);
+const CollaboratorsScreen = lazyPage(() =>
+  import('@/catalog/collaborators/CollaboratorsScreen').then((module) => ({
+    default: module.CollaboratorsScreen,
+  })),
+);
+const CollaboratorDetailScreen = lazyPage(() =>
+  import('@/catalog/collaborators/CollaboratorDetailScreen').then((module) => ({
+    default: module.CollaboratorDetailScreen,
+  })),
+);
+const ManageProfileScreen = lazyPage(() =>
+  import('@/account/manageProfile/ManageProfileScreen').then((module) => ({
+    default: module.ManageProfileScreen,
+  })),
+);
+const UpdateProfileScreen = lazyPage(() =>
+  import('@/account/manageProfile/UpdateProfileScreen').then((module) => ({
+    default: module.UpdateProfileScreen,
+  })),
+);
+const BookActivityScreen = lazyPage(() =>
+  import('@/activities/bookActivity/BookActivityScreen').then((module) => ({
+    default: module.BookActivityScreen,
+  })),
+);
+const PathwayMainScreen = lazyPage(() =>
+  import('@/pathways/page/PathwayMainScreen').then((module) => ({
+    default: module.PathwayMainScreen,
+  })),
+);
+const LevelCompletionScreen = lazyPage(() =>
+  import('@/pathways/levelCompletion/LevelCompletionScreen').then((module) => ({
+    default: module.LevelCompletionScreen,
+  })),
+);
+const PathwayListScreen = lazyPage(() =>
+  import('@/pathways/allPathways/PathwayListScreen').then((module) => ({
+    default: module.PathwayListScreen,
+  })),
+);
+const BadgesScreen = lazyPage(() =>
+  import('@/pathways/allPathways/BadgesScreen').then((module) => ({
+    default: module.BadgesScreen,
+  })),
+);
+const MultipleChoiceScreen = lazyPage(() =>
+  import('@/activities/multipleChoice/MultipleChoiceScreen').then((module) => ({
+    default: module.MultipleChoiceScreen,
+  })),
+);
+const TrueFalseScreen = lazyPage(() =>
+  import('@/activities/trueFalse/TrueFalseScreen').then((module) => ({
+    default: module.TrueFalseScreen,
+  })),
+);
+const ActivityStoneScreen = lazyPage(() =>
+  import('@/pathways/stone/ActivityStoneScreen').then((module) => ({
+    default: module.ActivityStoneScreen,
+  })),
+);
+const PathwayCompletionScreen = lazyPage(() =>
+  import('@/pathways/completion/PathwayCompletionScreen').then((module) => ({
+    default: module.PathwayCompletionScreen,
+  })),
+);
+const SavedDrawingScreen = lazyPage(() =>
+  import('@/activities/savedDrawing/SavedDrawingScreen').then((module) => ({
+    default: module.SavedDrawingScreen,
+  })),
+);
+const LetterTracingScreen = lazyPage(() =>
+  import('@/activities/letterTracing/LetterTracingScreen').then((module) => ({
+    default: module.LetterTracingScreen,
+  })),
+);
+const ProfilePiece = lazyPage(() =>
+  import('./home/ProfilePiece').then((module) => ({ default: module.ProfilePiece })),
+);
+const DragWordScreen = lazyPage(() =>
+  import('@/activities/dragWords/DragWordScreen').then((module) => ({
+    default: module.DragWordScreen,
+  })),
+);
+const CrossMatchScreen = lazyPage(() =>
+  import('@/activities/crossMatch/CrossMatchScreen').then((module) => ({
+    default: module.CrossMatchScreen,
+  })),
+);
+const NotificationsScreen = lazyPage(() =>
+  import('@/notifications/NotificationsScreen').then((module) => ({
+    default: module.NotificationsScreen,
+  })),
+);
 
 /**
  * The page of each route, built from its checked argument record. Screens are loaded lazily,
@@ -216,8 +351,11 @@ const routeDefinitions: RouteDefinition[] = [
   ...testRouteDefinitions,
 ];
 
-/** The app's routes and the URLs that name them. */
-export class AppRouter {
+/**
+ * The app's routes and the URLs that name them. Its code loads after the first screen, whose own
+ * routes are in `firstScreenRoutes`.
+ */
+export class AppRouter implements RouteTable {
   readonly routes: readonly RouteDefinition[] = routeDefinitions;
   readonly urls: RouteUrls;
 

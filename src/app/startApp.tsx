@@ -24,7 +24,7 @@ import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { loadRightToLeftFaces } from '@/ui/texts/loadRightToLeftFaces';
 import type { AppHolders } from './AppHolders';
 import { AppRoot } from './AppRoot';
-import { AppRouter } from './AppRouter';
+import { firstScreenRoutes, homeAfterLandingRoute, type RouteTable } from './firstScreenRoutes';
 import { loadCountryLanguagesAhead } from './landing/countryLanguagesAhead';
 import { startLandingStepAhead } from './landing/landingStepAhead';
 import { landingRoute } from './navigation/routeNames';
@@ -42,9 +42,6 @@ import type { LaterServices } from './startup/laterServicesCode';
 
 /** The app's one key-value store; boxes are opened by their first user. */
 export const keyValueStore = new IndexedDbKeyValueStore();
-
-/** The page the first screen most often leads to, whose code loads with the first screen's needs. */
-const homeAfterLandingRoute = 'LocaledThemeHomeRoute';
 
 /** The longest links and push messages wait for the first screen before they are routed. */
 const linkRoutingLatestMs = 3000;
@@ -83,7 +80,7 @@ export class AppStartup {
   readonly services = new ServiceLocator();
   private root: Root | null = null;
   private platformApp: PlatformApp | null = null;
-  private router: AppRouter | null = null;
+  private router: RouteTable | null = null;
   private navigator: Navigator | null = null;
   private appHoldersType: typeof AppHolders | null = null;
   private appHolders: AppHolders | null = null;
@@ -266,8 +263,12 @@ export class AppStartup {
     return prefetchAnonymousId(anonymousIds);
   }
 
+  /**
+   * The first screen's routes; the app's whole table (`AppRouter`) comes with the code that
+   * loads after the first screen, which every other page waits for.
+   */
   private createRouter(): void {
-    this.router = new AppRouter();
+    this.router = firstScreenRoutes();
   }
 
   private showRoot(): void {
@@ -286,6 +287,12 @@ export class AppStartup {
     );
     navigator.start({ name: landingRoute });
     this.navigator = navigator;
+    // Every page but the first screen waits for the later code, and links are routed only once
+    // it is here: the whole table takes over as it arrives, before any of them goes on.
+    void later.loaded.then(({ AppRouter }) => {
+      const router = new AppRouter();
+      navigator.useRoutes(router.routes, router.urls);
+    });
     const holders = this.holders();
     // What a tap on the first screen needs loads first, once it shows; the rest follows it.
     // Unit tests load what they use, and fetch no page ahead.
@@ -294,7 +301,6 @@ export class AppStartup {
         ? null
         : new NextPagePreloader({
             navigator,
-            routes: this.router.routes,
             // The landing's first next page, the home, loads with the first screen's needs;
             // its others follow once those are in, and so do the home's own next pages: the
             // home, pushed by Continue, may be on top before its code is here.

@@ -40,7 +40,7 @@ function setup(whenShown: (route: string) => Promise<void> = () => Promise.resol
   const { routes, loaded } = routesLoggingLoads(appRoutes);
   const navigator = new Navigator(routes, noUrls, new MemoryHistory());
   navigator.start({ name: 'LandingRoute' });
-  const stop = new NextPagePreloader({ navigator, routes, whenShown }).start();
+  const stop = new NextPagePreloader({ navigator, whenShown }).start();
   return { navigator, loaded, stop };
 }
 
@@ -69,6 +69,23 @@ describe('NextPagePreloader', () => {
     const { loaded } = setup(() => new Promise<void>((resolve) => (showFirstScreen = resolve)));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(loaded).toEqual([]);
+    showFirstScreen();
+    await vi.waitFor(() => expect(loaded).toEqual(['LocaledThemeHomeRoute', 'BookDetailRoute']));
+  });
+
+  it('fetches a next page whose route the navigator takes in after the page showed', async () => {
+    let showFirstScreen = () => {};
+    const { routes, loaded } = routesLoggingLoads(appRoutes);
+    const firstRoutes = routes.filter(({ name }) => name.startsWith('L'));
+    const navigator = new Navigator(firstRoutes, noUrls, new MemoryHistory());
+    navigator.start({ name: 'LandingRoute' });
+    const preloader = new NextPagePreloader({
+      navigator,
+      whenShown: () => new Promise<void>((resolve) => (showFirstScreen = resolve)),
+    });
+    expect(preloader.pagesAfter('LandingRoute')).toHaveLength(1);
+    preloader.start();
+    navigator.useRoutes(routes, noUrls);
     showFirstScreen();
     await vi.waitFor(() => expect(loaded).toEqual(['LocaledThemeHomeRoute', 'BookDetailRoute']));
   });

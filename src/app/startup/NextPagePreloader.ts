@@ -1,11 +1,10 @@
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { lazyPageOf, preloadInTurn, type Preloadable } from '@/platform/navigator/lazyPage';
-import type { RouteDefinition } from '@/platform/navigator/routeTypes';
 import { nextRoutesOf } from '../navigation/nextRoutes';
 
 export interface NextPagePreloaderOptions {
+  /** Its table of routes may grow: a route not in it yet is looked for again when next asked. */
   navigator: Navigator;
-  routes: readonly RouteDefinition[];
   /**
    * Settles once the page of `route` shows what it is for; until then its own loads come first
    * and nothing is fetched ahead.
@@ -56,9 +55,10 @@ export class NextPagePreloader {
 
   private pageOf(route: string): Preloadable | null {
     if (!this.pagesByRoute.has(route)) {
-      const definition = this.options.routes.find((candidate) => candidate.name === route);
+      const definition = this.options.navigator.routeNamed(route);
+      if (!definition) return null;
       // A route's render only builds its element; the page's code is not run.
-      this.pagesByRoute.set(route, definition ? lazyPageOf(definition.render({})) : null);
+      this.pagesByRoute.set(route, lazyPageOf(definition.render({})));
     }
     return this.pagesByRoute.get(route) ?? null;
   }

@@ -41,4 +41,4 @@ export { ReadingProgressApi } from '@/reader/progress/ReadingProgressApi';
 export { ReadingProgressRepository } from '@/reader/progress/ReadingProgressRepository';
 export { ReadingLocalStore } from '@/reader/store/ReadingLocalStore';
 export { handleNotificationTap } from '../notifications/handleNotificationTap';
-export { laterPageModules } from '../laterPages';
+export { AppRouter } from '../AppRouter';

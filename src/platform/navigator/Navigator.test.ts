@@ -244,3 +244,26 @@ describe('Navigator links', () => {
     expect(setup().navigator.routeForUrl(link)).toEqual(expected);
   });
 });
+
+describe('Navigator table of routes', () => {
+  it('takes a wider table later: the pages on the stack keep their URLs, and the new routes and links open', () => {
+    const history = new MemoryHistory('/');
+    const first = routes.filter(({ name }) => name === 'HomeRoute' || name === 'AboutRoute');
+    const firstUrls: RouteUrls = { toUrl: (request) => urls.toUrl(request), fromUrl: () => null };
+    const navigator = new Navigator(first, firstUrls, history);
+    navigator.start({ name: 'HomeRoute' });
+    void navigator.push('AboutRoute');
+    expect(() => navigator.push('DetailRoute', { id: '1' })).toThrow(UnknownRouteError);
+    expect(navigator.routeForUrl('/about')).toBeNull();
+
+    navigator.useRoutes(routes, urls);
+    void navigator.push('DetailRoute', { id: '1' });
+    expect(navigator.getState().entries.map((entry) => entry.url)).toEqual([
+      '/',
+      '/about',
+      '/detail?id=1',
+    ]);
+    expect(navigator.routeNamed('DetailRoute')?.name).toBe('DetailRoute');
+    expect(navigator.routeForUrl('/about')).toEqual({ name: 'AboutRoute' });
+  });
+});

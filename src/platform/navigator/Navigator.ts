@@ -46,11 +46,27 @@ export class Navigator extends ChangeNotifier<NavigatorState> {
 
   constructor(
     routes: readonly RouteDefinition[],
-    private readonly urls: RouteUrls,
+    private urls: RouteUrls,
     private readonly history: NavigationHistory,
   ) {
     super({ entries: [], exiting: [] });
     for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  /**
+   * Takes a table of routes and URLs in place of the one it was made with, for the app whose
+   * code for most pages loads after its first screen. The pages and dialogs on the stack stay as
+   * they were built, with their URLs.
+   */
+  useRoutes(routes: readonly RouteDefinition[], urls: RouteUrls): void {
+    this.routes.clear();
+    for (const route of routes) this.routes.set(route.name, route);
+    this.urls = urls;
+  }
+
+  /** The route of that name in the table in use, or undefined. */
+  routeNamed(name: string): RouteDefinition | undefined {
+    return this.routes.get(name);
   }
 
   /** Shows `initial` as the only page and takes over the history; returns the initial link. */
