@@ -21,7 +21,7 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { ServiceLocator } from '@/platform/ServiceLocator';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
-import { loadRightToLeftFaces } from '@/ui/texts/loadRightToLeftFaces';
+import { loadArabicFonts } from '@/ui/texts/loadArabicFonts';
 import type { AppHolders } from './AppHolders';
 import { AppRoot } from './AppRoot';
 import { firstScreenRoutes, homeAfterLandingRoute, type RouteTable } from './firstScreenRoutes';
@@ -338,10 +338,10 @@ export class AppStartup {
       // While a page idles, the pages a tap on it most likely opens are fetched ahead, so the
       // tap shows its page, and starts the page's loads, at once.
       preloader.start();
-      // The first screen's language list names languages in Arabic and Thaana letters too; their
-      // faces would take the bandwidth the home's code needs after Continue, so they come once
-      // that code is in (the system's faces show those names meanwhile).
-      void needsIn.then(() => loadRightToLeftFaces());
+      // The first screen's language list names languages in Arabic letters too; their faces
+      // would take the bandwidth the home's code needs after Continue, so they come once that
+      // code is in (the system's face shows those names meanwhile).
+      void needsIn.then(() => loadArabicFonts());
     }
   }
 

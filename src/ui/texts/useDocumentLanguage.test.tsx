@@ -4,10 +4,10 @@ import type { Language } from '@/data/records/account/Language';
 import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { makeLanguage } from '@/test/makeAccount';
-import { loadRightToLeftFaces } from './loadRightToLeftFaces';
+import { loadArabicFonts } from './loadArabicFonts';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
-vi.mock('./loadRightToLeftFaces', () => ({ loadRightToLeftFaces: vi.fn(() => Promise.resolve()) }));
+vi.mock('./loadArabicFonts', () => ({ loadArabicFonts: vi.fn(() => Promise.resolve()) }));
 
 class Holder extends ChangeNotifier<UiLanguageState> {
   constructor() {
@@ -28,7 +28,7 @@ const thaana = makeLanguage({ id: 5250369328250880, languageISOCode: 'dv', direc
 const arabic = makeLanguage({ id: 5631943101546496, languageISOCode: 'ar', direction: 'RTL' });
 
 afterEach(() => {
-  vi.mocked(loadRightToLeftFaces).mockClear();
+  vi.mocked(loadArabicFonts).mockClear();
   root.removeAttribute('dir');
   root.removeAttribute('lang');
   root.removeAttribute('style');
@@ -66,12 +66,12 @@ describe('useDocumentLanguage', () => {
     ['left-to-right', 'ltr', 0],
     ['right-to-left', 'rtl', 1],
   ])(
-    'asks for the Arabic and Thaana faces at once only for a right-to-left UI language: %s',
+    'asks for the Arabic faces at once only for a right-to-left UI language: %s',
     (_case, textDirection, loads) => {
       const holder = new Holder();
       render(<Root holder={holder} />);
       act(() => holder.set({ currentLanguage: arabic, translations: new Map(), textDirection }));
-      expect(loadRightToLeftFaces).toHaveBeenCalledTimes(loads);
+      expect(loadArabicFonts).toHaveBeenCalledTimes(loads);
     },
   );
 

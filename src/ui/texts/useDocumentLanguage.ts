@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { Language } from '@/data/records/account/Language';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ChangeNotifier } from '@/platform/ChangeNotifier';
-import { loadRightToLeftFaces } from './loadRightToLeftFaces';
+import { loadArabicFonts } from './loadArabicFonts';
 import { uiFontFamily, uiFontStack } from './uiFontFamily';
 import './fonts.css';
 
@@ -25,8 +25,8 @@ export function applyUiLanguageToDocument(
   root.lang = documentLang(state.currentLanguage);
   root.style.fontFamily = uiFontStack(uiFontFamily(state.currentLanguage));
   // A right-to-left UI language is written in Arabic or Thaana script, whose texts may hold
-  // letters of both: their faces are wanted at once.
-  if (state.textDirection === 'rtl') void loadRightToLeftFaces();
+  // Arabic letters: its faces are wanted at once.
+  if (state.textDirection === 'rtl') void loadArabicFonts();
 }
 
 /**
