@@ -52,16 +52,19 @@ test('a first visit fetches the Arabic and Thaana fonts only once their text sho
   await expect(page.getByRole('radio', { name: 'العربية' })).toBeVisible();
   const fonts = async () => (await fetched(page, 'font')).files.map(({ file }) => file).join(' ');
   await expect.poll(fonts).toContain('noto-sans-arabic-arabic-400');
-  await expect.poll(fonts).toContain('noto-sans-thaana-thaana-400');
+  await expect.poll(fonts).toContain('notoSansThaanaLetters-400');
 
   const { files, seen } = await fetched(page, 'font');
   const arabic = files.filter(({ file }) => file.startsWith('noto-sans-arabic-'));
-  const thaana = files.filter(({ file }) => file.startsWith('noto-sans-thaana-thaana-'));
+  // The Dhivehi name needs only the Thaana letters, which have faces of their own.
+  const thaana = files.filter(({ file }) =>
+    /^(noto-sans-thaana-thaana-|notoSansThaanaLetters-)/.test(file),
+  );
   expect(arabic.map(({ file }) => file.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual([
     'noto-sans-arabic-arabic-400-normal',
   ]);
   expect(thaana.map(({ file }) => file.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual([
-    'noto-sans-thaana-thaana-400-normal',
+    'notoSansThaanaLetters-400',
   ]);
   expect(arabic[0]!.at).toBeGreaterThanOrEqual(seen['العربية']!);
   expect(thaana[0]!.at).toBeGreaterThanOrEqual(seen['ދިވެހި']!);
