@@ -7,6 +7,9 @@ import { SearchResultRow } from './SearchResultRow';
 import { shownRows } from './searchResultRows';
 import styles from './SearchResultList.module.css';
 
+/** The loading row's spinner, whose place the CSS keeps while it is not drawn. */
+const spinnerSize = 40;
+
 /** A row's height and the gap below it (the CSS's). */
 const rowStride = 100 + 12;
 
@@ -44,6 +47,10 @@ export function SearchResultList({
     overscan: 2,
     axis: 'block',
   });
+  // The loading row is drawn, as the rows are, only once the window reaches the last row: a
+  // spinner turning far below the screen would have the page drawn again frame after frame.
+  // Its place is kept meanwhile, so the list is as long either way.
+  const spinnerShown = loadingRow && shown.end >= rows;
   // How many books there are in all: the known total, else unknown while pages remain.
   const setSize = total !== null ? Math.max(total, rows) : loadingRow ? -1 : rows;
   return (
@@ -71,8 +78,8 @@ export function SearchResultList({
           );
         })}
       </ul>
-      <div ref={end} className={styles.footer}>
-        {loadingRow ? <ProgressSpinner strokeWidth={4} /> : null}
+      <div ref={end} className={loadingRow ? `${styles.footer} ${styles.loading}` : styles.footer}>
+        {spinnerShown ? <ProgressSpinner strokeWidth={4} size={spinnerSize} /> : null}
       </div>
     </div>
   );

@@ -147,6 +147,22 @@ describe('SearchResultScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Books shown: 2');
   });
 
+  it.each([
+    ['a page that ends on the screen shows it', 3, true],
+    ['a page longer than the screen keeps it undrawn below', 20, false],
+  ])(
+    'the loading row of further pages: %s, and the end still loads on',
+    async (_case, count, spinnerDrawn) => {
+      const { source } = openResults();
+      await screen.findByRole('progressbar');
+      const ids = Array.from({ length: count }, (_, index) => `b${index}`);
+      await answer(source, resultPage(ids, 'c2'));
+      expect(screen.queryByRole('progressbar') !== null).toBe(spinnerDrawn);
+      act(() => FakeIntersectionObserver.show(listEnd()));
+      expect(source.pageCalls.map((call) => call.request.cursor)).toEqual(['', 'c2']);
+    },
+  );
+
   it('searches the same text again with the filter the sheet hands back', async () => {
     const { source, services, chooseFilter } = openResults('fox');
     await screen.findByRole('progressbar');
