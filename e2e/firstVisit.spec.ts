@@ -106,3 +106,31 @@ test('the first screen fetches its code in a few chunks, without the code of oth
   // Each of the first screen's loads was asked for once.
   expect(calls.repeated()).toEqual({});
 });
+
+test('a tap on Continue while its loads are on the line draws the home before link routing and the Arabic faces start', async ({
+  page,
+}) => {
+  // The translations Continue applies come late, so the tap finds them still on their way.
+  await page.request.post('/test/latency', {
+    data: { path: '/api/kv/get/localization_android_new_*', ms: 1000 },
+  });
+  await stampFirstSeen(page, ['Stories of the Sea']);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('[data-route="LocaledThemeHomeRoute"]')).toBeVisible();
+  await expect
+    .poll(async () => (await fetched(page, 'script')).seen['Stories of the Sea'])
+    .toBeDefined();
+
+  const started = async (name: RegExp) => {
+    const scripts = (await fetched(page, 'script')).files;
+    const fonts = (await fetched(page, 'font')).files;
+    return [...scripts, ...fonts].find(({ file }) => name.test(file))?.at;
+  };
+  await expect.poll(() => started(/^linkRoutingServices-/)).toBeDefined();
+  const { seen } = await fetched(page, 'script');
+  const homeDrawn = seen['Stories of the Sea']!;
+  expect(await started(/^linkRoutingServices-/)).toBeGreaterThan(homeDrawn);
+  const arabicFaces = await started(/^noto-sans-arabic-/);
+  if (arabicFaces !== undefined) expect(arabicFaces).toBeGreaterThan(homeDrawn);
+});

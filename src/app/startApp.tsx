@@ -20,6 +20,7 @@ import { holdPagesUntil, type Preloadable } from '@/platform/navigator/lazyPage'
 import { Navigator } from '@/platform/navigator/Navigator';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { ServiceLocator } from '@/platform/ServiceLocator';
+import { browserIdle } from '@/platform/browserIdle';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { loadArabicFonts } from '@/ui/texts/loadArabicFonts';
 import type { AppHolders } from './AppHolders';
@@ -48,6 +49,12 @@ const linkRoutingLatestMs = 3000;
 
 /** The longest the tidying of downloads holds up the pages after the first screen. */
 const downloadTidyingLatestMs = 3000;
+
+/**
+ * The longest the loads that follow what a tap on the first screen needs wait, once it is here,
+ * for the page it opens to be drawn.
+ */
+const afterNeedsIdleLatestMs = 1500;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -310,14 +317,21 @@ export class AppStartup {
                 : Promise.resolve(),
           });
     const needsIn = this.loadWhatTheFirstScreenNeeds(preloader?.pagesAfter(landingRoute)[0]);
-    this.markFirstScreenNeedsIn(needsIn);
+    // A tap on Continue made while they loaded applies the language and draws the home as they
+    // arrive: what follows them waits for that, and until the browser is idle again, so that it
+    // takes neither the main thread nor the line from the home's first drawing.
+    const uiLanguage = holders.holder(uiLanguageHolder);
+    const afterNeeds = needsIn
+      .then(() => uiLanguage.whenRestored())
+      .then(() => browserIdle(afterNeedsIdleLatestMs));
+    this.markFirstScreenNeedsIn(afterNeeds);
     // Links and push messages are routed from the first screen on, once what its tap needs is
     // here, or from a few seconds after start while the landing still waits: their code and the
     // push stream do not hold it up. Opened by a link, the app loads that code at once, so the
     // link's page follows the first screen without a wait of its own.
     const openedByLink = navigator.getInitialLink() !== '/';
     const landing = deferredLandingServices(() =>
-      (openedByLink ? Promise.resolve() : Promise.race([needsIn, delay(linkRoutingLatestMs)]))
+      (openedByLink ? Promise.resolve() : Promise.race([afterNeeds, delay(linkRoutingLatestMs)]))
         .then(() => Promise.all([import('./startup/linkRoutingServices'), later.ready()]))
         .then(([{ linkRoutingServices }]) => linkRoutingServices(holders)),
     );
@@ -341,7 +355,7 @@ export class AppStartup {
       // The first screen's language list names languages in Arabic letters too; their faces
       // would take the bandwidth the home's code needs after Continue, so they come once that
       // code is in (the system's face shows those names meanwhile).
-      void needsIn.then(() => loadArabicFonts());
+      void afterNeeds.then(() => loadArabicFonts());
     }
   }
 
@@ -349,9 +363,11 @@ export class AppStartup {
   private markFirstScreenNeedsIn: (needsIn: Promise<void>) => void = () => undefined;
 
   /**
-   * Settles once what a tap on the first screen needs is here, or could not be fetched; the
-   * other loads after the first screen (link routing, the Arabic faces, the app's worker) wait
-   * for it, so that such a tap shares the line with nothing the home does not need.
+   * Settles once what a tap on the first screen needs is here, or could not be fetched, and the
+   * browser has been idle since (the home that such a tap opened is drawn by then); the other
+   * loads after the first screen (link routing, the Arabic faces, the app's worker, the
+   * anonymous id) wait for it, so that such a tap shares the line and the main thread with
+   * nothing the home does not need.
    */
   readonly firstScreenNeedsIn: Promise<void> = new Promise((resolve) => {
     this.markFirstScreenNeedsIn = resolve;

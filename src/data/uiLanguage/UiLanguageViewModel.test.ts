@@ -173,6 +173,25 @@ describe('restoreUiLanguage with a language chosen on the first-start page', () 
   });
 });
 
+describe('whenRestored', () => {
+  it('settles once the language being applied is applied, and never fails', async () => {
+    serve({ Close: 'Bandu' }, 'RTL');
+    const { vm, connectivity } = setUp();
+    await vm.whenRestored();
+
+    vm.chooseLanguage(dhivehi);
+    const restoring = vm.restoreUiLanguage();
+    await vm.whenRestored();
+    expect(vm.getState().currentLanguage).toEqual(dhivehi);
+    await restoring;
+
+    connectivity.setKinds(['none']);
+    const failing = vm.restoreUiLanguage();
+    await expect(vm.whenRestored()).resolves.toBeUndefined();
+    await expect(failing).rejects.toMatchObject({ kind: 'noConnection' });
+  });
+});
+
 describe('the first-start table asked for ahead', () => {
   const tableRequests = () =>
     seen.filter((request) => request.url.pathname.includes('localization_android_new_'));

@@ -25,6 +25,8 @@ export class UiLanguageViewModel extends ChangeNotifier<UiLanguageViewState> {
   private loads = 0;
   /** The number of the load applied last: an older answer arriving later is dropped. */
   private appliedLoad = 0;
+  /** The last `restoreUiLanguage`, settled either way. */
+  private restoring: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly repository: LocalizationRepository,
@@ -40,7 +42,22 @@ export class UiLanguageViewModel extends ChangeNotifier<UiLanguageViewState> {
    * it fetches and stores that language's table; that fails with the load's failure (a
    * `NoConnectionFailure` offline) and changes nothing, the choice included.
    */
-  async restoreUiLanguage(): Promise<void> {
+  restoreUiLanguage(): Promise<void> {
+    const restoring = this.restore();
+    this.restoring = restoring.catch(() => undefined);
+    return restoring;
+  }
+
+  /**
+   * Settles once the last `restoreUiLanguage` started has applied its language or failed (at
+   * once when none has started); it never fails. Continue on the first-start page opens the home
+   * as soon as it settles.
+   */
+  whenRestored(): Promise<void> {
+    return this.restoring;
+  }
+
+  private async restore(): Promise<void> {
     const language = this.chosenLanguage ?? this.getState().currentLanguage;
     const load = ++this.loads;
     if (language === null) {

@@ -1,3 +1,4 @@
+import { browserIdle } from '@/platform/browserIdle';
 import { openCacheFolder, readCachedFile } from './cacheFolder';
 import type { ImageLoadOptions, ImageLoadResult } from './ImageCache';
 import {
@@ -33,13 +34,7 @@ async function pageIdle(): Promise<void> {
   if (document.readyState !== 'complete') {
     await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
   }
-  await new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: idleStartTimeoutMs });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
+  await browserIdle(idleStartTimeoutMs);
 }
 
 const neverSettles = new Promise<never>(() => undefined);
