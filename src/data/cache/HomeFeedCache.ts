@@ -11,16 +11,10 @@ import {
   defaultLanguageKey,
   firstTimeKey,
   homeFeedCacheKey,
+  homeFeedTagKey,
 } from '@/data/keyValue/appKeys';
 import { boxEntry, type BoxEntry } from '@/data/keyValue/AppBox';
-import { optionalTextKey } from '@/data/keyValue/BoxKey';
 import type { OpenAppBox } from '@/data/keyValue/openAppBox';
-
-/**
- * The server's tag of the feed text stored under "data_cache", kept beside it and written with
- * it in one transaction; absent when the stored text came without one.
- */
-export const homeFeedTagKey = optionalTextKey('data_cache_etag');
 
 function hasContent(card: HomeCard): boolean {
   return (card.items?.length ?? 0) > 0 || (card.pathwayListModel.items?.length ?? 0) > 0;

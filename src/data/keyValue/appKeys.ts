@@ -165,6 +165,12 @@ export const uiLanguagesKey = jsonRecordKey<Language[]>(
 /** The last good home-feed reply as received; a failure when absent. */
 export const homeFeedCacheKey = jsonTextKey('data_cache', homeFeedFromJson);
 
+/**
+ * The server's tag of the feed text stored under "data_cache", kept beside it and written with
+ * it in one transaction; absent when the stored text came without one.
+ */
+export const homeFeedTagKey = optionalTextKey('data_cache_etag');
+
 /** The last good category-list reply as received; a failure when absent. */
 export const categoryCacheKey = jsonTextKey('category_cache', categoryListFromJson);
 
