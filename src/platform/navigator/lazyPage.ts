@@ -1,3 +1,4 @@
+import { browserIdle } from '@/platform/browserIdle';
 import {
   isValidElement,
   lazy,
@@ -85,10 +86,7 @@ export async function preloadInTurn(
   stillWanted: () => boolean = () => true,
 ): Promise<void> {
   for (const page of pages) {
-    await new Promise<void>((resolve) => {
-      if ('requestIdleCallback' in globalThis) globalThis.requestIdleCallback(() => resolve());
-      else setTimeout(resolve, 50);
-    });
+    await browserIdle();
     if (!stillWanted()) return;
     await page.preload().catch((error: unknown) => {
       console.log('A page was not loaded ahead', error);
