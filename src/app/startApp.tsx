@@ -5,6 +5,7 @@ import { appBoxOpener } from '@/data/keyValue/openAppBox';
 import { homeHolder } from '@/catalog/home/homeHolder';
 import { jwtTokenKey } from '@/data/keyValue/appKeys';
 import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
+import type { UiLanguageViewModel } from '@/data/uiLanguage/UiLanguageViewModel';
 import { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
@@ -316,11 +317,14 @@ export class AppStartup {
                 ? needsIn
                 : Promise.resolve(),
           });
-    const needsIn = this.loadWhatTheFirstScreenNeeds(preloader?.pagesAfter(landingRoute)[0]);
+    const uiLanguage = holders.holder(uiLanguageHolder);
+    const needsIn = this.loadWhatTheFirstScreenNeeds(
+      preloader?.pagesAfter(landingRoute)[0],
+      uiLanguage,
+    );
     // A tap on Continue made while they loaded applies the language and draws the home as they
     // arrive: what follows them waits for that, and until the browser is idle again, so that it
     // takes neither the main thread nor the line from the home's first drawing.
-    const uiLanguage = holders.holder(uiLanguageHolder);
     const afterNeeds = needsIn
       .then(() => uiLanguage.whenRestored())
       .then(() => browserIdle(afterNeedsIdleLatestMs));
@@ -380,15 +384,16 @@ export class AppStartup {
    * whose files come from the app's worker (a returning one) asks for the later code at once: it
    * comes from the cache, and the home that such a start mostly shows first needs it.
    */
-  private loadWhatTheFirstScreenNeeds(homePage: Preloadable | undefined): Promise<void> {
+  private loadWhatTheFirstScreenNeeds(
+    homePage: Preloadable | undefined,
+    uiLanguage: UiLanguageViewModel,
+  ): Promise<void> {
     const fromCache = globalThis.navigator.serviceWorker?.controller != null;
     const shown = splashGone(this.container);
     const later = (fromCache ? Promise.resolve() : shown).then(() => this.laterServices.ready());
     const home = shown.then(() => homePage?.preload());
     // On a first start, Continue applies the language page's language: its table comes with them.
-    const table = shown.then(() =>
-      this.holders().holder(uiLanguageHolder).fetchFirstStartTableAhead(),
-    );
+    const table = shown.then(() => uiLanguage.fetchFirstStartTableAhead());
     return Promise.allSettled([later, home, table]).then(([code, page]) => {
       if (code.status === 'rejected') console.log('The later services did not load', code.reason);
       if (page.status === 'rejected') console.log('The home was not loaded ahead', page.reason);
