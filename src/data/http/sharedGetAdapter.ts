@@ -8,8 +8,8 @@ import axios, {
 /**
  * The key two requests share a reply under: the same GET of the same URL with the same
  * token, condition and reply type (a GET that names the reply held may be answered "not
- * modified", which is no reply to one that does not). Null for a request that is not shared: any other method, or a request
- * its caller may abort or follow as it arrives.
+ * modified", which is no reply to one that does not). Null for a request that is not shared:
+ * any other method, or a request its caller may abort or follow as it arrives.
  */
 function sharingKey(config: InternalAxiosRequestConfig): string | null {
   if ((config.method ?? 'get').toLowerCase() !== 'get') return null;

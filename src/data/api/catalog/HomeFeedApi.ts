@@ -64,19 +64,16 @@ export class HomeFeedApi {
     heldTag: string | null,
   ): Promise<HomeFeedReply> {
     const condition: Record<string, string> = heldTag === null ? {} : { 'If-None-Match': heldTag };
-    const onFailure = (path: string) => (failure: Failure) => {
+    const forProfile = profileId !== '';
+    const path = forProfile
+      ? urlPath`/home/query?localization=${languageId}&profile_id=${profileId}&version=2`
+      : urlPath`/home/query?localization=${languageId}&cursor=&version=2`;
+    const headers = forProfile
+      ? { ...condition, Authorization: (await this.openAppBox()).read(jwtTokenKey) }
+      : condition;
+    const reply = await this.fetchReply(path, headers, homeFeedReply, (failure) => {
       throw new PlainFailure(occurredText(failure, this.urlOf(path)), { cause: failure });
-    };
-    let reply: TextReply;
-    if (profileId === '') {
-      const path = urlPath`/home/query?localization=${languageId}&cursor=&version=2`;
-      reply = await this.fetchReply(path, condition, homeFeedReply, onFailure(path));
-    } else {
-      const path = urlPath`/home/query?localization=${languageId}&profile_id=${profileId}&version=2`;
-      const token = (await this.openAppBox()).read(jwtTokenKey);
-      const headers = { ...condition, Authorization: token };
-      reply = await this.fetchReply(path, headers, homeFeedReply, onFailure(path));
-    }
+    });
     if (reply.status === notModified) return { kind: 'unchanged' };
     return { kind: 'changed', text: reply.text, tag: reply.tag };
   }
