@@ -267,7 +267,7 @@ export class AppStartup {
   private async prefetchAnonymousId(): Promise<void> {
     const { prefetchAnonymousId } = await this.appServices;
     const anonymousIds = this.services.get(serviceTokens.anonymousIdService);
-    await this.firstScreenNeedsIn;
+    await this.afterFirstScreenNeeds;
     return prefetchAnonymousId(anonymousIds);
   }
 
@@ -328,7 +328,7 @@ export class AppStartup {
     const afterNeeds = needsIn
       .then(() => uiLanguage.whenRestored())
       .then(() => browserIdle(afterNeedsIdleLatestMs));
-    this.markFirstScreenNeedsIn(afterNeeds);
+    this.markAfterFirstScreenNeeds(afterNeeds);
     // Links and push messages are routed from the first screen on, once what its tap needs is
     // here, or from a few seconds after start while the landing still waits: their code and the
     // push stream do not hold it up. Opened by a link, the app loads that code at once, so the
@@ -364,7 +364,7 @@ export class AppStartup {
   }
 
   // Declared before the promise whose executor sets it.
-  private markFirstScreenNeedsIn: (needsIn: Promise<void>) => void = () => undefined;
+  private markAfterFirstScreenNeeds: (needsIn: Promise<void>) => void = () => undefined;
 
   /**
    * Settles once what a tap on the first screen needs is here, or could not be fetched, and the
@@ -373,8 +373,8 @@ export class AppStartup {
    * anonymous id) wait for it, so that such a tap shares the line and the main thread with
    * nothing the home does not need.
    */
-  readonly firstScreenNeedsIn: Promise<void> = new Promise((resolve) => {
-    this.markFirstScreenNeedsIn = resolve;
+  readonly afterFirstScreenNeeds: Promise<void> = new Promise((resolve) => {
+    this.markAfterFirstScreenNeeds = resolve;
   });
 
   /**
@@ -438,17 +438,17 @@ export async function startApp(container: HTMLElement): Promise<void> {
     startup.showFailure(error instanceof StorageUnavailableError ? 'storage' : 'other');
     return;
   }
-  registerWorkerAfterFirstScreen(startup.firstScreenNeedsIn);
+  registerWorkerAfterFirstScreen(startup.afterFirstScreenNeeds);
 }
 
 // The worker is not needed for the first screen, and its scripts would only slow it down; it is
 // registered once the page has loaded and what a tap on the first screen needs is here.
-function registerWorkerAfterFirstScreen(firstScreenNeedsIn: Promise<void>): void {
+function registerWorkerAfterFirstScreen(afterFirstScreenNeeds: Promise<void>): void {
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
   });
-  void Promise.all([loaded, firstScreenNeedsIn]).then(async () => {
+  void Promise.all([loaded, afterFirstScreenNeeds]).then(async () => {
     const { registerAppWorker } = await import('@/platform/appUpdate/registerAppWorker');
     registerAppWorker(appUpdate);
     void appUpdate.checkForUpdate();
