@@ -25,6 +25,7 @@ export default defineConfig(({ mode }) => {
         [
           'src/app/startApp.tsx',
           'src/app/startup/appServices.ts',
+          'src/app/startup/createRoot.ts',
           'src/account/language/FirstLanguageScreen.tsx',
         ],
         // What only the pages after the first screen read never holds it up.
@@ -106,6 +107,8 @@ export default defineConfig(({ mode }) => {
             groups: screenChunkGroups({ name: 'index', module: 'src/main.tsx' }, [
               { name: 'startApp', module: 'src/app/startApp.tsx' },
               { name: 'appServices', module: 'src/app/startup/appServices.ts' },
+              // React's renderer, apart from the code of start-up's first steps and loads.
+              { name: 'reactDom', module: 'src/app/startup/createRoot.ts' },
               {
                 name: 'FirstLanguageScreen',
                 module: 'src/account/language/FirstLanguageScreen.tsx',

@@ -32,11 +32,11 @@ describe('start-up', { timeout: 30_000 }, () => {
     document.body.innerHTML = '';
   });
 
-  it('runs its steps in order; only the first loads and the anonymous-id fetch are left running and only the update check may fail', () => {
+  it('runs its steps in order; only the loading of the renderer, the first loads and the anonymous-id fetch are left running and only the update check may fail', () => {
     const steps = new AppStartup(mountPoint()).steps().map(({ name, mode }) => [name, mode]);
     expect(steps).toEqual([
       ['installErrorHandler', 'awaited'],
-      ['createRoot', 'awaited'],
+      ['createRoot', 'detached'],
       ['initKeyValueStore', 'awaited'],
       ['initPlatformApp', 'awaited'],
       ['loadPreferences', 'awaited'],

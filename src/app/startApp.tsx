@@ -1,4 +1,4 @@
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import type { AnonymousIdService } from '@/data/analytics/AnonymousIdService';
 import type { GeoLocationService } from '@/data/analytics/GeoLocationService';
 import { appBoxOpener } from '@/data/keyValue/openAppBox';
@@ -86,7 +86,7 @@ interface PlatformApp {
  */
 export class AppStartup {
   readonly services = new ServiceLocator();
-  private root: Root | null = null;
+  private rootMade: Promise<Root> | null = null;
   private platformApp: PlatformApp | null = null;
   private router: RouteTable | null = null;
   private navigator: Navigator | null = null;
@@ -110,8 +110,11 @@ export class AppStartup {
    * loaded once the first screen shows, or at once when a page asks for it first.
    */
   private readonly laterServices = new LaterCode(() => this.loadLaterServices());
-  private readonly openAppBox = guardBoxOpening(appBoxOpener(keyValueStore, this.storageFull), () =>
-    this.showFailure('storage'),
+  private readonly openAppBox = guardBoxOpening(
+    appBoxOpener(keyValueStore, this.storageFull),
+    () => {
+      void this.showFailure('storage');
+    },
   );
 
   constructor(private readonly container: HTMLElement) {
@@ -122,7 +125,7 @@ export class AppStartup {
   steps(): StartupStep[] {
     return [
       { name: 'installErrorHandler', mode: 'awaited', run: () => this.installErrorHandler() },
-      { name: 'createRoot', mode: 'awaited', run: () => this.createRoot() },
+      { name: 'createRoot', mode: 'detached', run: () => this.createRoot().then(() => undefined) },
       { name: 'initKeyValueStore', mode: 'awaited', run: () => keyValueStore.init() },
       { name: 'initPlatformApp', mode: 'awaited', run: () => this.initPlatformApp() },
       { name: 'loadPreferences', mode: 'awaited', run: () => this.loadPreferences() },
@@ -137,12 +140,18 @@ export class AppStartup {
     ];
   }
 
-  /** Shows the message screen in place of the app; the first failure's reason stays. */
-  showFailure(reason: 'storage' | 'other'): void {
+  /**
+   * Shows the message screen in place of the app, once React's renderer is here; the first
+   * failure's reason stays.
+   */
+  async showFailure(reason: 'storage' | 'other'): Promise<void> {
     if (this.failed) return;
     this.failed = true;
-    this.root ??= createRoot(this.container);
-    this.root.render(<StorageErrorScreen reason={reason} />);
+    try {
+      (await this.createRoot()).render(<StorageErrorScreen reason={reason} />);
+    } catch (error) {
+      console.log('The message screen could not be shown', error);
+    }
   }
 
   private installErrorHandler(): void {
@@ -150,8 +159,15 @@ export class AppStartup {
     window.addEventListener('unhandledrejection', (event) => console.log(event.reason));
   }
 
-  private createRoot(): void {
-    this.root = createRoot(this.container);
+  /**
+   * The root is made once React's renderer is here. The steps before the root is shown need none
+   * of it, so it loads beside them: the first loads go out while it is still on its way.
+   */
+  private createRoot(): Promise<Root> {
+    this.rootMade ??= import('./startup/createRoot').then(({ createRoot }) =>
+      createRoot(this.container),
+    );
+    return this.rootMade;
   }
 
   private initPlatformApp(): void {
@@ -279,8 +295,9 @@ export class AppStartup {
     this.router = firstScreenRoutes();
   }
 
-  private showRoot(): void {
-    if (!this.router || !this.root || this.failed) return;
+  private async showRoot(): Promise<void> {
+    const root = await this.createRoot();
+    if (!this.router || this.failed) return;
     const later = this.laterServices;
     // No page but the first screen shows before the code it may read is here.
     holdPagesUntil(() => later.ready());
@@ -342,7 +359,7 @@ export class AppStartup {
     const imageCache = new OpfsImageCache({
       allowedOrigins: [new URL(appSettings.apiBaseUrl).origin],
     });
-    this.root.render(
+    root.render(
       <AppRoot
         navigator={navigator}
         holders={holders}
@@ -435,7 +452,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     await runStartupSteps(startup.steps());
   } catch (error) {
     console.log('Start-up failed', error);
-    startup.showFailure(error instanceof StorageUnavailableError ? 'storage' : 'other');
+    await startup.showFailure(error instanceof StorageUnavailableError ? 'storage' : 'other');
     return;
   }
   registerWorkerAfterFirstScreen(startup.afterFirstScreenNeeds);
