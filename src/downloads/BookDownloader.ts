@@ -14,11 +14,15 @@ import { bookLanguageId } from './bookLanguageId';
 import { downloadFailure } from './downloadFailure';
 import { signEntry } from './downloadEntries';
 import {
+  audioFolder,
   bookFolder,
   bookJsonFile,
+  imagesFolder,
+  languageFolder,
   pageAudioFile,
   pageImageFile,
   signVideoFile,
+  signVideoFolder,
 } from './downloadPaths';
 import { DownloadRegistry } from './DownloadRegistry';
 import { DownloadStaging } from './DownloadStaging';
@@ -141,8 +145,9 @@ export class BookDownloader {
     languageId: string,
     languageName: string,
   ): Promise<true> {
+    const folders = [languageFolder(bookId, languageId), audioFolder(bookId, languageId)];
     return this.run(bookId, onProgress, (job) =>
-      this.inStaging(job, async (staging) => {
+      this.inStaging(job, folders, async (staging) => {
         console.log(`Book folder: ${bookFolder(bookId)}`);
         let record: BookRecord;
         // A refreshed record is written while the narration arrives: the commit puts it in
@@ -184,9 +189,10 @@ export class BookDownloader {
     signLanguageId: string,
   ): Promise<true> {
     return this.run(bookId, onProgress, (job) =>
-      this.inStaging(job, async (staging) => {
+      this.inStaging(job, [], async (staging) => {
         const first = await job.records.get(languageId, false);
         const sign = signLanguageOf(signLanguageId, first);
+        staging.prepareFolders([signVideoFolder(bookId, sign)]);
         console.log(`Book folder: ${bookFolder(bookId)}`);
         const signEntries = await this.store.readSignBookIds();
         const textStored = await this.registry.isTextDownloaded(bookId, languageId);
@@ -277,7 +283,9 @@ export class BookDownloader {
     afterFiles?: () => unknown,
   ): Promise<true> {
     const { bookId, records, onProgress } = job;
-    return this.inStaging(job, async (staging) => {
+    const folders = [imagesFolder(bookId), languageFolder(bookId, languageId)];
+    if (signCopy !== null) folders.push(languageFolder(bookId, signCopy));
+    return this.inStaging(job, folders, async (staging) => {
       console.log(`Book folder: ${bookFolder(bookId)}`);
       const record = await records.get(languageId, false);
       bookLanguageId(record, languageId, languageName);
@@ -376,10 +384,16 @@ export class BookDownloader {
 
   /**
    * Runs `work` in a staging folder of its own once the job's free space is found enough: the
-   * lock of the folder is asked for meanwhile, as both take the browser a moment.
+   * lock of the folder is asked for meanwhile, as both take the browser a moment, and then the
+   * `folders` its files go to (final paths) are made while the space is looked at.
    */
-  private inStaging(job: Job, work: (staging: DownloadStaging) => Promise<true>): Promise<true> {
+  private inStaging(
+    job: Job,
+    folders: readonly string[],
+    work: (staging: DownloadStaging) => Promise<true>,
+  ): Promise<true> {
     return DownloadStaging.run(this.deps.documents, this.deps.locks, async (staging) => {
+      staging.prepareFolders(folders);
       await job.spaceChecked;
       return work(staging);
     });

@@ -3,6 +3,8 @@ import type { Locks } from '@/platform/locks/Locks';
 import { downloadsFolder, stagingFolder } from './downloadPaths';
 import { WriteRecordingFolder } from './WriteRecordingFolder';
 
+function ignore(): void {}
+
 /** The lock a job holds while its staging folder (a path under `stagingFolder`) is in use. */
 export function stagingLockName(folder: string): string {
   return `/${folder}`;
@@ -36,6 +38,8 @@ export class DownloadStaging {
   private readonly recorder: WriteRecordingFolder;
   /** The folder's removal, once it has begun. */
   private removal: Promise<void> | null = null;
+  /** Folders being made ahead, settled or not; the removal waits for them. */
+  private readonly preparing: Promise<void>[] = [];
 
   private constructor(documents: DocumentsFolder, id: string) {
     this.folder = `${stagingFolder}/${id}`;
@@ -70,6 +74,21 @@ export class DownloadStaging {
       throw new Error(`Not a path of a stored book: ${finalPath}`);
     }
     return `${this.folder}/${finalPath.slice(prefix.length)}`;
+  }
+
+  /**
+   * Starts making the folders that the job's files will be written in (below the staging
+   * folder) and moved to (`finalFolders`, folders under "Taleway/"), while the job waits for
+   * what it needs before its first file: the browser takes a while over each new folder, and a
+   * write or a move would otherwise wait for the folders of its path one after another. A folder
+   * that cannot be made fails the write or move that needs it, not this.
+   */
+  prepareFolders(finalFolders: readonly string[]): void {
+    for (const folder of finalFolders) {
+      const staged = this.pathFor(folder);
+      this.preparing.push(this.documents.createFolder(staged).catch(ignore));
+      void this.documents.createFolder(folder).catch(ignore);
+    }
   }
 
   /**
@@ -112,6 +131,8 @@ export class DownloadStaging {
   }
 
   private async removeFolder(): Promise<void> {
+    // A folder still being made could come back after the removal.
+    await Promise.all(this.preparing);
     try {
       await this.documents.delete(this.folder);
     } catch (error) {

@@ -28,6 +28,10 @@ export class WriteRecordingFolder implements DocumentsFolder {
     this.written.add(path.slice(prefix.length));
   }
 
+  createFolder(path: string): Promise<void> {
+    return this.documents.createFolder(path);
+  }
+
   readFile(path: string): Promise<File> {
     return this.documents.readFile(path);
   }

@@ -48,9 +48,14 @@ export function bookJsonFile(bookId: string, languageId: string): string {
   return `${languageFolder(bookId, languageId)}/${languageId}${bookId}.txt`;
 }
 
-/** The picture of the page at `n` (1 for the first page); one set for all languages. */
+/** The folder of the page pictures; one set for all languages. */
+export function imagesFolder(bookId: string): string {
+  return `${bookFolder(bookId)}/Images`;
+}
+
+/** The picture of the page at `n` (1 for the first page). */
 export function pageImageFile(bookId: string, n: number): string {
-  return `${bookFolder(bookId)}/Images/${position(n)}.jpg`;
+  return `${imagesFolder(bookId)}/${position(n)}.jpg`;
 }
 
 /** The folder of the narration of one language. */
@@ -63,6 +68,11 @@ export function pageAudioFile(bookId: string, languageId: string, n: number): st
   return `${audioFolder(bookId, languageId)}/${position(n)}.mp3`;
 }
 
+/** The folder of the sign-language videos of one sign language. */
+export function signVideoFolder(bookId: string, signLanguageId: string): string {
+  return `${languageFolder(bookId, signLanguageId)}/Video`;
+}
+
 /** The sign-language video of the page at `n`: ".m3u8" for an HLS source, else ".mp4". */
 export function signVideoFile(
   bookId: string,
@@ -71,5 +81,5 @@ export function signVideoFile(
   sourceUrl: string,
 ): string {
   const extension = sourceUrl.includes('m3u8') ? '.m3u8' : '.mp4';
-  return `${languageFolder(bookId, signLanguageId)}/Video/${position(n)}${extension}`;
+  return `${signVideoFolder(bookId, signLanguageId)}/${position(n)}${extension}`;
 }

@@ -16,6 +16,10 @@ export class LazyDocumentsFolder implements DocumentsFolder {
     return (await this.loaded()).writeFile(path, source, options);
   }
 
+  async createFolder(path: string): Promise<void> {
+    return (await this.loaded()).createFolder(path);
+  }
+
   async readFile(path: string): Promise<File> {
     return (await this.loaded()).readFile(path);
   }

@@ -80,13 +80,16 @@ export async function downloadToFile(
     void reader.cancel(reason).catch(ignore);
   };
   stopReading = stop;
-  const restart = () => {
-    clearTimeout(timer);
-    if (limitMs <= 0) return;
+  // One timer watches for a stall, looking again when the limit since the last chunk is up:
+  // a chunk only notes its time, as setting a timer for each chunk costs more than the chunk.
+  let lastArrival = Date.now();
+  const watch = (waitMs: number) => {
     timer = setTimeout(() => {
+      const idleMs = Date.now() - lastArrival;
+      if (idleMs < limitMs) return watch(limitMs - idleMs);
       stalled = true;
       stop(new DOMException('Nothing arrived', 'TimeoutError'));
-    }, limitMs);
+    }, waitMs);
   };
 
   const counted = new ReadableStream<Uint8Array>({
@@ -108,7 +111,7 @@ export async function downloadToFile(
         stream.close();
         return;
       }
-      restart();
+      lastArrival = Date.now();
       received += next.value.byteLength;
       stream.enqueue(next.value);
       onProgress?.(received, total);
@@ -116,7 +119,7 @@ export async function downloadToFile(
     cancel: () => stop(),
   });
 
-  restart();
+  if (limitMs > 0) watch(limitMs);
   try {
     await documents.writeFile(path, counted);
     return received;

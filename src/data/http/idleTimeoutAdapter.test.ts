@@ -66,6 +66,24 @@ describe('idleTimeoutAdapter', () => {
     await expect(reply).resolves.toMatchObject({ kind: 'client', reason: 'cancelled' });
   });
 
+  it.each<[string, Partial<InternalAxiosRequestConfig>, boolean]>([
+    ['a reply read whole', { responseType: 'text' }, true],
+    ['a streamed reply, which its reader watches', { responseType: 'stream' }, false],
+    [
+      'a streamed reply whose caller follows it',
+      { responseType: 'stream', onDownloadProgress: () => {} },
+      true,
+    ],
+  ])('follows the chunks of %s: %s', async (_case, options, follows) => {
+    let followed: boolean | null = null;
+    const adapter = idleTimeoutAdapter((config) => {
+      followed = config.onDownloadProgress !== undefined;
+      return Promise.resolve({ data: '', status: 200, statusText: 'OK', headers: {}, config });
+    });
+    await adapter(request(options));
+    expect(followed).toBe(follows);
+  });
+
   it('hands the reply over with the request as the caller made it', async () => {
     const adapter = idleTimeoutAdapter(slowTransport(0, 10));
     const config = request();

@@ -32,16 +32,23 @@ export function idleTimeoutAdapter(base: AxiosAdapter): AxiosAdapter {
     };
     const { onDownloadProgress, onUploadProgress } = config;
     const hasBody = !bodyless.has((config.method ?? 'get').toLowerCase());
+    // A streamed reply is handed over with its headers, and its body is watched by its reader:
+    // listening to its progress here would only have the transport count every chunk twice.
+    const watchesBody = config.responseType !== 'stream' || onDownloadProgress !== undefined;
 
     restart();
     try {
       const response = await base({
         ...config,
         signal: controller.signal,
-        onDownloadProgress: (event: AxiosProgressEvent) => {
-          restart();
-          onDownloadProgress?.(event);
-        },
+        ...(watchesBody
+          ? {
+              onDownloadProgress: (event: AxiosProgressEvent) => {
+                restart();
+                onDownloadProgress?.(event);
+              },
+            }
+          : {}),
         // Listening to upload progress of a request without a body would only cost a preflight.
         ...(hasBody
           ? {

@@ -16,6 +16,12 @@ export interface DocumentsFolder {
   writeFile(path: string, source: DocumentSource, options?: WriteOptions): Promise<void>;
   /** The file's content; `DocumentNotFoundError` when no file is there. */
   readFile(path: string): Promise<File>;
+  /**
+   * Creates the folder with its missing parents; one that is there already is kept as it is.
+   * A file in the way rejects with `InvalidPathError`. Writes and moves create their folders
+   * themselves: this lets work that will write many files have their folders made meanwhile.
+   */
+  createFolder(path: string): Promise<void>;
   /** Whether a file or a folder is there. */
   exists(path: string): Promise<boolean>;
   /** The entries of the folder, by name; none when no folder is there. */

@@ -58,6 +58,13 @@ export class InMemoryDocumentsFolder implements DocumentsFolder {
     }
   }
 
+  createFolder(path: string): Promise<void> {
+    return settle(() => {
+      const { folders, name } = parseDocumentPath(path);
+      this.createdFolderAt(path, [...folders, name]);
+    });
+  }
+
   readFile(path: string): Promise<File> {
     return settle(() => {
       const node = this.nodeAt(path);
@@ -138,15 +145,21 @@ export class InMemoryDocumentsFolder implements DocumentsFolder {
 
   /** The folder a file `name` goes into, created as needed; a file in the way is refused. */
   private targetFolder(path: string, folders: readonly string[], name: string): FolderNode {
+    const folder = this.createdFolderAt(path, folders);
+    if (folder.children.get(name)?.kind === 'folder') {
+      throw new InvalidPathError(path, 'a folder is there');
+    }
+    return folder;
+  }
+
+  /** The folder at `folders`, created with its missing parents; a file in the way is refused. */
+  private createdFolderAt(path: string, folders: readonly string[]): FolderNode {
     let folder = this.root;
     for (const segment of folders) {
       const next = folder.children.get(segment) ?? { kind: 'folder', children: new Map() };
       if (next.kind !== 'folder') throw new InvalidPathError(path, `'${segment}' is a file`);
       folder.children.set(segment, next);
       folder = next;
-    }
-    if (folder.children.get(name)?.kind === 'folder') {
-      throw new InvalidPathError(path, 'a folder is there');
     }
     return folder;
   }

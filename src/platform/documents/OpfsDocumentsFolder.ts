@@ -144,6 +144,11 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     }
   }
 
+  async createFolder(path: string): Promise<void> {
+    const { folders, name } = parseDocumentPath(path);
+    await this.createdFolder(path, [...folders, name]);
+  }
+
   async readFile(path: string): Promise<File> {
     const handle = await this.handleAt(path);
     if (!(handle instanceof FileSystemFileHandle)) throw new DocumentNotFoundError(path);

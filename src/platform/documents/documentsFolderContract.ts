@@ -84,6 +84,18 @@ export function documentsFolderContract(name: string, makeFolder: () => Document
       ]);
     });
 
+    it('creates a folder with its parents, keeping one that is there with what it holds', async () => {
+      const folder = makeFolder();
+      await folder.writeFile('Taleway/4/a.png', new Blob(['a']));
+      await folder.createFolder('Taleway/4');
+      await folder.createFolder('Taleway/4/Images/large');
+      expect(await folder.list('Taleway/4')).toEqual([
+        { name: 'Images', kind: 'folder' },
+        { name: 'a.png', kind: 'file' },
+      ]);
+      expect(await folder.list('Taleway/4/Images')).toEqual([{ name: 'large', kind: 'folder' }]);
+    });
+
     it.each<[string, (folder: DocumentsFolder) => Promise<unknown>]>([
       ['reading a missing file', (folder) => folder.readFile('Taleway/none.png')],
       ['reading a folder', (folder) => folder.readFile('Taleway')],
@@ -138,6 +150,7 @@ export function documentsFolderContract(name: string, makeFolder: () => Document
       ['list', (folder) => folder.list('a/../..')],
       ['size', (folder) => folder.size('a\\b')],
       ['delete', (folder) => folder.delete('')],
+      ['create folder', (folder) => folder.createFolder('a/../b')],
       ['move from', (folder) => folder.moveFile('../a.png', 'b.png')],
       ['move to', (folder) => folder.moveFile('a.png', '../b.png')],
     ])('refuses a malformed path in %s', async (_operation, operation) => {
@@ -150,6 +163,8 @@ export function documentsFolderContract(name: string, makeFolder: () => Document
       ['writing through a file', (folder) => folder.writeFile('a.png/b.png', new Blob(['x']))],
       ['writing over a folder', (folder) => folder.writeFile('dir', new Blob(['x']))],
       ['moving over a folder', (folder) => folder.moveFile('a.png', 'dir')],
+      ['creating a folder over a file', (folder) => folder.createFolder('a.png')],
+      ['creating a folder through a file', (folder) => folder.createFolder('a.png/sub')],
     ])('refuses %s with InvalidPathError', async (_case, operation) => {
       const folder = makeFolder();
       await folder.writeFile('a.png', new Blob(['x']));
