@@ -15,11 +15,17 @@ export interface RouteTable {
 /** The page the first screen most often leads to: Continue opens it on a first start. */
 export const homeAfterLandingRoute = 'LocaledThemeHomeRoute';
 
-/** The home page, the same in this table and in the app's whole one. */
-export const LocaledThemeHomePage = lazyPage(() =>
-  import('./home/LocaledThemeHomePage').then((module) => ({
-    default: module.LocaledThemeHomePage,
-  })),
+/**
+ * The home page, the same in this table and in the app's whole one. Its first drawing reads none
+ * of the code that loads after the first screen, so Continue shows it as soon as its own module
+ * is here; its parts and taps that read that code wait for it themselves.
+ */
+export const LocaledThemeHomePage = lazyPage(
+  () =>
+    import('./home/LocaledThemeHomePage').then((module) => ({
+      default: module.LocaledThemeHomePage,
+    })),
+  { held: false },
 );
 
 const firstPages: ReadonlyMap<RouteName, () => ReactNode> = new Map([

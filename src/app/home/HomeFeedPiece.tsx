@@ -1,23 +1,46 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { HomeFeedTab } from '@/catalog/home/HomeFeedTab';
 import type { HomeFeedServices } from '@/catalog/home/HomeFeedServices';
 import { PathwayShelfContext } from '@/catalog/home/sections/pathwayShelfSeam';
 import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
 import { serviceTokens } from '@/data/serviceTokens';
-import { useHolder } from '@/ui/holders/useHolder';
+import { whenPageCodeIsHere } from '@/platform/navigator/lazyPage';
+import type { AppScope } from '@/ui/holders/AppScope';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { useService } from '@/ui/holders/useService';
 import type { HomeFeedProps } from './homePieces';
 import { homePathwayShelf } from './homePathwayShelf';
 
+/**
+ * The event stream and the reading-time store, whose code loads after the first screen: the feed
+ * is drawn without them, and each is taken when it is first used, once that code is here.
+ */
+function laterFeedServices(scope: AppScope): Pick<HomeFeedServices, 'streamEvents' | 'readTimes'> {
+  return {
+    streamEvents: {
+      trackStreamEvent: (...event) =>
+        whenPageCodeIsHere()
+          .then(() => scope.holder(streamEventsHolder).trackStreamEvent(...event))
+          .catch((error: unknown) => console.log('The event was not sent', error)),
+    },
+    readTimes: {
+      syncPendingReadTime: (...owed) =>
+        whenPageCodeIsHere().then(() =>
+          scope.service(serviceTokens.readTimeStore).syncPendingReadTime(...owed),
+        ),
+    },
+  };
+}
+
 /** The home feed tab over the app's services, which the home hands it. */
 export function HomeFeedPiece(props: HomeFeedProps) {
   const analytics = useService(serviceTokens.platformAnalyticsLogger);
-  const streamEvents = useHolder(streamEventsHolder);
   const geoLocation = useService(serviceTokens.geoLocationService);
-  const readTimes = useService(serviceTokens.readTimeStore);
+  const scope = useContext(AppScopeContext);
+  if (!scope) throw new Error('No app scope is provided above the home feed');
   const services = useMemo<HomeFeedServices>(
-    () => ({ analytics, streamEvents, geoLocation, readTimes }),
-    [analytics, streamEvents, geoLocation, readTimes],
+    () => ({ analytics, geoLocation, ...laterFeedServices(scope) }),
+    [analytics, geoLocation, scope],
   );
   return (
     <PathwayShelfContext value={homePathwayShelf}>

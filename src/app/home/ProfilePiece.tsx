@@ -1,29 +1,23 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { serviceTokens } from '@/data/serviceTokens';
+import { lazyPage } from '@/platform/navigator/lazyPage';
 import { useService } from '@/ui/holders/useService';
-import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
 import { HomeTabBody } from './HomeTabBody';
+import { TabPieceWaiting } from './TabPieceWaiting';
 
-// Loaded the first time the tab is entered: the home's first screen carries none of it.
-const ProfileScreen = lazy(() =>
+// Loaded the first time the tab is entered: the home's first screen carries none of it. It reads
+// the code that loads after the first screen, and waits for it as pages do.
+const ProfileScreen = lazyPage(() =>
   import('@/account/profileHome/ProfileScreen').then((module) => ({
     default: module.ProfileScreen,
   })),
 );
 
-const waitingStyle = { display: 'flex', justifyContent: 'center', paddingBlockStart: 24 } as const;
-
 /** The profile tab over the app's analytics, with the home's pull to refresh. */
 export function ProfilePiece() {
   const analytics = useService(serviceTokens.platformAnalyticsLogger);
   return (
-    <Suspense
-      fallback={
-        <div style={waitingStyle}>
-          <ProgressSpinner strokeWidth={4} />
-        </div>
-      }
-    >
+    <Suspense fallback={<TabPieceWaiting />}>
       <ProfileScreen analytics={analytics} PullToRefresh={HomeTabBody} />
     </Suspense>
   );

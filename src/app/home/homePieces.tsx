@@ -4,7 +4,7 @@ import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 import { createHomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
 import { LazyAccountMenu } from '../account/LazyAccountMenu';
 import { HomeFeedPiece } from './HomeFeedPiece';
-import { MyBooksPiece } from './MyBooksPiece';
+import { LaterMyBooksPiece } from './LaterMyBooksPiece';
 import { ProfilePiece } from './ProfilePiece';
 
 /** Switches the home's tabs: 0 home feed, 1 my books, 2 profile. */
@@ -51,6 +51,6 @@ export interface HomePieces {
 export const homePieces: HomePieces = {
   HomeAppBar: createHomeAppBar(LazyAccountMenu, projectCodeHolder),
   HomeFeed: HomeFeedPiece,
-  MyBooksPage: MyBooksPiece,
+  MyBooksPage: LaterMyBooksPiece,
   ProfilePage: ProfilePiece,
 };

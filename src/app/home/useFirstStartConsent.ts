@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { HomeViewModel } from '@/catalog/home/HomeViewModel';
-import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { openPageWhenHere, pageOpenersHere } from '@/app/navigation/openPageWhenHere';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { usePageCovered } from '@/platform/navigator/usePageCovered';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
@@ -25,14 +25,19 @@ export function useFirstStartConsent(home: Pick<HomeViewModel, 'firstTime'>, onA
       home.firstTime = false;
       void messages.showPrivacyConsentDialog({
         supportEmailAddress,
+        // The code that opens pages may still be on its way when the home first shows.
         onOpenMailLink: (uri) => {
-          openLinkBehindParentalGate(scope, uri).catch((error: unknown) => {
-            console.log('The support mail was not opened', error);
-          });
+          pageOpenersHere()
+            .then((openers) => openers.openLinkBehindParentalGate(scope, uri))
+            .catch((error: unknown) => {
+              console.log('The support mail was not opened', error);
+            });
         },
         onOpenTerms: () => {
-          pushNamedRoute(scope, 'ParentalGateWayRoute', null, null, (passed) => {
-            if (passed) pushNamedRoute(scope, 'TermConditionsRoute');
+          openPageWhenHere(({ pushNamedRoute }) => {
+            pushNamedRoute(scope, 'ParentalGateWayRoute', null, null, (passed) => {
+              if (passed) pushNamedRoute(scope, 'TermConditionsRoute');
+            });
           });
         },
         onAgreed,

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/navigationHelpers';
-import { openInAppWebPage } from '@/app/navigation/openInAppWebPage';
+import { useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
+import { openPageWhenHere, pageOpenersHere } from '@/app/navigation/openPageWhenHere';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountState } from '@/data/account/AccountState';
@@ -11,7 +10,9 @@ import { uiLanguageHolder } from '@/data/uiLanguage/uiLanguageHolder';
 import type { UiLanguageViewState } from '@/data/uiLanguage/UiLanguageViewModel';
 import { useNotifier } from '@/platform/useNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
+import { loadForPage } from '@/platform/navigator/lazyPage';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { useHolder } from '@/ui/holders/useHolder';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
@@ -65,20 +66,23 @@ export function HomeFeedTab({
   const uiLanguage = useHolder(uiLanguageHolder);
   const account = useHolder(accountHolder);
   const scope = useNavigationScope();
-  const search = useHolder(searchHolder);
+  const appScope = useContext(AppScopeContext);
   const { analytics, streamEvents } = services;
   const trackStreamEvent = useMemo(
     () => trackStreamEventFor(streamEvents, account),
     [streamEvents, account],
   );
   const openSearchFilter = useCallback(() => {
-    // The sheet's script loads at the first tap.
-    void import('../search/filter/openHomeSearchFilter')
-      .then(({ openHomeSearchFilter }) =>
-        openHomeSearchFilter(scope, { search, analytics, trackStreamEvent }),
-      )
+    // The sheet's script loads at the first tap; the search holder comes with the code loaded
+    // after the first screen, which the feed is drawn without.
+    void loadForPage(() => import('../search/filter/openHomeSearchFilter'))
+      .then(({ openHomeSearchFilter }) => {
+        if (!appScope) throw new Error('No app scope is provided above the home feed');
+        const search = appScope.holder(searchHolder);
+        return openHomeSearchFilter(scope, { search, analytics, trackStreamEvent });
+      })
       .catch((error: unknown) => console.log('The search filter did not open', error));
-  }, [scope, search, analytics, trackStreamEvent]);
+  }, [scope, appScope, analytics, trackStreamEvent]);
   const showError = useErrorSnackBar();
   const t = useTranslate();
   const [vm] = useState(
@@ -102,10 +106,14 @@ export function HomeFeedTab({
         uiLanguage,
         platformName: appSettings.platformName,
         baseUrl: globalThis.location.href,
+        // The code that opens pages comes after the feed is drawn; a tap meanwhile opens its
+        // page once it is here.
         navigation: {
-          pushNamedRoute: (routeName, args) => pushNamedRoute(scope, routeName, args),
-          openInAppWebPage: () => openInAppWebPage(scope),
-          openLinkBehindParentalGate: (url) => openLinkBehindParentalGate(scope, url),
+          pushNamedRoute: (routeName, args) =>
+            openPageWhenHere((openers) => openers.pushNamedRoute(scope, routeName, args)),
+          openInAppWebPage: () => openPageWhenHere((openers) => openers.openInAppWebPage(scope)),
+          openLinkBehindParentalGate: (url) =>
+            pageOpenersHere().then((openers) => openers.openLinkBehindParentalGate(scope, url)),
           openSearchFilter,
           showError,
         },

@@ -64,4 +64,17 @@ describe('lazyPage', () => {
       holdPagesUntil(() => Promise.resolve());
     }
   });
+
+  it('shows a page that is not held once its own module is here, without asking for the rest', async () => {
+    const ready = vi.fn(() => new Promise<void>(() => undefined));
+    holdPagesUntil(ready);
+    try {
+      const Page = lazyPage(() => Promise.resolve(pageModule), { held: false });
+      show(Page);
+      expect(await screen.findByText('The page')).toBeInTheDocument();
+      expect(ready).not.toHaveBeenCalled();
+    } finally {
+      holdPagesUntil(() => Promise.resolve());
+    }
+  });
 });

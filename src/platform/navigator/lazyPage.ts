@@ -39,16 +39,35 @@ export function loadForPage<M>(load: () => Promise<M>): Promise<M> {
 }
 
 /**
+ * Answers once what pages wait for is here, asking for it when nothing has yet: for a view that
+ * is drawn without it and reads it only when it is used.
+ */
+export function whenPageCodeIsHere(): Promise<void> {
+  return pagesWaitFor().then(() => undefined);
+}
+
+export interface LazyPageOptions {
+  /**
+   * False for a page that reads none of what pages wait for (`holdPagesUntil`): it shows once
+   * its own module is here. True when absent.
+   */
+  held?: boolean;
+}
+
+/**
  * A page loaded on first use, as `lazy` makes one, except that a page whose module is already
  * here renders at once. A page that suspends shows nothing until React reveals it, which React
  * holds back for up to 300 ms, and the page's own loads start only then: with its module
  * preloaded, a tap shows the page and starts its loads in the same frame.
  */
-export function lazyPage<P>(load: () => Promise<PageModule<P>>): LazyPage<P> {
+export function lazyPage<P>(
+  load: () => Promise<PageModule<P>>,
+  { held = true }: LazyPageOptions = {},
+): LazyPage<P> {
   let loaded: PageModule<P> | null = null;
   let loading: Promise<PageModule<P>> | null = null;
   const preload = () =>
-    (loading ??= loadForPage(load).then(
+    (loading ??= (held ? loadForPage(load) : load()).then(
       (module) => (loaded = module),
       (error: unknown) => {
         // A later use fetches it again.

@@ -1,14 +1,15 @@
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
 import type { HolderKey } from '@/platform/holderKey';
+import { loadForPage } from '@/platform/navigator/lazyPage';
+import { AppScopeContext } from '@/ui/holders/AppScopeContext';
 import { useHolder } from '@/ui/holders/useHolder';
 import { menuIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import type { AccountMenuProps, HomeTabSwitch } from './AccountMenuProps';
-import { onAccountMenuChoice } from './onAccountMenuChoice';
 import styles from './HomeAppBar.module.css';
 
 interface AccountMenuButtonProps {
@@ -28,7 +29,7 @@ export function AccountMenuButton({
 }: AccountMenuButtonProps) {
   const scope = useNavigationScope();
   const account = useHolder(accountHolder);
-  const projectCode = useHolder(projectCodeKey);
+  const appScope = useContext(AppScopeContext);
   const t = useTranslate();
 
   const handleTap = async () => {
@@ -39,6 +40,11 @@ export function AccountMenuButton({
         onClose={(chosen) => close(chosen ?? undefined)}
       />
     ));
+    // What the choice opens, and the project-code holder a sign-out clears, come with the code
+    // loaded after the first screen, which the home is drawn without.
+    const { onAccountMenuChoice } = await loadForPage(() => import('./onAccountMenuChoice'));
+    if (!appScope) throw new Error('No app scope is provided above the account menu');
+    const projectCode = appScope.holder(projectCodeKey);
     await onAccountMenuChoice(choice ?? null, { scope, account, projectCode });
   };
 

@@ -172,7 +172,8 @@ describe('HomeAppBar', () => {
   ])('on my books, %s opens %s', async (button, page) => {
     const { stack } = setUp({ tab: 1 });
     await userEvent.click(within(banner()).getByRole('button', { name: button }));
-    expect(stack()).toEqual(['HomeRoute', page]);
+    // The page opens once the code that opens pages is here.
+    await waitFor(() => expect(stack()).toEqual(['HomeRoute', page]));
   });
 
   it('lays out right-to-left in a right-to-left UI language, translated', async () => {

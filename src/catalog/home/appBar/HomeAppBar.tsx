@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { pushNamedRoute } from '@/app/navigation/navigationHelpers';
+import { openPageWhenHere } from '@/app/navigation/openPageWhenHere';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
 import type { HolderKey } from '@/platform/holderKey';
@@ -119,7 +119,9 @@ function HomeAppBarActions({
             type="button"
             className={styles.iconButton}
             aria-label={t('edit', 'Edit')}
-            onClick={() => pushNamedRoute(scope, 'EditMyBooksRoute')}
+            onClick={() =>
+              openPageWhenHere((openers) => openers.pushNamedRoute(scope, 'EditMyBooksRoute'))
+            }
           >
             <SvgAssetIcon name="images/edit.svg" size={24} />
           </button>
@@ -127,7 +129,9 @@ function HomeAppBarActions({
             type="button"
             className={styles.iconButton}
             aria-label={t('search', 'Search')}
-            onClick={() => pushNamedRoute(scope, 'SearchInputRoute')}
+            onClick={() =>
+              openPageWhenHere((openers) => openers.pushNamedRoute(scope, 'SearchInputRoute'))
+            }
           >
             <SvgAssetIcon name="images/search.svg" size={24} />
           </button>
