@@ -179,6 +179,57 @@ test.describe('the documents folder in the browser', () => {
     expect(moved).toEqual({ page: 'second', left: false });
   });
 
+  test('moves files it wrote in place, also when another tab has removed one or written it again', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    await Promise.all([openProbe(page), openProbe(other)]);
+    await page.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      await documents.write('Taleway/6/kept.png', 'stored', 'blob');
+      for (const name of ['moved', 'again', 'gone', 'kept']) {
+        await documents.writeInPlace(`staging/6/${name}.png`, `new ${name}`);
+      }
+    });
+    await other.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      await documents.delete('staging/6/again.png');
+      await documents.write('staging/6/again.png', 'written again', 'blob');
+      await documents.delete('staging/6/gone.png');
+      await documents.delete('staging/6/kept.png');
+    });
+    const result = await page.evaluate(async () => {
+      const documents = window.__talewayStorageProbe?.documents;
+      if (!documents) throw new Error('no probe');
+      const refusal = (promise: Promise<unknown>) =>
+        promise.then(
+          () => 'none',
+          (error: unknown) => (error instanceof Error ? error.name : String(error)),
+        );
+      await documents.moveFile('staging/6/moved.png', 'Taleway/6/moved.png');
+      await documents.moveFile('staging/6/again.png', 'Taleway/6/again.png');
+      return {
+        gone: await refusal(documents.moveFile('staging/6/gone.png', 'Taleway/6/gone.png')),
+        kept: await refusal(documents.moveFile('staging/6/kept.png', 'Taleway/6/kept.png')),
+        moved: await documents.read('Taleway/6/moved.png'),
+        again: await documents.read('Taleway/6/again.png'),
+        stored: await documents.read('Taleway/6/kept.png'),
+        left: await documents.list('staging/6'),
+      };
+    });
+    expect(result).toEqual({
+      gone: 'DocumentNotFoundError',
+      kept: 'DocumentNotFoundError',
+      moved: 'new moved',
+      again: 'written again',
+      stored: 'stored',
+      left: [],
+    });
+  });
+
   test('a stream failing mid-write leaves the old file and no partial one', async ({ page }) => {
     await openProbe(page);
     const result = await page.evaluate(async () => {

@@ -18,6 +18,8 @@ export interface StorageProbeApi {
   };
   documents: {
     write(path: string, text: string, as: 'stream' | 'blob' | 'bytes'): Promise<void>;
+    /** Writes `text` at its name, as work that moves its files afterwards does. */
+    writeInPlace(path: string, text: string): Promise<void>;
     /** Writes a stream that fails after sending `text`; resolves with the error's message. */
     /** Writes `text` and then fails; `inPlace` writes it at its name (see `WriteOptions`). */
     writeFailing(path: string, text: string, inPlace?: boolean): Promise<string>;

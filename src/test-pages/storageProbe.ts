@@ -74,6 +74,8 @@ window.__talewayStorageProbe = {
   },
   documents: {
     write: async (path, text, as) => (await documents()).writeFile(path, sourceOf(text, as)),
+    writeInPlace: async (path, text) =>
+      (await documents()).writeFile(path, sourceOf(text, 'blob'), { inPlace: true }),
     async writeFailing(path, text, inPlace = false) {
       const failing = new ReadableStream<Uint8Array>({
         start(controller) {

@@ -98,6 +98,11 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
   private root: Promise<FileSystemDirectoryHandle> | null = null;
   /** Folders found or created for writes, by their path. */
   private readonly createdFolders = new Map<string, Promise<FileSystemDirectoryHandle>>();
+  /**
+   * Files written in place, by their path, until they are moved: such files are written to be
+   * moved (see `WriteOptions`), and the move then needs no look-up of its own.
+   */
+  private readonly writtenInPlace = new Map<string, FileSystemFileHandle>();
 
   constructor(private readonly rootName = 'documents') {}
 
@@ -138,7 +143,9 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
         }
       });
       await writeInto(written.file, source);
+      this.writtenInPlace.set(path, written.file);
     } catch (error) {
+      this.writtenInPlace.delete(path);
       if (written) await removePartial(written.folder, name);
       throw StorageFullError.fromQuotaError(error);
     }
@@ -197,12 +204,41 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     for (const { from, to } of moves) {
       const source = parseDocumentPath(from);
       const target = parseDocumentPath(to);
+      if (from === to) {
+        if (!(await this.fileToMove(source.folders, source.name, sources))) {
+          throw new DocumentNotFoundError(from);
+        }
+        continue;
+      }
+      const written = this.writtenInPlace.get(from);
+      this.writtenInPlace.delete(from);
+      if (written && (await this.movedKept(written, to, target.folders, target.name))) continue;
       const handle = await this.fileToMove(source.folders, source.name, sources);
       if (!handle) throw new DocumentNotFoundError(from);
-      if (from === to) continue;
       await this.inCreatedFolder(to, target.folders, (folder) =>
         moveReplacing(handle, folder, target.name, to),
       );
+    }
+  }
+
+  /**
+   * Moves a file by the handle kept from its write, in one step; false when that did not work:
+   * the file or the target folder was removed by another tab since, or the browser does not
+   * move onto a file. The move is then made again with the file looked for afresh, which
+   * handles each of those, and nothing at the target has been touched.
+   */
+  private async movedKept(
+    handle: FileSystemFileHandle,
+    to: string,
+    folders: readonly string[],
+    name: string,
+  ): Promise<boolean> {
+    try {
+      const folder = await this.createdFolder(to, folders);
+      await (handle as MovableFileHandle).move(folder, name);
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -312,10 +348,10 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
     return found;
   }
 
-  /** Drops the kept folders at `path` and below it. */
+  /** Drops the kept folders and files at `path` and below it. */
   private forgetFolders(path: string): void {
-    for (const key of this.createdFolders.keys()) {
-      if (key === path || key.startsWith(`${path}/`)) this.createdFolders.delete(key);
-    }
+    const below = (key: string) => key === path || key.startsWith(`${path}/`);
+    for (const key of this.createdFolders.keys()) if (below(key)) this.createdFolders.delete(key);
+    for (const key of this.writtenInPlace.keys()) if (below(key)) this.writtenInPlace.delete(key);
   }
 }
