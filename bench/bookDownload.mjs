@@ -255,7 +255,7 @@ async function storedBookBytes(masterBookId) {
 }
 
 /**
- * Counts the bytes of the page's requests sent while recording: everything received
+ * Counts the page's requests sent while recording, and their bytes: everything received
  * (`encodedDataLength`, headers included) and the bodies alone (that less what had arrived
  * with the response's headers).
  * @param {import('puppeteer-core').CDPSession} session
@@ -289,7 +289,7 @@ function byteCounter(session) {
     async stop() {
       recording = false;
       await new Promise((resolve) => setTimeout(resolve, 500));
-      return { total, bodies };
+      return { total, bodies, requests: sent.size };
     },
   };
 }
@@ -426,12 +426,15 @@ async function cpuMs(session) {
  * @param {string[]} rows
  * @param {string} profile "1" to sample the page's JavaScript meanwhile, "trace" to trace it,
  *   "" for neither
+ * @param {{ start(): void }} counter started once the page has settled, before the first tap,
+ *   so that it counts the downloads' requests and none of the page's own loading
  */
-async function downloadRows(page, session, rows, profile) {
+async function downloadRows(page, session, rows, profile, counter) {
   const shown = await page.evaluate(whenButtonNamed, `Download ${rows[0]}`, buttonWaitMs);
   if (shown === null) throw new Error(`the detail page shows no "Download ${rows[0]}" button`);
   // The push stream stays open; everything else has settled once it is the only request.
   await page.waitForNetworkIdle({ idleTime: 1000, concurrency: 1 });
+  counter.start();
   let ms = 0;
   let cpu = 0;
   for (const row of rows) {
@@ -494,23 +497,24 @@ async function runOnce(origin, candidate, profile, ui, first) {
     await session.send('Performance.enable');
     const counter = byteCounter(session);
 
-    /** @type {{ ms: number, cpu: number, bytes: { total: number, bodies: number }, stored: number } | null} */
+    /** @type {{ ms: number, cpu: number, bytes: { total: number, bodies: number, requests: number }, stored: number } | null} */
     let download = null;
     let skipped = '';
     if (ui) {
       try {
         let ms = 0;
         let cpu = 0;
-        const bytes = { total: 0, bodies: 0 };
+        const bytes = { total: 0, bodies: 0, requests: 0 };
         for (const visit of candidate.visits) {
           await page.goto(detailUrl(origin, candidate.book, visit.edition), { waitUntil: 'load' });
-          counter.start();
-          const rows = await downloadRows(page, session, visit.rows, first ? profiling : '');
+          const profile = first ? profiling : '';
+          const rows = await downloadRows(page, session, visit.rows, profile, counter);
           const received = await counter.stop();
           ms += rows.ms;
           cpu += rows.cpu;
           bytes.total += received.total;
           bytes.bodies += received.bodies;
+          bytes.requests += received.requests;
         }
         const stored = await page.evaluate(storedBookBytes, candidate.book.masterBookId);
         download = { ms, cpu, bytes, stored };
@@ -608,10 +612,12 @@ export async function measure({ url }) {
     const downloadCpu = median(downloads.map((download) => download.cpu));
     const downloadBytes = median(downloads.map((download) => download.bytes.total));
     const downloadBodies = median(downloads.map((download) => download.bytes.bodies));
+    const downloadRequests = median(downloads.map((download) => download.bytes.requests));
     const stored = median(downloads.map((download) => download.stored));
     lines.push(
       `download through the detail pages: ${downloadMs.toFixed(0)} ms (timed in the page), CPU ` +
-        `${downloadCpu.toFixed(0)} ms, ${kb(downloadBytes)} transferred (bodies ${kb(downloadBodies)})`,
+        `${downloadCpu.toFixed(0)} ms, ${kb(downloadBytes)} transferred (bodies ${kb(downloadBodies)}) ` +
+        `in ${downloadRequests} requests`,
       `book's size (stored files): ${kb(stored)}`,
       `download time ratio: ${(downloadMs / fetchMs).toFixed(2)} (aim at most ${timeGoal})`,
       `download CPU ratio: ${(downloadCpu / fetchCpu).toFixed(2)} (aim at most ${cpuGoal})`,
