@@ -70,6 +70,31 @@ describe('downloadToFile', () => {
     ]);
   });
 
+  it('opens the file while the request is on its way', async () => {
+    const documents = new InMemoryDocumentsFolder();
+    let opened: () => void = () => {};
+    const fileOpened = new Promise<void>((resolve) => (opened = resolve));
+    const write = documents.writeFile.bind(documents);
+    documents.writeFile = (...args) => {
+      opened();
+      return write(...args);
+    };
+    let openedBeforeReply = false;
+    server.use(
+      http.get(mediaUrl, async () => {
+        // Waits a while for the file to be opened, and answers either way.
+        openedBeforeReply = await Promise.race([
+          fileOpened.then(() => true),
+          new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 1000)),
+        ]);
+        return new HttpResponse(chunkedBody(2, 3, 0, 'close'));
+      }),
+    );
+    await downloadToFile(createDownloadClient(testSettings), mediaUrl, documents, path);
+    expect(openedBeforeReply).toBe(true);
+    expect((await documents.readFile(path)).size).toBe(6);
+  });
+
   it('reports an unknown total when the server gives no length', async () => {
     serveBody(() => chunkedBody(1, 2, 0, 'close'));
     const progress: (number | null)[] = [];

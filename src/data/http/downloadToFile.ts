@@ -43,27 +43,8 @@ export async function downloadToFile(
   const limitMs = client.defaults.idleTimeoutMs ?? clientIdleLimits.downloadMs;
   const { signal, onProgress } = options;
   const controller = new AbortController();
-  // Set once the body is being read: stops the reading as well as the request.
-  let stopReading: ((reason: unknown) => void) | null = null;
-  const abort = () => {
-    controller.abort();
-    stopReading?.(new DOMException('The download was cancelled', 'AbortError'));
-  };
-  if (signal?.aborted) abort();
-  else signal?.addEventListener('abort', abort, { once: true });
-
-  const response = await client.get<unknown>(url, {
-    responseType: 'stream',
-    signal: controller.signal,
-  });
-  const body = response.data;
-  if (response.status !== 200 || !(body instanceof ReadableStream)) {
-    if (body instanceof ReadableStream) void body.cancel().catch(ignore);
-    throw new PlainFailure(`The download answered ${response.status} without a file`);
-  }
-  const total = totalOf(response.headers);
-  const reader = (body as ReadableStream<Uint8Array>).getReader();
-
+  let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
+  let total: number | null = null;
   let received = 0;
   let stalled = false;
   let sourceFailed = false;
@@ -77,9 +58,12 @@ export async function downloadToFile(
     clearTimeout(timer);
     if (reason !== undefined) output?.error(reason);
     controller.abort();
-    void reader.cancel(reason).catch(ignore);
+    void reader?.cancel(reason).catch(ignore);
   };
-  stopReading = stop;
+  // Stops the reading as well as the request.
+  const abort = () => stop(new DOMException('The download was cancelled', 'AbortError'));
+  if (signal?.aborted) abort();
+  else signal?.addEventListener('abort', abort, { once: true });
   // One timer watches for a stall, looking again when the limit since the last chunk is up:
   // a chunk only notes its time, as setting a timer for each chunk costs more than the chunk.
   let lastArrival = Date.now();
@@ -92,14 +76,25 @@ export async function downloadToFile(
     }, waitMs);
   };
 
+  // The body's reader once the reply is in; without a body, what went wrong fails the write.
+  let bodyIn: (reader: ReadableStreamDefaultReader<Uint8Array>) => void = ignore;
+  let noBody: (reason: unknown) => void = ignore;
+  const arriving = new Promise<ReadableStreamDefaultReader<Uint8Array>>((resolve, reject) => {
+    bodyIn = resolve;
+    noBody = reject;
+  });
+  arriving.catch(ignore);
+
   const counted = new ReadableStream<Uint8Array>({
     start(stream) {
       output = stream;
     },
     async pull(stream) {
+      const source = reader ?? (await arriving);
+      if (stopped) return;
       let next: ReadableStreamReadResult<Uint8Array>;
       try {
-        next = await reader.read();
+        next = await source.read();
       } catch (error) {
         if (stopped) return;
         sourceFailed = true;
@@ -119,9 +114,37 @@ export async function downloadToFile(
     cancel: () => stop(),
   });
 
-  if (limitMs > 0) watch(limitMs);
+  // The file is opened while the request is on its way, so that the body is written as it
+  // arrives instead of waiting for the browser to open the file then.
+  const writing = documents.writeFile(path, counted);
+  let replied = false;
+  // A file that cannot be written needs no reply.
+  writing.catch(() => {
+    if (!replied) controller.abort();
+  });
   try {
-    await documents.writeFile(path, counted);
+    const response = await client.get<unknown>(url, {
+      responseType: 'stream',
+      signal: controller.signal,
+    });
+    replied = true;
+    const body = response.data;
+    if (response.status !== 200 || !(body instanceof ReadableStream)) {
+      if (body instanceof ReadableStream) void body.cancel().catch(ignore);
+      throw new PlainFailure(`The download answered ${response.status} without a file`);
+    }
+    total = totalOf(response.headers);
+    reader = (body as ReadableStream<Uint8Array>).getReader();
+    lastArrival = Date.now();
+    if (limitMs > 0) watch(limitMs);
+    bodyIn(reader);
+  } catch (error) {
+    replied = true;
+    noBody(error);
+  }
+
+  try {
+    await writing;
     return received;
   } catch (error) {
     // Whatever stopped the write, the connection is not needed any longer.
