@@ -18,14 +18,16 @@ export const homeAfterLandingRoute = 'LocaledThemeHomeRoute';
 /**
  * The home page, the same in this table and in the app's whole one. Its first drawing reads none
  * of the code that loads after the first screen, so Continue shows it as soon as its own module
- * is here; its parts and taps that read that code wait for it themselves.
+ * is here (without suspending, which would hold it back a moment longer when Continue was tapped
+ * while that module was still arriving); its parts and taps that read that code wait for it
+ * themselves.
  */
 export const LocaledThemeHomePage = lazyPage(
   () =>
     import('./home/LocaledThemeHomePage').then((module) => ({
       default: module.LocaledThemeHomePage,
     })),
-  { held: false },
+  { held: false, suspends: false },
 );
 
 const firstPages: ReadonlyMap<RouteName, () => ReactNode> = new Map([

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { holdPagesUntil, lazyPage } from './lazyPage';
+import { holdPagesUntil, lazyPage, lazyPageOf } from './lazyPage';
 
 const pageModule = { default: () => <p>The page</p> };
 
@@ -63,6 +63,27 @@ describe('lazyPage', () => {
     } finally {
       holdPagesUntil(() => Promise.resolve());
     }
+  });
+
+  it('shows nothing in the place of a page that does not suspend until its module is here, then the page', async () => {
+    let arrive: (module: typeof pageModule) => void = () => undefined;
+    const Page = lazyPage(
+      () =>
+        new Promise<typeof pageModule>((resolve) => {
+          arrive = resolve;
+        }),
+      { suspends: false },
+    );
+    show(Page);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Waiting')).not.toBeInTheDocument();
+    expect(screen.queryByText('The page')).not.toBeInTheDocument();
+    await act(() => {
+      arrive(pageModule);
+      return Promise.resolve();
+    });
+    expect(screen.getByText('The page')).toBeInTheDocument();
+    expect(lazyPageOf(<Page />)).toBe(Page);
   });
 
   it('shows a page that is not held once its own module is here, without asking for the rest', async () => {

@@ -1,8 +1,12 @@
 import { browserIdle } from '@/platform/browserIdle';
 import {
+  createElement,
   isValidElement,
   lazy,
+  useEffect,
+  useState,
   type ComponentType,
+  type FunctionComponent,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
@@ -10,7 +14,7 @@ import {
 type PageModule<P> = { default: ComponentType<P> };
 
 /** A page whose module is fetched on first use, or ahead by `preload`. */
-export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyPage<P> = (LazyExoticComponent<ComponentType<P>> | FunctionComponent<P>) & {
   preload(): Promise<unknown>;
 };
 
@@ -52,6 +56,13 @@ export interface LazyPageOptions {
    * its own module is here. True when absent.
    */
   held?: boolean;
+  /**
+   * False for a page that shows nothing in its place while its module is on its way, and itself
+   * as soon as the module is here, instead of suspending: React holds back the showing of a
+   * suspended page for up to 300 ms after it suspended, which a page opened a moment before its
+   * module arrives would wait out after the module is here. True when absent.
+   */
+  suspends?: boolean;
 }
 
 /**
@@ -62,7 +73,7 @@ export interface LazyPageOptions {
  */
 export function lazyPage<P>(
   load: () => Promise<PageModule<P>>,
-  { held = true }: LazyPageOptions = {},
+  { held = true, suspends = true }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loaded: PageModule<P> | null = null;
   let loading: Promise<PageModule<P>> | null = null;
@@ -81,7 +92,34 @@ export function lazyPage<P>(
     ({ then: (take: (value: PageModule<P>) => void) => take(module) }) as unknown as Promise<
       PageModule<P>
     >;
-  const page = lazy(() => (loaded === null ? preload() : answerNow(loaded))) as LazyPage<P>;
+  const page = (
+    suspends
+      ? lazy(() => (loaded === null ? preload() : answerNow(loaded)))
+      : function PageOnceLoaded(props: P) {
+          const [module, setModule] = useState<{ loaded: PageModule<P> } | { failed: unknown }>();
+          useEffect(() => {
+            if (module) return;
+            let alive = true;
+            preload().then(
+              (here) => {
+                if (alive) setModule({ loaded: here });
+              },
+              (error: unknown) => {
+                if (alive) setModule({ failed: error });
+              },
+            );
+            return () => {
+              alive = false;
+            };
+          }, [module]);
+          if (module && 'failed' in module) throw module.failed;
+          const here = module?.loaded ?? loaded;
+          // The module's page takes these very props: `P` is only not known to be an object.
+          return here
+            ? createElement(here.default as ComponentType<object>, props as object)
+            : null;
+        }
+  ) as LazyPage<P>;
   page.preload = preload;
   pages.add(page);
   return page;
@@ -93,7 +131,7 @@ export function lazyPageOf(node: ReactNode): Preloadable | null {
 }
 
 const isLazyPage = (type: unknown): type is Preloadable =>
-  typeof type === 'object' && type !== null && pages.has(type);
+  (typeof type === 'object' || typeof type === 'function') && type !== null && pages.has(type);
 
 /**
  * Fetches the modules of `pages`, one at a time while the browser is idle, so that later taps
