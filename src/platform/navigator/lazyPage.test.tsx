@@ -1,9 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { holdPagesUntil, lazyPage, lazyPageOf } from './lazyPage';
 
 const pageModule = { default: () => <p>The page</p> };
+
+class FailureBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>Failed: {this.state.error.message}</p> : this.props.children;
+  }
+}
 
 function show(Page: ReturnType<typeof lazyPage<object>>) {
   render(
@@ -84,6 +94,18 @@ describe('lazyPage', () => {
     });
     expect(screen.getByText('The page')).toBeInTheDocument();
     expect(lazyPageOf(<Page />)).toBe(Page);
+  });
+
+  it('hands the failure of a page that does not suspend to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Page = lazyPage(() => Promise.reject(new Error('offline')), { suspends: false });
+    render(
+      <FailureBoundary>
+        <Page />
+      </FailureBoundary>,
+    );
+    expect(await screen.findByText('Failed: offline')).toBeInTheDocument();
+    vi.restoreAllMocks();
   });
 
   it('shows a page that is not held once its own module is here, without asking for the rest', async () => {

@@ -96,27 +96,22 @@ export function lazyPage<P>(
     suspends
       ? lazy(() => (loaded === null ? preload() : answerNow(loaded)))
       : function PageOnceLoaded(props: P) {
-          const [module, setModule] = useState<{ loaded: PageModule<P> } | { failed: unknown }>();
+          // Drawn again once the module is here; one that fails throws at that drawing, for the
+          // error boundary, as a lazy page's does.
+          const [drawnWithIt, drawAgain] = useState(loaded !== null);
           useEffect(() => {
-            if (module) return;
-            let alive = true;
+            if (drawnWithIt) return;
             preload().then(
-              (here) => {
-                if (alive) setModule({ loaded: here });
-              },
-              (error: unknown) => {
-                if (alive) setModule({ failed: error });
-              },
+              () => drawAgain(true),
+              (error: unknown) =>
+                drawAgain(() => {
+                  throw error;
+                }),
             );
-            return () => {
-              alive = false;
-            };
-          }, [module]);
-          if (module && 'failed' in module) throw module.failed;
-          const here = module?.loaded ?? loaded;
+          }, [drawnWithIt]);
           // The module's page takes these very props: `P` is only not known to be an object.
-          return here
-            ? createElement(here.default as ComponentType<object>, props as object)
+          return loaded
+            ? createElement(loaded.default as ComponentType<object>, props as object)
             : null;
         }
   ) as LazyPage<P>;
