@@ -6,11 +6,11 @@ import { holdPagesUntil, lazyPage, lazyPageOf } from './lazyPage';
 const pageModule = { default: () => <p>The page</p> };
 
 class FailureBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
+  override state = { error: null as Error | null };
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <p>Failed: {this.state.error.message}</p> : this.props.children;
   }
 }
