@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { AppUpdate } from '@/platform/appUpdate/AppUpdate';
+import { browserIdle } from '@/platform/browserIdle';
 import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { homeHolder } from '@/catalog/home/homeHolder';
@@ -100,6 +101,16 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
       startWalkthrough();
     });
   }, [coachMarks, tabs, scrollFeedToTop, startWalkthrough]);
+
+  // The my-books tab's code comes apart from the home's: it is fetched once the home has drawn
+  // and the browser idles, so that the tab opens at once when it is entered.
+  const { preloadTabs } = pieces;
+  useEffect(() => {
+    if (!preloadTabs) return;
+    void browserIdle()
+      .then(preloadTabs)
+      .catch((error: unknown) => console.log('The tabs were not loaded ahead', error));
+  }, [preloadTabs]);
 
   useFirstStartConsent(home, startWalkthrough);
   useUpdateRequiredDialog(appUpdate);

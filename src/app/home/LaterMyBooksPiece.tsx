@@ -8,6 +8,11 @@ const MyBooksPiece = lazyPage(() =>
   import('./MyBooksPiece').then((module) => ({ default: module.MyBooksPiece })),
 );
 
+/** Fetches the tab's code ahead, so that the tab entered later opens at once. */
+export function preloadMyBooksPiece(): Promise<unknown> {
+  return MyBooksPiece.preload();
+}
+
 /** The my-books tab, once its code is here. */
 export function LaterMyBooksPiece() {
   return (

@@ -4,7 +4,7 @@ import { projectCodeHolder } from '@/account/projectCode/projectCodeHolder';
 import { createHomeAppBar } from '@/catalog/home/appBar/HomeAppBar';
 import { LazyAccountMenu } from '../account/LazyAccountMenu';
 import { HomeFeedPiece } from './HomeFeedPiece';
-import { LaterMyBooksPiece } from './LaterMyBooksPiece';
+import { LaterMyBooksPiece, preloadMyBooksPiece } from './LaterMyBooksPiece';
 import { ProfilePiece } from './ProfilePiece';
 
 /** Switches the home's tabs: 0 home feed, 1 my books, 2 profile. */
@@ -46,6 +46,8 @@ export interface HomePieces {
   /** The my-books tab (`MyBooksTab` over the my-books holder and list). */
   MyBooksPage: ComponentType;
   ProfilePage: ComponentType;
+  /** Fetches the code of the tabs that come apart from the home's, ahead of their first use. */
+  preloadTabs?: () => Promise<unknown>;
 }
 
 export const homePieces: HomePieces = {
@@ -53,4 +55,5 @@ export const homePieces: HomePieces = {
   HomeFeed: HomeFeedPiece,
   MyBooksPage: LaterMyBooksPiece,
   ProfilePage: ProfilePiece,
+  preloadTabs: preloadMyBooksPiece,
 };
