@@ -395,11 +395,13 @@ export class AppStartup {
   });
 
   /**
-   * The later code, the home's page and, on a first start, the translations Continue applies are
-   * asked for side by side as soon as the first screen shows, rather than when the browser next
-   * idles or at the tap: a tap on Continue soon after would find them still on the line. A start
-   * whose files come from the app's worker (a returning one) asks for the later code at once: it
-   * comes from the cache, and the home that such a start mostly shows first needs it.
+   * The home's page and, on a first start, the translations Continue applies are asked for side
+   * by side as soon as the first screen shows, rather than when the browser next idles or at the
+   * tap: a tap on Continue soon after would find them still on the line. The later code follows
+   * them: the home draws without it, so a Continue tapped meanwhile draws the home with the line
+   * to itself. A start whose files come from the app's worker (a returning one) asks for the
+   * later code at once: it comes from the cache, and the landing's home or profile choice that
+   * such a start mostly shows first waits for it.
    */
   private loadWhatTheFirstScreenNeeds(
     homePage: Preloadable | undefined,
@@ -407,10 +409,12 @@ export class AppStartup {
   ): Promise<void> {
     const fromCache = globalThis.navigator.serviceWorker?.controller != null;
     const shown = splashGone(this.container);
-    const later = (fromCache ? Promise.resolve() : shown).then(() => this.laterServices.ready());
     const home = shown.then(() => homePage?.preload());
     // On a first start, Continue applies the language page's language: its table comes with them.
     const table = shown.then(() => uiLanguage.fetchFirstStartTableAhead());
+    const later = (fromCache ? Promise.resolve() : Promise.allSettled([home, table])).then(() =>
+      this.laterServices.ready(),
+    );
     return Promise.allSettled([later, home, table]).then(([code, page]) => {
       if (code.status === 'rejected') console.log('The later services did not load', code.reason);
       if (page.status === 'rejected') console.log('The home was not loaded ahead', page.reason);
