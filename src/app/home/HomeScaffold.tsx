@@ -16,6 +16,7 @@ import { useService } from '@/ui/holders/useService';
 import { useCoachMarks } from '@/ui/walkthrough/CoachMarkHost';
 import { useWelcomeWalkthrough } from '@/ui/walkthrough/useWelcomeWalkthrough';
 import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
+import { FeedDrawn } from './FeedDrawn';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homePieces, type HomePieces, type HomeTabControl } from './homePieces';
 import { HomeTabBody } from './HomeTabBody';
@@ -112,7 +113,8 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
       .catch((error: unknown) => console.log('The tabs were not loaded ahead', error));
   }, [preloadTabs]);
 
-  useFirstStartConsent(home, startWalkthrough);
+  const [feedDrawn] = useState(() => new FeedDrawn());
+  useFirstStartConsent(home, startWalkthrough, feedDrawn);
   useUpdateRequiredDialog(appUpdate);
 
   const handleRefresh = useCallback(async () => {
@@ -168,6 +170,7 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
               profileWalkthroughKey={keys.profileTab}
               scrollContainer={feedScroll}
               refreshGeneration={refreshGeneration}
+              onFeedDrawn={feedDrawn.markDrawn}
             />
           </HomeTabBody>
         </div>
