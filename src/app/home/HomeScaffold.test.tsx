@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,7 +17,7 @@ import { makeAppScope, renderNavigatorWithScope } from '@/test/makeAppScope';
 import { makeUiLanguageKit } from '@/test/makeUiLanguageKit';
 import type { MyBooksFilter } from '@/downloads/myBooks/myBooksFilter';
 import { BottomTabViewModel } from '@/ui/holders/BottomTabViewModel';
-import { homePieces, type HomeFeedProps, type HomePieces } from './homePieces';
+import { homePieces, type HomePieces } from './homePieces';
 import { myBooksFilters } from './myBooksHeaderExtents';
 import { MyBooksTab, type MyBooksFilterHolder } from './MyBooksTab';
 import { LocalizedHomeScreen } from './LocalizedHomeScreen';
@@ -49,17 +48,11 @@ interface SetUpOptions {
   pieces?: HomePieces;
 }
 
-/** A feed that has drawn as soon as it shows. */
-function DrawnFeed({ onFeedDrawn }: HomeFeedProps) {
-  useEffect(() => onFeedDrawn(), [onFeedDrawn]);
-  return <h1>Home</h1>;
-}
-
 // The scaffold's own behaviour, without the app bar and the feed, which have tests of their own.
 const scaffoldPieces: HomePieces = {
   ...homePieces,
   HomeAppBar: () => null,
-  HomeFeed: DrawnFeed,
+  HomeFeed: () => <h1>Home</h1>,
   MyBooksPage: () => <h1>My Books</h1>,
   ProfilePage: () => <h1>Profile</h1>,
 };
@@ -173,24 +166,6 @@ describe('HomeScaffold', () => {
 
   it('asks for consent on the first start, once', async () => {
     const { home } = setUp({ firstTime: true });
-    expect(await screen.findByRole('button', { name: 'Agree' })).toBeVisible();
-    expect(home.firstTime).toBe(false);
-  });
-
-  it('asks for the first-start consent only once the feed has drawn', async () => {
-    // A feed whose drawing ends when the test says so.
-    function HeldFeed({ onFeedDrawn }: HomeFeedProps) {
-      return (
-        <button type="button" onClick={onFeedDrawn}>
-          Draw
-        </button>
-      );
-    }
-    const { home } = setUp({ firstTime: true, pieces: { ...scaffoldPieces, HomeFeed: HeldFeed } });
-    await settle();
-    expect(openDialogs()).toEqual([]);
-    expect(home.firstTime).toBe(true);
-    await userEvent.click(screen.getByRole('button', { name: 'Draw' }));
     expect(await screen.findByRole('button', { name: 'Agree' })).toBeVisible();
     expect(home.firstTime).toBe(false);
   });

@@ -16,7 +16,6 @@ import { useService } from '@/ui/holders/useService';
 import { useCoachMarks } from '@/ui/walkthrough/CoachMarkHost';
 import { useWelcomeWalkthrough } from '@/ui/walkthrough/useWelcomeWalkthrough';
 import { createWalkthroughKey } from '@/ui/walkthrough/WalkthroughKey';
-import { FeedDrawn } from './FeedDrawn';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homePieces, type HomePieces, type HomeTabControl } from './homePieces';
 import { HomeTabBody } from './HomeTabBody';
@@ -113,8 +112,7 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
       .catch((error: unknown) => console.log('The tabs were not loaded ahead', error));
   }, [preloadTabs]);
 
-  const [feedDrawn] = useState(() => new FeedDrawn());
-  useFirstStartConsent(home, startWalkthrough, feedDrawn);
+  useFirstStartConsent(home, startWalkthrough);
   useUpdateRequiredDialog(appUpdate);
 
   const handleRefresh = useCallback(async () => {
@@ -170,7 +168,6 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
               profileWalkthroughKey={keys.profileTab}
               scrollContainer={feedScroll}
               refreshGeneration={refreshGeneration}
-              onFeedDrawn={feedDrawn.markDrawn}
             />
           </HomeTabBody>
         </div>

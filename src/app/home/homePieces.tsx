@@ -37,8 +37,6 @@ export interface HomeFeedProps {
    * feed reads its caches again.
    */
   refreshGeneration: number;
-  /** Called once the feed has drawn what it loaded: its rows, or its failure view. */
-  onFeedDrawn: () => void;
 }
 
 /** The views of the features that the home shows: its app bar and the pages of its three tabs. */

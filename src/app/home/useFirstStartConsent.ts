@@ -4,29 +4,23 @@ import { openPageWhenHere, pageOpenersHere } from '@/app/navigation/openPageWhen
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { usePageCovered } from '@/platform/navigator/usePageCovered';
 import { useUiMessages } from '@/ui/dialogs/useUiMessages';
-import type { FeedDrawn } from './FeedDrawn';
 import { supportEmailAddress } from './supportEmailAddress';
 
 /**
  * On the first start, once the home is set up and is the page the user sees, the privacy
- * consent: its Agree starts the walkthrough. It follows the feed's first drawing, so the home
- * shows under it without waiting for it. While another page or a dialog stands over the home
- * (the book of the link the app was opened with, say), the consent waits, so it and the
+ * consent: its Agree starts the walkthrough. While another page or a dialog stands over the
+ * home (the book of the link the app was opened with, say), the consent waits, so it and the
  * walkthrough's coach marks never open over a page whose controls they do not belong to. The
  * first-start flag is cleared as it is shown, so it is shown once.
  */
-export function useFirstStartConsent(
-  home: Pick<HomeViewModel, 'firstTime'>,
-  onAgreed: () => void,
-  feed: Pick<FeedDrawn, 'whenDrawn'>,
-) {
+export function useFirstStartConsent(home: Pick<HomeViewModel, 'firstTime'>, onAgreed: () => void) {
   const scope = useNavigationScope();
   const messages = useUiMessages();
   const covered = usePageCovered();
 
   useEffect(() => {
     if (covered) return undefined;
-    const show = () => {
+    const timer = setTimeout(() => {
       if (!home.firstTime) return;
       home.firstTime = false;
       void messages.showPrivacyConsentDialog({
@@ -48,14 +42,7 @@ export function useFirstStartConsent(
         },
         onAgreed,
       });
-    };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stopWaiting = feed.whenDrawn(() => {
-      timer = setTimeout(show, 0);
-    });
-    return () => {
-      stopWaiting();
-      clearTimeout(timer);
-    };
-  }, [home, messages, scope, onAgreed, covered, feed]);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [home, messages, scope, onAgreed, covered]);
 }

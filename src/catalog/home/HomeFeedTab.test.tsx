@@ -51,7 +51,6 @@ function setUp(stored: Readonly<Record<string, StoredValue>>, offline = false) {
     ],
   });
   const onGoToMyBooks = vi.fn();
-  const onFeedDrawn = vi.fn();
   const host = { refreshed: () => {}, rendered: () => {} };
   function Host() {
     const [generation, setGeneration] = useState(0);
@@ -66,7 +65,6 @@ function setUp(stored: Readonly<Record<string, StoredValue>>, offline = false) {
         scrollContainer={{ current: null }}
         refreshGeneration={generation}
         services={services}
-        onFeedDrawn={onFeedDrawn}
       />
     );
   }
@@ -75,7 +73,7 @@ function setUp(stored: Readonly<Record<string, StoredValue>>, offline = false) {
     snackBars: kit.snackBars,
     wrap: (view) => <ImageCacheContext value={new FakeImageCache()}>{view}</ImageCacheContext>,
   });
-  return { loads, onGoToMyBooks, onFeedDrawn, host };
+  return { loads, onGoToMyBooks, host };
 }
 
 beforeEach(() => {
@@ -84,12 +82,11 @@ beforeEach(() => {
 
 describe('HomeFeedTab', () => {
   it('shows the stored feed offline, and reads it again only after a pull to refresh', async () => {
-    const { loads, host, onFeedDrawn } = setUp(
+    const { loads, host } = setUp(
       { data_cache: feedText('Stored'), category_cache: tagsText },
       true,
     );
     expect(await screen.findByRole('heading', { name: 'Categories' })).toBeInTheDocument();
-    expect(onFeedDrawn).toHaveBeenCalled();
     expect(screen.getByRole('region', { name: 'Banners' })).toBeInTheDocument();
     act(() => host.rendered());
     expect(loads).toHaveBeenCalledTimes(1);
@@ -99,10 +96,8 @@ describe('HomeFeedTab', () => {
   });
 
   it('shows the offline view without a stored feed, with the way to the downloads and Retry', async () => {
-    const { onGoToMyBooks, onFeedDrawn } = setUp({}, true);
-    expect(onFeedDrawn).not.toHaveBeenCalled();
+    const { onGoToMyBooks } = setUp({}, true);
     expect(await screen.findByText("You're offline")).toBeInTheDocument();
-    expect(onFeedDrawn).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /Go to Downloads/ }));
     expect(onGoToMyBooks).toHaveBeenCalledOnce();

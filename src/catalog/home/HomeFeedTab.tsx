@@ -41,17 +41,7 @@ export interface HomeFeedTabProps {
   /** Counts the finished pulls to refresh; a change reads the renewed feed. */
   refreshGeneration: number;
   services: HomeFeedServices;
-  /** Called once the feed has drawn what it loaded: its rows, or its failure view. */
-  onFeedDrawn?: () => void;
 }
-
-/** Tells, after the drawing it is part of, that the feed has drawn. */
-function Drawn({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(() => onDrawn(), [onDrawn]);
-  return null;
-}
-
-const nobodyWaits = () => undefined;
 
 const selectProfileId = (state: AccountState) => {
   const id = state.currentProfile?.id;
@@ -71,7 +61,6 @@ export function HomeFeedTab({
   profileWalkthroughKey,
   refreshGeneration,
   services,
-  onFeedDrawn = nobodyWaits,
 }: HomeFeedTabProps) {
   const home = useHolder(homeHolder);
   const uiLanguage = useHolder(uiLanguageHolder);
@@ -162,7 +151,6 @@ export function HomeFeedTab({
         categories={categories}
         onCategoryTap={(category) => taps.categoryTapped(category)}
       />
-      <Drawn onDrawn={onFeedDrawn} />
     </>
   );
   return (
@@ -174,14 +162,11 @@ export function HomeFeedTab({
           future={feed}
           loadingView={loading}
           failureBuilder={(failure) => (
-            <>
-              <OfflineErrorView
-                failure={failure}
-                onGoToDownloads={onGoToMyBooks}
-                onRetry={() => vm.retry()}
-              />
-              <Drawn onDrawn={onFeedDrawn} />
-            </>
+            <OfflineErrorView
+              failure={failure}
+              onGoToDownloads={onGoToMyBooks}
+              onRetry={() => vm.retry()}
+            />
           )}
           dataBuilder={renderFeed}
         />
