@@ -120,20 +120,37 @@ test.describe('the image cache', () => {
       await page.goto(pageFor(picture));
       await expectKept(page);
 
+      // Every stored picture is spoiled. The pages under the test page may still be storing
+      // pictures of their own: a file being written (the browser's swap file beside it, the file
+      // itself locked, or gone once the write is done) is left to that write.
       await page.evaluate(async (how) => {
         const root = await navigator.storage.getDirectory();
         const folder = await root.getDirectoryHandle('image-cache');
+        const names: string[] = [];
         for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
-          if (how === 'delete') {
-            await folder.removeEntry(name);
-            continue;
+          names.push(name);
+        }
+        const settled = names.filter(
+          (name) => !name.endsWith('.crswap') && !names.includes(`${name}.crswap`),
+        );
+        for (const name of settled) {
+          try {
+            if (how === 'delete') {
+              await folder.removeEntry(name);
+              continue;
+            }
+            const handle = await folder.getFileHandle(name);
+            const size = (await handle.getFile()).size;
+            const writable = await handle.createWritable({ keepExistingData: how === 'truncate' });
+            if (how === 'truncate') await writable.truncate(size - 10);
+            else await writable.write(new Uint8Array(size).fill(7));
+            await writable.close();
+          } catch (error) {
+            const busy =
+              error instanceof DOMException &&
+              ['NotFoundError', 'NoModificationAllowedError'].includes(error.name);
+            if (!busy) throw error;
           }
-          const handle = await folder.getFileHandle(name);
-          const size = (await handle.getFile()).size;
-          const writable = await handle.createWritable({ keepExistingData: how === 'truncate' });
-          if (how === 'truncate') await writable.truncate(size - 10);
-          else await writable.write(new Uint8Array(size).fill(7));
-          await writable.close();
         }
       }, how);
       await page.reload();
