@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { HomeFeedTab } from '@/catalog/home/HomeFeedTab';
 import type { HomeFeedServices } from '@/catalog/home/HomeFeedServices';
 import { PathwayShelfContext } from '@/catalog/home/sections/pathwayShelfSeam';
@@ -6,7 +6,7 @@ import { streamEventsHolder } from '@/data/analytics/streamEventsHolder';
 import { serviceTokens } from '@/data/serviceTokens';
 import { whenPageCodeIsHere } from '@/platform/navigator/lazyPage';
 import type { AppScope } from '@/ui/holders/AppScope';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { useAppScope } from '@/ui/holders/useAppScope';
 import { useService } from '@/ui/holders/useService';
 import type { HomeFeedProps } from './homePieces';
 import { homePathwayShelf } from './homePathwayShelf';
@@ -36,8 +36,7 @@ function laterFeedServices(scope: AppScope): Pick<HomeFeedServices, 'streamEvent
 export function HomeFeedPiece(props: HomeFeedProps) {
   const analytics = useService(serviceTokens.platformAnalyticsLogger);
   const geoLocation = useService(serviceTokens.geoLocationService);
-  const scope = useContext(AppScopeContext);
-  if (!scope) throw new Error('No app scope is provided above the home feed');
+  const scope = useAppScope('the home feed');
   const services = useMemo<HomeFeedServices>(
     () => ({ analytics, geoLocation, ...laterFeedServices(scope) }),
     [analytics, geoLocation, scope],

@@ -3,7 +3,7 @@ import { homeHolder } from '@/catalog/home/homeHolder';
 import { loadForPage } from '@/platform/navigator/lazyPage';
 import { useNotifier } from '@/platform/useNotifier';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { useAppScope } from '@/ui/holders/useAppScope';
 import { useHolder } from '@/ui/holders/useHolder';
 import { landingScreenServicesOf } from './landingScreenServices';
 import { LinkRoutingContext } from './LinkRoutingContext';
@@ -42,8 +42,7 @@ function Splash({ busy }: { busy: boolean }) {
  * home.
  */
 export function LandingScreen() {
-  const scope = useContext(AppScopeContext);
-  if (!scope) throw new Error('No app scope is provided above the landing screen');
+  const scope = useAppScope('the landing screen');
   const [services] = useState(() => landingScreenServicesOf(scope));
   const routeInitialLink = useContext(LinkRoutingContext);
   const showErrorSnackBar = useErrorSnackBar();

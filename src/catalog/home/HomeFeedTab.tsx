@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { openPageWhenHere, pageOpenersHere } from '@/app/navigation/openPageWhenHere';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { accountHolder } from '@/data/account/accountHolder';
@@ -12,7 +12,7 @@ import { useNotifier } from '@/platform/useNotifier';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { loadForPage } from '@/platform/navigator/lazyPage';
 import { useErrorSnackBar } from '@/ui/dialogs/useErrorSnackBar';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { useAppScope } from '@/ui/holders/useAppScope';
 import { useHolder } from '@/ui/holders/useHolder';
 import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
@@ -66,7 +66,7 @@ export function HomeFeedTab({
   const uiLanguage = useHolder(uiLanguageHolder);
   const account = useHolder(accountHolder);
   const scope = useNavigationScope();
-  const appScope = useContext(AppScopeContext);
+  const appScope = useAppScope('the home feed');
   const { analytics, streamEvents } = services;
   const trackStreamEvent = useMemo(
     () => trackStreamEventFor(streamEvents, account),
@@ -77,7 +77,6 @@ export function HomeFeedTab({
     // after the first screen, which the feed is drawn without.
     void loadForPage(() => import('../search/filter/openHomeSearchFilter'))
       .then(({ openHomeSearchFilter }) => {
-        if (!appScope) throw new Error('No app scope is provided above the home feed');
         const search = appScope.holder(searchHolder);
         return openHomeSearchFilter(scope, { search, analytics, trackStreamEvent });
       })

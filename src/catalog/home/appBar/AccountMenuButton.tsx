@@ -1,10 +1,10 @@
-import { useContext, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
 import type { HolderKey } from '@/platform/holderKey';
 import { loadForPage } from '@/platform/navigator/lazyPage';
-import { AppScopeContext } from '@/ui/holders/AppScopeContext';
+import { useAppScope } from '@/ui/holders/useAppScope';
 import { useHolder } from '@/ui/holders/useHolder';
 import { menuIcon } from '@/ui/icons/iconGlyphs';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -29,7 +29,7 @@ export function AccountMenuButton({
 }: AccountMenuButtonProps) {
   const scope = useNavigationScope();
   const account = useHolder(accountHolder);
-  const appScope = useContext(AppScopeContext);
+  const appScope = useAppScope('the account menu');
   const t = useTranslate();
 
   const handleTap = async () => {
@@ -43,7 +43,6 @@ export function AccountMenuButton({
     // What the choice opens, and the project-code holder a sign-out clears, come with the code
     // loaded after the first screen, which the home is drawn without.
     const { onAccountMenuChoice } = await loadForPage(() => import('./onAccountMenuChoice'));
-    if (!appScope) throw new Error('No app scope is provided above the account menu');
     const projectCode = appScope.holder(projectCodeKey);
     await onAccountMenuChoice(choice ?? null, { scope, account, projectCode });
   };
