@@ -10,6 +10,7 @@ import { StorageFullNotice } from '@/data/result/StorageFullNotice';
 import { analyticsSettings, appSettings } from '@/data/settings/appSettings';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
 import { LocalServerPlatformAnalytics } from '@/platform/analytics/LocalServerPlatformAnalytics';
+import type { PlatformAnalytics } from '@/platform/analytics/PlatformAnalytics';
 import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
 import { BrowserConnectivity } from '@/platform/connectivity/BrowserConnectivity';
 import { BrowserDeviceInfo } from '@/platform/device/BrowserDeviceInfo';
@@ -36,6 +37,7 @@ import { guardBoxOpening } from './startup/guardBoxOpening';
 import { runStartupSteps, type StartupStep } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
 import { StorageErrorScreen } from './startup/StorageErrorScreen';
+import { AnalyticsHeldUntil } from './startup/AnalyticsHeldUntil';
 import { appUpdate } from './startup/appUpdate';
 import { deferredLandingServices } from './startup/deferredLandingServices';
 import { LaterCode } from './startup/LaterCode';
@@ -47,6 +49,9 @@ export const keyValueStore = new IndexedDbKeyValueStore();
 
 /** The longest links and push messages wait for the first screen before they are routed. */
 const linkRoutingLatestMs = 3000;
+
+/** The longest the platform analytics' first events wait for the first screen to paint. */
+const analyticsHeldLatestMs = 5000;
 
 /** The longest the tidying of downloads holds up the pages after the first screen. */
 const downloadTidyingLatestMs = 3000;
@@ -76,7 +81,7 @@ function loadFirstScreenFaces(): void {
 /** The platform app that platform analytics and crash reports share. */
 interface PlatformApp {
   auth: BrowserPlatformAuth;
-  analytics: LocalServerPlatformAnalytics;
+  analytics: PlatformAnalytics;
   crashReports: LocalServerCrashReports;
 }
 
@@ -174,7 +179,13 @@ export class AppStartup {
     const base = analyticsSettings.analyticsBaseUrl;
     this.platformApp = {
       auth: new BrowserPlatformAuth({ preferences: new LocalStoragePreferences() }),
-      analytics: new LocalServerPlatformAnalytics({ endpoint: `${base}/platform/event` }),
+      // The landing's screen view goes out once the first screen has painted: its request would
+      // otherwise share the line with that screen's code.
+      analytics: new AnalyticsHeldUntil(
+        new LocalServerPlatformAnalytics({ endpoint: `${base}/platform/event` }),
+        splashGone(this.container),
+        analyticsHeldLatestMs,
+      ),
       crashReports: new LocalServerCrashReports({
         endpoint: `${base}/crash/report`,
         appVersion: __APP_VERSION__,

@@ -27,7 +27,7 @@ const NoInternetRetryView = lazy(() =>
 function Splash({ busy }: { busy: boolean }) {
   return (
     <main className="splash" aria-busy={busy}>
-      <img className="splash-logo" src="/icons/icon-192.png" alt="" width={96} height={96} />
+      <div className="splash-logo" />
       <h1 className="splash-title">Taleway</h1>
       <p className="splash-tagline">Free picture books for every child, in many languages.</p>
     </main>
