@@ -32,6 +32,9 @@ const profiling = process.env.BENCH_PROFILE ?? '';
 const profiles = [];
 /** @type {{ traceEvents: import('./cpuProfileSummary.mjs').TraceEvent[] }[]} */
 const traces = [];
+/** The plain fetch's traces, taken beside the downloads' so that the two can be compared. */
+/** @type {{ traceEvents: import('./cpuProfileSummary.mjs').TraceEvent[] }[]} */
+const fetchTraces = [];
 const traceCategories = [
   'toplevel',
   'devtools.timeline',
@@ -40,6 +43,86 @@ const traceCategories = [
   'blink',
   'loading',
 ];
+
+/**
+ * Lines telling, for each traced download, the page's main-thread task time (and the wall time)
+ * from the tap to the first media request, while media files are on their way, and from the
+ * last media reply to the end of the trace: what the job does around its files, beside what
+ * it does with them.
+ * @param {{ traceEvents: import('./cpuProfileSummary.mjs').TraceEvent[] }[]} traced
+ * @param {string[]} rows the downloads traced, in order
+ */
+function phaseLines(traced, rows) {
+  const lines = [
+    'main-thread task time of each traced download: tap to first media request | media on ' +
+      'their way | last media reply to the end (wall time)',
+  ];
+  traced.forEach(({ traceEvents }, index) => {
+    /** @type {Map<string, string>} */
+    const threads = new Map();
+    for (const event of traceEvents) {
+      if (event.ph === 'M' && event.name === 'thread_name') {
+        threads.set(`${event.pid}:${event.tid}`, event.args?.name ?? '');
+      }
+    }
+    /** @type {Map<string, import('./cpuProfileSummary.mjs').TraceEvent[]>} */
+    const byThread = new Map();
+    for (const event of traceEvents) {
+      if (event.ph !== 'X' || event.dur === undefined) continue;
+      const key = `${event.pid}:${event.tid}`;
+      if (threads.get(key) !== 'CrRendererMain') continue;
+      byThread.set(key, [...(byThread.get(key) ?? []), event]);
+    }
+    // The page's main thread is the busiest renderer main thread.
+    const busiest = (/** @type {import('./cpuProfileSummary.mjs').TraceEvent[]} */ events) =>
+      events.reduce((sum, event) => sum + (event.dur ?? 0), 0);
+    const main = [...byThread.values()].sort((a, b) => busiest(b) - busiest(a))[0] ?? [];
+    main.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    /** @type {import('./cpuProfileSummary.mjs').TraceEvent[]} */
+    const tasks = [];
+    for (const event of main) {
+      const last = tasks[tasks.length - 1];
+      if (!last || event.ts >= last.ts + (last.dur ?? 0)) tasks.push(event);
+    }
+    /** @type {any[]} */
+    const all = traceEvents;
+    const click = all.find(
+      (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click',
+    );
+    /** @type {Map<string, string>} */
+    const urls = new Map();
+    const mediaSent = [];
+    for (const event of all) {
+      if (event.name !== 'ResourceSendRequest') continue;
+      const url = String(event.args?.data?.url ?? '');
+      urls.set(event.args?.data?.requestId, url);
+      if (url.includes('/media/')) mediaSent.push(event.ts);
+    }
+    const mediaDone = all
+      .filter(
+        (event) =>
+          event.name === 'ResourceFinish' &&
+          (urls.get(event.args?.data?.requestId) ?? '').includes('/media/'),
+      )
+      .map((event) => event.ts);
+    const lastTask = tasks[tasks.length - 1];
+    if (!click || mediaSent.length === 0 || mediaDone.length === 0 || !lastTask) return;
+    const firstMedia = Math.min(...mediaSent);
+    const lastMedia = Math.max(...mediaDone);
+    const end = lastTask.ts + (lastTask.dur ?? 0);
+    const cpu = (/** @type {number} */ from, /** @type {number} */ to) =>
+      tasks
+        .filter((task) => task.ts >= from && task.ts < to)
+        .reduce((sum, task) => sum + (task.dur ?? 0), 0) / 1000;
+    const phase = (/** @type {number} */ from, /** @type {number} */ to) =>
+      `${cpu(from, to).toFixed(1)} ms (${((to - from) / 1000).toFixed(0)} ms)`;
+    lines.push(
+      `  ${rows[index] ?? index}: ${phase(click.ts, firstMedia)} | ${phase(firstMedia, lastMedia)} | ` +
+        phase(lastMedia, end),
+    );
+  });
+  return lines;
+}
 
 /**
  * @typedef {{ picture: string, narration: { audio: string } | null,
@@ -437,6 +520,8 @@ async function downloadRows(page, session, rows, profile, counter) {
   counter.start();
   let ms = 0;
   let cpu = 0;
+  /** @type {{ row: string, ms: number, cpu: number }[]} */
+  const each = [];
   for (const row of rows) {
     if (profile === 'trace') await page.tracing.start({ categories: traceCategories });
     if (profile === '1') {
@@ -458,7 +543,8 @@ async function downloadRows(page, session, rows, profile, counter) {
     const { tapped, finished } = await page.evaluate(
       () => /** @type {any} */ (globalThis).__talewayDownloadDone,
     );
-    cpu += (await cpuMs(session)) - cpuBefore;
+    const rowCpu = (await cpuMs(session)) - cpuBefore;
+    cpu += rowCpu;
     if (profile === '1') profiles.push((await session.send('Profiler.stop')).profile);
     if (profile === 'trace') {
       const trace = await page.tracing.stop();
@@ -468,13 +554,14 @@ async function downloadRows(page, session, rows, profile, counter) {
     if (finished === null || Number.isNaN(tapped))
       throw new Error(`the "${row}" download did not finish`);
     ms += finished - tapped;
+    each.push({ row, ms: finished - tapped, cpu: rowCpu });
     // The progress dialog closes with the download; the next tap must not land on it.
     await page.waitForFunction(
       () =>
         !globalThis.document.querySelector('dialog[open], [role="dialog"], [role="alertdialog"]'),
     );
   }
-  return { ms, cpu };
+  return { ms, cpu, each };
 }
 
 /**
@@ -497,13 +584,15 @@ async function runOnce(origin, candidate, profile, ui, first) {
     await session.send('Performance.enable');
     const counter = byteCounter(session);
 
-    /** @type {{ ms: number, cpu: number, bytes: { total: number, bodies: number, requests: number }, stored: number } | null} */
+    /** @type {{ ms: number, cpu: number, bytes: { total: number, bodies: number, requests: number }, stored: number, each: { row: string, ms: number, cpu: number }[] } | null} */
     let download = null;
     let skipped = '';
     if (ui) {
       try {
         let ms = 0;
         let cpu = 0;
+        /** @type {{ row: string, ms: number, cpu: number }[]} */
+        const each = [];
         const bytes = { total: 0, bodies: 0, requests: 0 };
         for (const visit of candidate.visits) {
           await page.goto(detailUrl(origin, candidate.book, visit.edition), { waitUntil: 'load' });
@@ -512,12 +601,13 @@ async function runOnce(origin, candidate, profile, ui, first) {
           const received = await counter.stop();
           ms += rows.ms;
           cpu += rows.cpu;
+          each.push(...rows.each);
           bytes.total += received.total;
           bytes.bodies += received.bodies;
           bytes.requests += received.requests;
         }
         const stored = await page.evaluate(storedBookBytes, candidate.book.masterBookId);
-        download = { ms, cpu, bytes, stored };
+        download = { ms, cpu, bytes, stored, each };
       } catch (error) {
         skipped = error instanceof Error ? error.message : String(error);
       }
@@ -527,9 +617,15 @@ async function runOnce(origin, candidate, profile, ui, first) {
 
     await page.waitForNetworkIdle({ idleTime: 1000, concurrency: 1 });
     counter.start();
+    const tracing = first && profiling === 'trace';
+    if (tracing) await page.tracing.start({ categories: traceCategories });
     const cpuBefore = await cpuMs(session);
     const fetched = await page.evaluate(fetchBookFiles, fetchPlan(origin, candidate));
     const cpu = (await cpuMs(session)) - cpuBefore;
+    if (tracing) {
+      const trace = await page.tracing.stop();
+      if (trace) fetchTraces.push(JSON.parse(new TextDecoder().decode(trace)));
+    }
     const bytes = await counter.stop();
     return {
       download,
@@ -618,6 +714,13 @@ export async function measure({ url }) {
       `download through the detail pages: ${downloadMs.toFixed(0)} ms (timed in the page), CPU ` +
         `${downloadCpu.toFixed(0)} ms, ${kb(downloadBytes)} transferred (bodies ${kb(downloadBodies)}) ` +
         `in ${downloadRequests} requests`,
+      `each download (median time, CPU): ${(downloads[0]?.each ?? [])
+        .map(
+          ({ row }, index) =>
+            `${row} ${median(downloads.map((download) => download.each[index]?.ms ?? 0)).toFixed(0)} ms, ` +
+            `${median(downloads.map((download) => download.each[index]?.cpu ?? 0)).toFixed(0)} ms`,
+        )
+        .join('; ')}`,
       `book's size (stored files): ${kb(stored)}`,
       `download time ratio: ${(downloadMs / fetchMs).toFixed(2)} (aim at most ${timeGoal})`,
       `download CPU ratio: ${(downloadCpu / fetchCpu).toFixed(2)} (aim at most ${cpuGoal})`,
@@ -634,7 +737,21 @@ export async function measure({ url }) {
     if (traces.length > 0 && process.env.BENCH_PROFILE_OUT) {
       writeFileSync(process.env.BENCH_PROFILE_OUT, JSON.stringify(traces));
     }
-    if (traces.length > 0) lines.push(...traceLines(traces, "the first run's downloads, traced"));
+    if (traces.length > 0) {
+      lines.push(...traceLines(traces, "the first run's downloads, traced"));
+      lines.push(
+        ...phaseLines(
+          traces,
+          candidate.visits.flatMap((visit) => visit.rows),
+        ),
+      );
+    }
+    if (fetchTraces.length > 0) {
+      if (process.env.BENCH_PROFILE_OUT) {
+        writeFileSync(`${process.env.BENCH_PROFILE_OUT}.fetch.json`, JSON.stringify(fetchTraces));
+      }
+      lines.push(...traceLines(fetchTraces, "the first run's plain fetch, traced"));
+    }
     return lines;
   } catch (error) {
     lines.push(`skipped: ${error instanceof Error ? error.message : String(error)}`);
