@@ -194,6 +194,8 @@ export class BookDownloader {
         const first = await job.records.get(languageId, false);
         const sign = signLanguageOf(signLanguageId, first);
         staging.prepareFolders([signVideoFolder(bookId, sign)]);
+        // Found before any file is asked for: a job in a language the book lacks transfers none.
+        const recordedLanguage = bookLanguageId(first, languageId, languageName);
         console.log(`Book folder: ${bookFolder(bookId)}`);
         const signEntries = await this.store.readSignBookIds();
         const textStored = await this.registry.isTextDownloaded(bookId, languageId);
@@ -213,16 +215,12 @@ export class BookDownloader {
         );
         // Its failure is taken where it is awaited, below.
         videos.catch(ignore);
-        let recordedLanguage: string;
         try {
-          let record = first;
           if (storesText) {
             await this.storeText(job, languageId, languageName, sign, () =>
               videoProgress.release(),
             );
-            record = await job.records.get(languageId, false);
           }
-          recordedLanguage = bookLanguageId(record, languageId, languageName);
         } catch (error) {
           stopVideos.abort();
           await videos.catch(ignore);
