@@ -205,52 +205,6 @@ describe('BookDownloader sign job', () => {
     expect(kit.box.box.get('downloadedSignBookId')).toEqual([`31${bookId}`]);
   });
 
-  it("has the videos on their way beside the text copy and shows the copy's progress first", async () => {
-    const kit = makeBookDownloader(server);
-    kit.serveBook('7', false, downloadRecord({ availableVideoLanguages: [kenyanSign] }));
-    kit.serveBook('31', true, signEdition());
-    const lastPicture = kit.holdMedia('/pictures/3.jpg');
-    const job = kit.downloader.downloadSignBook(bookId, kit.onProgress, '7', 'Kiswahili', '31');
-    await lastPicture.arrived;
-    // Both videos are stored while the text copy still waits for its last picture.
-    await vi.waitFor(async () =>
-      expect(
-        (await filesBelow(kit.documents, 'Taleway/.staging')).filter((path) =>
-          path.endsWith('.mp4'),
-        ),
-      ).toHaveLength(2),
-    );
-    expect(kit.progress.map(([percent]) => percent)).toEqual([33, 66]);
-
-    lastPicture.release();
-    await expect(job).resolves.toBe(true);
-    // The copy reaches 100 before the videos' percentage is shown.
-    expect(kit.progress.map(([percent]) => percent)).toEqual([33, 66, 100, 100]);
-    expect(bookFetches()).toHaveLength(2);
-    expect(await filesBelow(kit.documents, `Taleway/${bookId}/31`)).toEqual([
-      bookJsonFile(bookId, '31'),
-      signVideoFile(bookId, '31', 1, 'x.mp4'),
-      signVideoFile(bookId, '31', 2, 'x.mp4'),
-    ]);
-  });
-
-  it('stops the videos when the text copy fails, and records nothing', async () => {
-    const kit = makeBookDownloader(server);
-    kit.serveBook('7', false, downloadRecord({ availableVideoLanguages: [kenyanSign] }));
-    kit.serveBook('31', true, signEdition());
-    const video = kit.holdMedia('/videos/2.mp4');
-    kit.failingMedia.add('/pictures/2.jpg');
-    const job = kit.downloader.downloadSignBook(bookId, kit.onProgress, '7', 'Kiswahili', '31');
-    await video.arrived;
-
-    // The held video never answers: the job ends only because it stopped asking for it.
-    await expect(job).rejects.toMatchObject({ kind: 'plain' });
-    video.release();
-    expect(kit.box.box.get('downloadedBookKV')).toBeNull();
-    expect(kit.box.box.get('downloadedSignBookId')).toBeNull();
-    expect(await filesBelow(kit.documents, 'Taleway')).toEqual([]);
-  });
-
   it('fails for a book whose list of sign languages is empty', async () => {
     const kit = makeBookDownloader(server);
     kit.serveBook('7', false, downloadRecord({ availableVideoLanguages: [] }));

@@ -27,10 +27,9 @@ import {
 import { DownloadRegistry } from './DownloadRegistry';
 import { DownloadStaging } from './DownloadStaging';
 import { DownloadStore } from './DownloadStore';
-import { HeldProgress } from './HeldProgress';
 import { JobRecords } from './JobRecords';
 import { MediaTransfer } from './MediaTransfer';
-import { runPageTransfers, transfersInFlight, type PageTransfer } from './pageTransfers';
+import { runPageTransfers, type PageTransfer } from './pageTransfers';
 
 /** Told as files are stored: the whole percentage of the job's files done, and a message. */
 export type DownloadProgress = (percent: number, message: string) => void;
@@ -180,7 +179,7 @@ export class BookDownloader {
    * Stores the sign-language videos of the book in that sign language (the book's first one
    * when `signLanguageId` is empty or "null"), after the text copy and the sign edition's
    * record, which are stored first unless both are recorded already: the videos are on their
-   * way beside that copy's files, and go into place after it.
+   * way once that copy's files are, and go into place after it.
    */
   downloadSignBook(
     bookId: string,
@@ -194,39 +193,33 @@ export class BookDownloader {
         const first = await job.records.get(languageId, false);
         const sign = signLanguageOf(signLanguageId, first);
         staging.prepareFolders([signVideoFolder(bookId, sign)]);
-        // Found before any file is asked for: a job in a language the book lacks transfers none.
-        const recordedLanguage = bookLanguageId(first, languageId, languageName);
         console.log(`Book folder: ${bookFolder(bookId)}`);
         const signEntries = await this.store.readSignBookIds();
         const textStored = await this.registry.isTextDownloaded(bookId, languageId);
-        const storesText = !textStored || !signEntries.includes(signEntry(sign, bookId));
-        // The videos arrive beside the text copy's files rather than after them, so the job
-        // waits for the network once. The dialog tells the copy's progress, then the videos'
-        // from when the copy's files are stored. A job whose copy fails stops the videos and
-        // waits for them, so none is still being written when the staging folder goes.
-        const videoProgress = new HeldProgress(job.onProgress, storesText);
-        const stopVideos = new AbortController();
-        const videos = this.storeSignVideos(
-          job,
-          staging,
-          sign,
-          videoProgress.report,
-          stopVideos.signal,
-        );
-        // Its failure is taken where it is awaited, below.
-        videos.catch(ignore);
-        try {
-          if (storesText) {
-            await this.storeText(job, languageId, languageName, sign, () =>
-              videoProgress.release(),
-            );
+        // The videos start once the text copy's files are stored, while that copy is committed
+        // and recorded; they are committed after it, and a job that fails waits for them.
+        const videos: { transfer: Promise<number> | null } = { transfer: null };
+        const startVideos = (): Promise<number> => {
+          if (videos.transfer === null) {
+            videos.transfer = this.storeSignVideos(job, staging, sign);
+            // Its failure is taken where it is awaited, below.
+            videos.transfer.catch(ignore);
           }
+          return videos.transfer;
+        };
+        let recordedLanguage: string;
+        try {
+          let record = first;
+          if (!textStored || !signEntries.includes(signEntry(sign, bookId))) {
+            await this.storeText(job, languageId, languageName, sign, startVideos);
+            record = await job.records.get(languageId, false);
+          }
+          recordedLanguage = bookLanguageId(record, languageId, languageName);
         } catch (error) {
-          stopVideos.abort();
-          await videos.catch(ignore);
+          await videos.transfer?.catch(ignore);
           throw error;
         }
-        const bytes = await videos;
+        const bytes = await startVideos();
         await staging.commit();
         this.logDownload(bookId, first.name ?? '');
         return this.registry.recordSignDownload(bookId, recordedLanguage, bytes, sign);
@@ -235,13 +228,7 @@ export class BookDownloader {
   }
 
   /** Transfers the sign edition's videos into the staging folder; gives their bytes. */
-  private async storeSignVideos(
-    job: Job,
-    staging: DownloadStaging,
-    sign: string,
-    onProgress: DownloadProgress,
-    stop: AbortSignal,
-  ): Promise<number> {
+  private async storeSignVideos(job: Job, staging: DownloadStaging, sign: string): Promise<number> {
     const edition = await job.records.get(sign, true);
     const pages = edition.hasVideo === true ? (edition.pages ?? []) : [];
     const transfer = this.transferInto(staging);
@@ -255,12 +242,7 @@ export class BookDownloader {
         run: (signal, onBytes) => transfer.signVideo(url, target, signal, onBytes),
       });
     }
-    return runPageTransfers(
-      transfers,
-      (percent) => onProgress(percent, progressMessage),
-      transfersInFlight,
-      stop,
-    );
+    return runPageTransfers(transfers, (percent) => job.onProgress(percent, progressMessage));
   }
 
   /**

@@ -83,36 +83,6 @@ describe('runPageTransfers', () => {
     expect(held).toHaveLength(3);
   });
 
-  it('stops every transfer when told, and fails once the started ones have settled', async () => {
-    const { held, transfers } = heldTransfers([1, 2, 3]);
-    const stop = new AbortController();
-    let settled = false;
-    const run = runPageTransfers(transfers, () => undefined, 2, stop.signal).finally(() => {
-      settled = true;
-    });
-    await settle();
-    stop.abort();
-    expect(held.map((h) => h.signal.aborted)).toEqual([true, true]);
-    held[0]?.resolve(5);
-    await settle();
-    expect(settled).toBe(false);
-
-    held[1]?.reject(new Error('aborted'));
-    await expect(run).rejects.toThrow('aborted');
-    // The third never started.
-    expect(held).toHaveLength(2);
-  });
-
-  it('starts nothing when told to stop before it began', async () => {
-    const { held, transfers } = heldTransfers([1, 2]);
-    const stop = new AbortController();
-    stop.abort();
-    await expect(runPageTransfers(transfers, () => undefined, 2, stop.signal)).rejects.toThrow(
-      'stopped',
-    );
-    expect(held).toEqual([]);
-  });
-
   it('gives 0 for a job without files', async () => {
     await expect(runPageTransfers([], () => undefined)).resolves.toBe(0);
   });

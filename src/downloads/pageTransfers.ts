@@ -27,32 +27,14 @@ function ignore(): void {}
  * last one is written, and tells each rise of the whole percentage of the files done (by their
  * bytes while they arrive, whole once stored; see `TransferProgress`). Gives the bytes of all.
  * The first failure in page order stops the others and is thrown once every started transfer
- * has settled, so nothing is still writing when the caller cleans up. `stop` stops them all
- * the same way: the run then fails once every started transfer has settled.
+ * has settled, so nothing is still writing when the caller cleans up.
  */
 export async function runPageTransfers(
   transfers: readonly PageTransfer[],
   onPercent: (percent: number) => void,
   inFlight = transfersInFlight,
-  stop?: AbortSignal,
 ): Promise<number> {
   const controller = new AbortController();
-  const stopAll = () => controller.abort();
-  if (stop?.aborted) stopAll();
-  else stop?.addEventListener('abort', stopAll, { once: true });
-  try {
-    return await runAll(transfers, onPercent, inFlight, controller);
-  } finally {
-    stop?.removeEventListener('abort', stopAll);
-  }
-}
-
-async function runAll(
-  transfers: readonly PageTransfer[],
-  onPercent: (percent: number) => void,
-  inFlight: number,
-  controller: AbortController,
-): Promise<number> {
   const progress = new TransferProgress(transfers.length, onPercent);
   const started: Promise<number>[] = [];
   const startNext = () => {
@@ -74,11 +56,8 @@ async function runAll(
 
   let bytes = 0;
   for (let index = 0; index < transfers.length; index++) {
-    const running = started[index];
     try {
-      // Only a stop leaves a transfer unstarted.
-      if (running === undefined) throw new DOMException('The transfers were stopped', 'AbortError');
-      bytes += await running;
+      bytes += await (started[index] as Promise<number>);
     } catch (error) {
       controller.abort();
       await Promise.allSettled(started);
