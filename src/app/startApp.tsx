@@ -25,6 +25,7 @@ import { ServiceLocator } from '@/platform/ServiceLocator';
 import { browserIdle } from '@/platform/browserIdle';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { loadArabicFonts } from '@/ui/texts/loadArabicFonts';
+import { loadTextFonts } from '@/ui/texts/loadTextFonts';
 import type { AppHolders } from './AppHolders';
 import { AppRoot } from './AppRoot';
 import { firstScreenRoutes, homeAfterLandingRoute, type RouteTable } from './firstScreenRoutes';
@@ -53,6 +54,9 @@ const linkRoutingLatestMs = 3000;
 /** The longest the platform analytics' first events wait for the first screen to paint. */
 const analyticsHeldLatestMs = 5000;
 
+/** The longest the text faces wait, over the network, for the home's code. */
+const textFontsLatestMs = 5000;
+
 /** The longest the tidying of downloads holds up the pages after the first screen. */
 const downloadTidyingLatestMs = 3000;
 
@@ -66,10 +70,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Asks for the faces the first screen draws its text in (regular and bold) and its icons in (the
- * language list's check), so that they come while the first loads wait on the network's round
- * trips, when the line is otherwise idle, and not in the first screen's own frame or after it,
- * where they would share the line with its banner and the code a tap on it needs. The icon face
- * hides its glyphs until it is here, so the check also shows with the list rather than after it.
+ * language list's check), so that the first screen is drawn in them rather than in the system's
+ * face first. Only for a start whose files come from the app's worker, which answers them at once.
  */
 function loadFirstScreenFaces(): void {
   if (!('fonts' in document)) return;
@@ -77,6 +79,9 @@ function loadFirstScreenFaces(): void {
     document.fonts.load(face).catch((error: unknown) => console.log('A face did not load', error));
   }
 }
+
+/** Whether this start's files come from the app's worker (a returning start) or the network. */
+const servedByAppWorker = () => globalThis.navigator.serviceWorker?.controller != null;
 
 /** The platform app that platform analytics and crash reports share. */
 interface PlatformApp {
@@ -214,7 +219,10 @@ export class AppStartup {
    * go out with it. The landing takes both instead of starting its own.
    */
   private startFirstLoads(): void {
-    loadFirstScreenFaces();
+    // Over the network the text faces come once the home's code is in (showRoot): before the
+    // first screen they would take the line from its code and the first loads, and just after it
+    // from the home's code. From the app's worker they come at once.
+    if (servedByAppWorker()) void loadTextFonts().then(loadFirstScreenFaces);
     const nobodySignedIn = this.openAppBox().then((box) => box.read(jwtTokenKey) === '');
     startLandingStepAhead(this.holders().holder(homeHolder), '', nobodySignedIn);
     loadCountryLanguagesAhead(this.holders().holder(uiLanguageHolder));
@@ -346,10 +354,8 @@ export class AppStartup {
                 : Promise.resolve(),
           });
     const uiLanguage = holders.holder(uiLanguageHolder);
-    const needsIn = this.loadWhatTheFirstScreenNeeds(
-      preloader?.pagesAfter(landingRoute)[0],
-      uiLanguage,
-    );
+    const homePage = preloader?.pagesAfter(landingRoute)[0];
+    const needsIn = this.loadWhatTheFirstScreenNeeds(homePage, uiLanguage);
     // A tap on Continue made while they loaded applies the language and draws the home as they
     // arrive: what follows them waits for that, and until the browser is idle again, so that it
     // takes neither the main thread nor the line from the home's first drawing.
@@ -357,6 +363,15 @@ export class AppStartup {
       .then(() => uiLanguage.whenRestored())
       .then(() => browserIdle(afterNeedsIdleLatestMs));
     this.markAfterFirstScreenNeeds(afterNeeds);
+    // Over the network the text faces follow the home's code, which is asked for once the first
+    // screen shows, and come beside the later code, which nothing on screen is drawn with: until
+    // they are here, the first screen and a home a tap on it opened show in the system's face.
+    const homeCodeIn = homePage
+      ? splashGone(this.container).then(() => homePage.preload())
+      : afterNeeds;
+    void Promise.race([homeCodeIn.catch(() => undefined), delay(textFontsLatestMs)]).then(() =>
+      loadTextFonts(),
+    );
     // Links and push messages are routed from the first screen on, once what its tap needs is
     // here, or from a few seconds after start while the landing still waits: their code and the
     // push stream do not hold it up. Opened by a link, the app loads that code at once, so the

@@ -5,9 +5,11 @@ import { englishUiLanguageState, type UiLanguageState } from '@/data/uiLanguage/
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { makeLanguage } from '@/test/makeAccount';
 import { loadArabicFonts } from './loadArabicFonts';
+import { loadTextFonts } from './loadTextFonts';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
 vi.mock('./loadArabicFonts', () => ({ loadArabicFonts: vi.fn(() => Promise.resolve()) }));
+vi.mock('./loadTextFonts', () => ({ loadTextFonts: vi.fn(() => Promise.resolve()) }));
 
 class Holder extends ChangeNotifier<UiLanguageState> {
   constructor() {
@@ -29,6 +31,7 @@ const arabic = makeLanguage({ id: 5631943101546496, languageISOCode: 'ar', direc
 
 afterEach(() => {
   vi.mocked(loadArabicFonts).mockClear();
+  vi.mocked(loadTextFonts).mockClear();
   root.removeAttribute('dir');
   root.removeAttribute('lang');
   root.removeAttribute('style');
@@ -72,6 +75,22 @@ describe('useDocumentLanguage', () => {
       render(<Root holder={holder} />);
       act(() => holder.set({ currentLanguage: arabic, translations: new Map(), textDirection }));
       expect(loadArabicFonts).toHaveBeenCalledTimes(loads);
+    },
+  );
+
+  it.each<[string, Language | null, number]>([
+    ['no language yet', null, 0],
+    ['Arabic', arabic, 0],
+    ['the Thaana UI language, whose family is one of the text faces', thaana, 1],
+  ])(
+    'asks for the text faces at once only for a family of their own: %s',
+    (_case, language, loads) => {
+      const holder = new Holder();
+      render(<Root holder={holder} />);
+      act(() =>
+        holder.set({ currentLanguage: language, translations: new Map(), textDirection: 'rtl' }),
+      );
+      expect(loadTextFonts).toHaveBeenCalledTimes(loads);
     },
   );
 

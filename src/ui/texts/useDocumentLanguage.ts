@@ -3,8 +3,8 @@ import type { Language } from '@/data/records/account/Language';
 import type { UiLanguageState } from '@/data/uiLanguage/UiLanguageState';
 import type { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { loadArabicFonts } from './loadArabicFonts';
+import { loadTextFonts } from './loadTextFonts';
 import { uiFontFamily, uiFontStack } from './uiFontFamily';
-import './fonts.css';
 
 /** A language tag as HTML takes it ("en", "dv", "pt-BR"). */
 const languageTag = /^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
@@ -23,10 +23,14 @@ export function applyUiLanguageToDocument(
 ): void {
   root.dir = state.textDirection;
   root.lang = documentLang(state.currentLanguage);
-  root.style.fontFamily = uiFontStack(uiFontFamily(state.currentLanguage));
+  const family = uiFontFamily(state.currentLanguage);
+  root.style.fontFamily = uiFontStack(family);
   // A right-to-left UI language is written in Arabic or Thaana script, whose texts may hold
   // Arabic letters: its faces are wanted at once.
   if (state.textDirection === 'rtl') void loadArabicFonts();
+  // The Thaana UI language's family is one of the text faces, and many systems have no Thaana
+  // face to show its texts in meanwhile: they are wanted at once too.
+  if (family === 'Faruma') void loadTextFonts();
 }
 
 /**
