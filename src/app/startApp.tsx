@@ -433,7 +433,7 @@ export class AppStartup {
     homePage: Preloadable | undefined,
     uiLanguage: UiLanguageViewModel,
   ): Promise<void> {
-    const fromCache = globalThis.navigator.serviceWorker?.controller != null;
+    const fromCache = servedByAppWorker();
     const shown = splashGone(this.container);
     const home = shown.then(() => homePage?.preload());
     // On a first start, Continue applies the language page's language: its table comes with them.
