@@ -23,6 +23,7 @@ import { Navigator } from '@/platform/navigator/Navigator';
 import { LocalStoragePreferences } from '@/platform/preferences/LocalStoragePreferences';
 import { ServiceLocator } from '@/platform/ServiceLocator';
 import { browserIdle } from '@/platform/browserIdle';
+import { screenPicturesSettled } from '@/platform/picturesSettled';
 import { StorageUnavailableError } from '@/platform/StorageUnavailableError';
 import { loadArabicFonts } from '@/ui/texts/loadArabicFonts';
 import { loadTextFonts } from '@/ui/texts/loadTextFonts';
@@ -347,21 +348,26 @@ export class AppStartup {
             navigator,
             // The landing's first next page, the home, loads with the first screen's needs;
             // its others follow once those are in, and so do the home's own next pages: the
-            // home, pushed by Continue, may be on top before its code is here.
+            // home, pushed by Continue, may be on top before its code is here. They wait for
+            // the pictures on screen too, which a quick Continue's home is still loading.
             whenShown: (route) =>
               route === landingRoute || route === homeAfterLandingRoute
                 ? needsIn
+                    .then(() => browserIdle(afterNeedsIdleLatestMs))
+                    .then(screenPicturesSettled)
                 : Promise.resolve(),
           });
     const uiLanguage = holders.holder(uiLanguageHolder);
     const homePage = preloader?.pagesAfter(landingRoute)[0];
     const needsIn = this.loadWhatTheFirstScreenNeeds(homePage, uiLanguage);
     // A tap on Continue made while they loaded applies the language and draws the home as they
-    // arrive: what follows them waits for that, and until the browser is idle again, so that it
-    // takes neither the main thread nor the line from the home's first drawing.
+    // arrive: what follows them waits for that, until the browser is idle again and until the
+    // pictures on screen have come, so that it takes neither the main thread nor the line from
+    // the home's first drawing and its first covers.
     const afterNeeds = needsIn
       .then(() => uiLanguage.whenRestored())
-      .then(() => browserIdle(afterNeedsIdleLatestMs));
+      .then(() => browserIdle(afterNeedsIdleLatestMs))
+      .then(screenPicturesSettled);
     this.markAfterFirstScreenNeeds(afterNeeds);
     // Over the network the text faces follow the home's code, which is asked for once the first
     // screen shows, and come beside the later code, which nothing on screen is drawn with: until

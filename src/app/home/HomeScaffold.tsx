@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { AppUpdate } from '@/platform/appUpdate/AppUpdate';
 import { browserIdle } from '@/platform/browserIdle';
+import { screenPicturesSettled } from '@/platform/picturesSettled';
 import { useNavigator, useStackEntry } from '@/platform/navigator/NavigatorContext';
 import { useNotifierSelector } from '@/platform/useNotifierSelector';
 import { homeHolder } from '@/catalog/home/homeHolder';
@@ -102,12 +103,14 @@ export function HomeScaffold({ appUpdate, pieces = homePieces }: HomeScaffoldPro
     });
   }, [coachMarks, tabs, scrollFeedToTop, startWalkthrough]);
 
-  // The my-books tab's code comes apart from the home's: it is fetched once the home has drawn
-  // and the browser idles, so that the tab opens at once when it is entered.
+  // The my-books tab's code comes apart from the home's: it is fetched once the home has drawn,
+  // the browser idles and the pictures on screen have come, so that the tab opens at once when
+  // it is entered.
   const { preloadTabs } = pieces;
   useEffect(() => {
     if (!preloadTabs) return;
     void browserIdle()
+      .then(screenPicturesSettled)
       .then(preloadTabs)
       .catch((error: unknown) => console.log('The tabs were not loaded ahead', error));
   }, [preloadTabs]);
