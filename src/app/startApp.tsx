@@ -98,6 +98,7 @@ interface PlatformApp {
 export class AppStartup {
   readonly services = new ServiceLocator();
   private rootMade: Promise<Root> | null = null;
+  private shown: Promise<void> | null = null;
   private platformApp: PlatformApp | null = null;
   private router: RouteTable | null = null;
   private navigator: Navigator | null = null;
@@ -165,6 +166,12 @@ export class AppStartup {
     }
   }
 
+  /** Settles once the first screen has painted in the splash's place; watched once per start. */
+  private firstScreenShown(): Promise<void> {
+    this.shown ??= splashGone(this.container);
+    return this.shown;
+  }
+
   private installErrorHandler(): void {
     window.addEventListener('error', (event) => console.log(event.error ?? event.message));
     window.addEventListener('unhandledrejection', (event) => console.log(event.reason));
@@ -189,7 +196,7 @@ export class AppStartup {
       // otherwise share the line with that screen's code.
       analytics: new AnalyticsHeldUntil(
         new LocalServerPlatformAnalytics({ endpoint: `${base}/platform/event` }),
-        splashGone(this.container),
+        this.firstScreenShown(),
         analyticsHeldLatestMs,
       ),
       crashReports: new LocalServerCrashReports({
@@ -373,7 +380,7 @@ export class AppStartup {
     // screen shows, and come beside the later code, which nothing on screen is drawn with: until
     // they are here, the first screen and a home a tap on it opened show in the system's face.
     const homeCodeIn = homePage
-      ? splashGone(this.container).then(() => homePage.preload())
+      ? this.firstScreenShown().then(() => homePage.preload())
       : afterNeeds;
     void Promise.race([homeCodeIn.catch(() => undefined), delay(textFontsLatestMs)]).then(() =>
       loadTextFonts(),
@@ -440,7 +447,7 @@ export class AppStartup {
     uiLanguage: UiLanguageViewModel,
   ): Promise<void> {
     const fromCache = servedByAppWorker();
-    const shown = splashGone(this.container);
+    const shown = this.firstScreenShown();
     const home = shown.then(() => homePage?.preload());
     // On a first start, Continue applies the language page's language: its table comes with them.
     const table = shown.then(() => uiLanguage.fetchFirstStartTableAhead());
