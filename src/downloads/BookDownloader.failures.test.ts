@@ -228,7 +228,9 @@ describe('BookDownloader and the storage space', () => {
       await expect(job).resolves.toBe(true);
     } else {
       expect(isStorageFullFailure(await failureOf(job))).toBe(true);
-      expect(seen).toEqual([]);
+      // The book's record is asked for beside the space check; nothing is transferred or kept.
+      expect(mediaRequests()).toEqual([]);
+      expect(await filesBelow(kit.documents, 'Taleway')).toEqual([]);
     }
   });
 

@@ -129,7 +129,7 @@ export class BookDownloader {
     withSignCopy = false,
   ): Promise<true> {
     const signCopy = withSignCopy ? (signLanguageId ?? '') : null;
-    return this.run(bookId, onProgress, (job) =>
+    return this.run(bookId, languageId, onProgress, (job) =>
       this.storeText(job, languageId, languageName, signCopy),
     );
   }
@@ -146,7 +146,7 @@ export class BookDownloader {
     languageName: string,
   ): Promise<true> {
     const folders = [languageFolder(bookId, languageId), audioFolder(bookId, languageId)];
-    return this.run(bookId, onProgress, (job) =>
+    return this.run(bookId, languageId, onProgress, (job) =>
       this.inStaging(job, folders, async (staging) => {
         console.log(`Book folder: ${bookFolder(bookId)}`);
         let record: BookRecord;
@@ -188,7 +188,7 @@ export class BookDownloader {
     languageName: string,
     signLanguageId: string,
   ): Promise<true> {
-    return this.run(bookId, onProgress, (job) =>
+    return this.run(bookId, languageId, onProgress, (job) =>
       this.inStaging(job, [], async (staging) => {
         const first = await job.records.get(languageId, false);
         const sign = signLanguageOf(signLanguageId, first);
@@ -246,11 +246,14 @@ export class BookDownloader {
   }
 
   /**
-   * Runs one job of the dialog, which asks for nothing before the space is found enough (see
-   * `inStaging`), and turns any error into its failure.
+   * Runs one job of the dialog and turns any error into its failure. Every kind of job begins
+   * with the book's record in its language: that is asked for at once, beside the space check
+   * and the staging folder's lock, while nothing is written or transferred before the space is
+   * found enough (see `inStaging`).
    */
   private async run(
     bookId: string,
+    languageId: string,
     onProgress: DownloadProgress,
     work: (job: Job) => Promise<true>,
   ): Promise<true> {
@@ -259,6 +262,7 @@ export class BookDownloader {
       // Looked at inside the job; a job that fails before it looks fails for its own reason.
       spaceChecked.catch(ignore);
       const records = new JobRecords(this.deps.bookApi, bookId);
+      records.fetchAhead(languageId, false);
       return await work({ bookId, onProgress, records, spaceChecked });
     } catch (error) {
       console.log(`The download of ${bookId} failed:`, error);
