@@ -640,6 +640,18 @@ async function runOnce(origin, candidate, profile, ui, first) {
 const kb = (/** @type {number} */ bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /**
+ * The download's figure over the plain fetch's, run by run, and their median.
+ * @param {{ download: { ms: number, cpu: number } | null, fetch: { ms: number, cpu: number } }[]} results
+ * @param {'ms' | 'cpu'} figure
+ */
+function runRatios(results, figure) {
+  const ratios = results.flatMap(({ download, fetch }) =>
+    download === null ? [] : [download[figure] / fetch[figure]],
+  );
+  return `median ${median(ratios).toFixed(2)} (${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`;
+}
+
+/**
  * @param {{ url: string }} context the origin of the local server serving the production build
  * @returns {Promise<string[]>}
  */
@@ -724,6 +736,9 @@ export async function measure({ url }) {
       `book's size (stored files): ${kb(stored)}`,
       `download time ratio: ${(downloadMs / fetchMs).toFixed(2)} (aim at most ${timeGoal})`,
       `download CPU ratio: ${(downloadCpu / fetchCpu).toFixed(2)} (aim at most ${cpuGoal})`,
+      // Both are timed in the same browser in each run; the machine's pace drifts between runs
+      // more than between the two halves of one, and a run's own ratio leaves that drift out.
+      `each run's own ratios (time; CPU): ${runRatios(results, 'ms')}; ${runRatios(results, 'cpu')}`,
       `bytes transferred / book's size: ${(downloadBytes / stored).toFixed(3)} (aim at most 1.05; ` +
         `the sign job stores the text copy, pictures included, once more); ` +
         `bodies alone: ${(downloadBodies / stored).toFixed(3)}`,
