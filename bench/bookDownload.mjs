@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startLocalServer } from '../scripts/localServer.mjs';
-import { profileLines, traceLines } from './cpuProfileSummary.mjs';
+import { eventsByThread, profileLines, traceLines } from './cpuProfileSummary.mjs';
 import { median } from './median.mjs';
 import { launch, seedReturningUser } from './returningUser.mjs';
 
@@ -58,25 +58,13 @@ function phaseLines(traced, rows) {
       'their way | last media reply to the end (wall time)',
   ];
   traced.forEach(({ traceEvents }, index) => {
-    /** @type {Map<string, string>} */
-    const threads = new Map();
-    for (const event of traceEvents) {
-      if (event.ph === 'M' && event.name === 'thread_name') {
-        threads.set(`${event.pid}:${event.tid}`, event.args?.name ?? '');
-      }
-    }
-    /** @type {Map<string, import('./cpuProfileSummary.mjs').TraceEvent[]>} */
-    const byThread = new Map();
-    for (const event of traceEvents) {
-      if (event.ph !== 'X' || event.dur === undefined) continue;
-      const key = `${event.pid}:${event.tid}`;
-      if (threads.get(key) !== 'CrRendererMain') continue;
-      byThread.set(key, [...(byThread.get(key) ?? []), event]);
-    }
+    const rendererMains = [...eventsByThread(traceEvents).values()]
+      .filter((thread) => thread.name === 'CrRendererMain')
+      .map((thread) => thread.events);
     // The page's main thread is the busiest renderer main thread.
     const busiest = (/** @type {import('./cpuProfileSummary.mjs').TraceEvent[]} */ events) =>
       events.reduce((sum, event) => sum + (event.dur ?? 0), 0);
-    const main = [...byThread.values()].sort((a, b) => busiest(b) - busiest(a))[0] ?? [];
+    const main = rendererMains.sort((a, b) => busiest(b) - busiest(a))[0] ?? [];
     main.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
     /** @type {import('./cpuProfileSummary.mjs').TraceEvent[]} */
     const tasks = [];

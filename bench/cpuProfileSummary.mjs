@@ -102,6 +102,32 @@ function eventName(/** @type {TraceEvent} */ event) {
 }
 
 /**
+ * The trace's complete events grouped by thread ("pid:tid"), each thread with its name (its key
+ * when the trace names it not).
+ * @param {TraceEvent[]} traceEvents
+ * @returns {Map<string, { name: string, events: TraceEvent[] }>}
+ */
+export function eventsByThread(traceEvents) {
+  /** @type {Map<string, string>} */
+  const names = new Map();
+  for (const event of traceEvents) {
+    if (event.ph === 'M' && event.name === 'thread_name') {
+      names.set(`${event.pid}:${event.tid}`, event.args?.name ?? '');
+    }
+  }
+  /** @type {Map<string, { name: string, events: TraceEvent[] }>} */
+  const threads = new Map();
+  for (const event of traceEvents) {
+    if (event.ph !== 'X' || event.dur === undefined) continue;
+    const key = `${event.pid}:${event.tid}`;
+    const thread = threads.get(key) ?? { name: names.get(key) ?? key, events: [] };
+    thread.events.push(event);
+    threads.set(key, thread);
+  }
+  return threads;
+}
+
+/**
  * Lines telling, per thread of the trace that ran tasks (the page's main thread, workers), the
  * time of its top-level tasks and the events with the most self time in them.
  * @param {{ traceEvents: TraceEvent[] }[]} traces
@@ -112,24 +138,7 @@ export function traceLines(traces, heading, top = 20) {
   /** @type {Map<string, { name: string, taskMs: number, self: Map<string, number> }>} */
   const threads = new Map();
   for (const { traceEvents } of traces) {
-    /** @type {Map<string, string>} */
-    const names = new Map();
-    for (const event of traceEvents) {
-      if (event.ph === 'M' && event.name === 'thread_name') {
-        names.set(`${event.pid}:${event.tid}`, event.args?.name ?? '');
-      }
-    }
-    /** @type {Map<string, TraceEvent[]>} */
-    const byThread = new Map();
-    for (const event of traceEvents) {
-      if (event.ph !== 'X' || event.dur === undefined) continue;
-      const key = `${event.pid}:${event.tid}`;
-      const list = byThread.get(key) ?? [];
-      list.push(event);
-      byThread.set(key, list);
-    }
-    for (const [key, events] of byThread) {
-      const threadName = names.get(key) ?? key;
+    for (const [key, { name: threadName, events }] of eventsByThread(traceEvents)) {
       if (!/CrRendererMain|DedicatedWorker|ServiceWorker/.test(threadName)) continue;
       events.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
       const entry = threads.get(key) ?? { name: threadName, taskMs: 0, self: new Map() };
