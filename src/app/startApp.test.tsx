@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import type * as CreateRootModule from './startup/createRoot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalServerCrashReports } from '@/platform/analytics/LocalServerCrashReports';
 import { BrowserPlatformAuth } from '@/platform/auth/BrowserPlatformAuth';
@@ -7,6 +9,21 @@ import { HomeViewModel } from '@/catalog/home/HomeViewModel';
 import { AppStartup, startApp } from './startApp';
 import { runStartupSteps } from './startup/runStartupSteps';
 import { serviceTokens } from './startup/serviceTokens';
+
+// The roots start-up makes, so that each test unmounts its app: work the app left scheduled
+// (a lazy page arriving, a timer) must not draw into a document the next test, or the end of
+// the run, has taken away.
+const roots = vi.hoisted((): Root[] => []);
+vi.mock('./startup/createRoot', async (importOriginal) => {
+  const actual = await importOriginal<typeof CreateRootModule>();
+  return {
+    createRoot: (...args: Parameters<typeof actual.createRoot>) => {
+      const root = actual.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
 
 function mountPoint(): HTMLElement {
   return document.body.appendChild(document.createElement('div'));
@@ -28,6 +45,9 @@ function holdSessionRestore(): () => void {
 
 describe('start-up', { timeout: 30_000 }, () => {
   afterEach(() => {
+    act(() => {
+      for (const root of roots.splice(0)) root.unmount();
+    });
     vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
