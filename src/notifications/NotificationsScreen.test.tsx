@@ -85,7 +85,10 @@ describe('NotificationsScreen', () => {
       notification_cache: [entry({ message: 'a' }), entry({ image: 'https://example.org/p.png' })],
     });
     await screen.findByRole('list');
-    expect(images.loads.map((load) => load.url)).toEqual(['https://example.org/p.png']);
+    // The list can show a moment before its picture is asked for.
+    await waitFor(() =>
+      expect(images.loads.map((load) => load.url)).toEqual(['https://example.org/p.png']),
+    );
   });
 
   it.each([
