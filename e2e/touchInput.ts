@@ -107,3 +107,21 @@ export async function swipeAcross(
   const [from, to] = ends[direction];
   await swipe(page, from, to);
 }
+
+/**
+ * Two quick taps of one finger on the centre of an element, `gapMs` apart, as a child taps:
+ * the second lands on whatever the first one brought up there (`locator.tap()` would wait for
+ * the element to be uncovered).
+ */
+export async function doubleTap(locator: Locator, gapMs: number): Promise<void> {
+  const page = locator.page();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Cannot tap ${locator.toString()}: it has no box`);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await sessionOf(page);
+  await touch(cdp, 'touchStart', centre);
+  await touch(cdp, 'touchEnd', null);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await touch(cdp, 'touchStart', centre);
+  await touch(cdp, 'touchEnd', null);
+}

@@ -4,7 +4,7 @@ import { readingRoute } from '../bookSteps.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { expectInteractions, openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
 import { chooseProfile, signInWithProfile } from '../signedIn.ts';
-import { swipeAcross } from '../touchInput.ts';
+import { doubleTap, swipeAcross } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
   expectSlidIn,
@@ -115,7 +115,9 @@ test("level one by finger: the way in, a book stone's multiple-choice game, an a
   const option = (name: string) => choice.getByRole('button', { name, exact: true });
   await expect(option('The sun')).toBeVisible();
   await expectGoodLayout(page, 'multiple-choice');
-  await option('The goat').tap();
+  // A quick double tap: the panel the first tap brings up stays for the child to read, and the
+  // second tap is no second answer.
+  await doubleTap(option('The goat'), 150);
   await tryAgainByTouch(page, false, 'multiple-choice-wrong');
   await option('The house').tap();
   await tryAgainByTouch(page, false, 'multiple-choice-wrong');

@@ -6,6 +6,7 @@ import {
   useRef,
   type KeyboardEvent,
   type MouseEvent,
+  type PointerEvent,
 } from 'react';
 import { useNotifier } from '../useNotifier';
 import type { Navigator } from './Navigator';
@@ -50,6 +51,13 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   );
 }
 
+/**
+ * A tap on an overlay's backdrop this soon after the overlay appeared is the second half of a
+ * double tap on whatever opened it (a child's quick hand), not a wish to close it: the usual
+ * longest gap between the two taps of a double tap.
+ */
+const doubleTapMs = 500;
+
 interface EntryViewProps {
   entry: StackEntry;
   navigator: Navigator;
@@ -60,6 +68,9 @@ interface EntryViewProps {
 const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+  // On the clock of events' time stamps, from the page's time origin.
+  const openedAt = useRef(0);
+  const backdropPressedAt = useRef<number | null>(null);
   const { animation, durationMs } = transitionStyle(entry.kind, entry.transition, entry.phase);
 
   useEffect(() => {
@@ -68,6 +79,10 @@ const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: 
     const timer = window.setTimeout(() => navigator.settle(entry.id), durationMs + 50);
     return () => window.clearTimeout(timer);
   }, [entry.id, entry.phase, durationMs, navigator]);
+
+  useEffect(() => {
+    openedAt.current = performance.now();
+  }, []);
 
   useEffect(() => {
     const element = ref.current;
@@ -111,8 +126,15 @@ const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: 
   const close = () => {
     if (entry.dismissible && interactive) navigator.closeEntry(entry.id);
   };
+  const handleBackdropPress = (event: PointerEvent) => {
+    if (event.target === event.currentTarget) backdropPressedAt.current = event.timeStamp;
+  };
   const handleBackdrop = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) close();
+    const pressedAt = backdropPressedAt.current ?? event.timeStamp;
+    backdropPressedAt.current = null;
+    if (event.target !== event.currentTarget) return;
+    if (pressedAt - openedAt.current < doubleTapMs) return;
+    close();
   };
   const handleKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
@@ -126,6 +148,7 @@ const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: 
       data-kind={entry.kind}
       style={style}
       inert={!interactive}
+      onPointerDown={handleBackdropPress}
       onClick={handleBackdrop}
       onKeyDown={handleKeyDown}
       role="presentation"
