@@ -394,17 +394,21 @@ describe('the download progress dialog', () => {
   it.each<[boolean, string]>([
     [true, 'Your downloaded books will be kept on this device'],
     [false, 'The browser may remove downloaded books when the device runs low on space'],
-  ])('tells the browser answer %s once, after the first dialog closed', async (granted, text) => {
-    const harness = await setUp();
-    harness.storage.persistenceAnswer = granted;
-    await tapIntoDialog(harness);
-    expect(harness.storage.persistenceCalls).toBe(1);
-    expect(harness.shown()).toEqual([]);
-    await harness.downloader.fail(new PlainFailure());
-    await vi.waitFor(() => expect(harness.shown()).toEqual(['Something went Wrong', text]));
+  ])(
+    'tells the browser answer %s after the first download that succeeded, not after a failure',
+    async (granted, text) => {
+      const harness = await setUp();
+      harness.storage.persistenceAnswer = granted;
+      await tapIntoDialog(harness);
+      await harness.downloader.fail(new PlainFailure());
+      await vi.waitFor(() => expect(harness.shown()).toEqual(['Something went Wrong']));
+      expect(harness.storage.persistenceCalls).toBe(0);
 
-    await tapIntoDialog(harness);
-    await harness.downloader.succeed();
-    expect(harness.shown()).toEqual(['Something went Wrong', text]);
-  });
+      await tapIntoDialog(harness);
+      expect(harness.shown()).toEqual(['Something went Wrong']);
+      await harness.downloader.succeed();
+      await vi.waitFor(() => expect(harness.shown()).toEqual(['Something went Wrong', text]));
+      expect(harness.storage.persistenceCalls).toBe(1);
+    },
+  );
 });

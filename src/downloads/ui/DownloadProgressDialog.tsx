@@ -98,8 +98,9 @@ function startJob(
 /**
  * Shows the progress dialog and runs the job in it; Back and the backdrop do not close it. It
  * closes with true when the job succeeded; on failure it closes without a result and the snack
- * bar says why. The first dialog of all asks the browser to keep the app's data, and tells its
- * answer once the dialog has closed.
+ * bar says why. The first download of all that succeeds asks the browser to keep the app's
+ * data, and tells its answer after the dialog has closed: told after a failure, an answer about
+ * keeping downloaded books would read as if a book had been saved.
  */
 export async function openDownloadProgressDialog(
   navigator: Navigator,
@@ -112,7 +113,6 @@ export async function openDownloadProgressDialog(
   });
   // The overlay is on top the moment it is shown.
   const dialogId = navigator.top()?.id;
-  const persistence = deps.storage.askPersistenceOnce();
 
   let outcome: true | undefined;
   let failureText: string | null = null;
@@ -126,8 +126,10 @@ export async function openDownloadProgressDialog(
   }
   if (dialogId !== undefined) navigator.closeEntry(dialogId, outcome);
   if (failureText !== null) deps.showSnackBar(failureText);
-  void persistence.then((granted) => {
-    if (granted !== null) deps.showSnackBar(persistenceText(granted, deps.translate));
-  });
+  if (outcome === true) {
+    void deps.storage.askPersistenceOnce().then((granted) => {
+      if (granted !== null) deps.showSnackBar(persistenceText(granted, deps.translate));
+    });
+  }
   return outcome;
 }
