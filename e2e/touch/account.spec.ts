@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
-import { homeRoute, openAccountMenu, readStoredAccount, showTab } from '../signedIn.ts';
+import { bookPath, detailRoute } from '../bookSteps.ts';
+import {
+  chooseProfile,
+  homeRoute,
+  openAccountMenu,
+  readStoredAccount,
+  showTab,
+  signInWithProfile,
+} from '../signedIn.ts';
 
 const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
 const gateLine = new RegExp(
@@ -162,4 +170,31 @@ test('a daily goal and a reminder time set by finger are saved for the child', a
   });
   await expect(page.getByRole('heading', { name: 'Daily Reading Goal' })).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test("a book taken out of the child's favourites from its page leaves the profile's favourites at once", async ({
+  page,
+}) => {
+  const starCounting = { masterId: 'c0bc81b5-eb91-4d7d-99ab-93d89c71b43d', title: 'Star Counting' };
+  const me = await signInWithProfile(page);
+  await chooseProfile(page, me.profileName, true);
+  await page.goto(bookPath(starCounting.masterId, '4846240843956224'));
+  const heart = page.locator(detailRoute).getByRole('button', { name: 'Favorite', exact: true });
+  await heart.tap();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  await page.goto('/');
+  await chooseProfile(page, me.profileName, true);
+  await showTab(page, 'Profile', true);
+  await page.getByRole('button', { name: 'Favorite Books', exact: true }).tap();
+  const favourites = page.getByRole('region', { name: 'Favorite Books', exact: true });
+  const book = favourites.getByRole('button', { name: new RegExp(`^${starCounting.title}\\b`) });
+  await book.tap();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await heart.tap();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await page.locator(detailRoute).getByRole('button', { name: 'Back' }).tap();
+
+  await expect(favourites.getByText('You have not favorited any books.')).toBeVisible();
+  await expect(book).toHaveCount(0);
 });

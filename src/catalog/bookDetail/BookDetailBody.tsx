@@ -173,6 +173,12 @@ export function BookDetailBody({
             myBooks.loadMyBooks(changedUserId, changedProfileId).catch((error: unknown) => {
               console.log('My books did not load again after the favourite change', error);
             });
+            // The profile page's favourites, which may be open beneath this page, agree too.
+            account
+              .loadProfileBookList(false, true, changedProfileId, changedUserId)
+              .catch((error: unknown) => {
+                console.log('The favourites did not load again after the change', error);
+              });
           }}
           showErrorSnackBar={(message) => messages.showErrorSnackBar(message)}
           showSnackBar={(text, durationMs) => snackBars.show(text, durationMs)}
