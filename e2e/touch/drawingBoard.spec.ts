@@ -78,6 +78,12 @@ test('the drawing board by finger: the title chosen, a stroke drawn, the tools f
   const great = review.getByRole('button', { name: 'Great', exact: true });
   await expect(great).toBeVisible();
   await expectGoodLayout(page, 'pathway-review');
+  // The buddy's question stands whole inside the sheet, which on a tablet is narrower than the
+  // screen.
+  const sheetBox = await review.boundingBox();
+  const questionBox = await review.getByText(/How do you feel about the/).boundingBox();
+  if (!sheetBox || !questionBox) throw new Error('The review sheet is not laid out');
+  expect(questionBox.x + questionBox.width).toBeLessThanOrEqual(sheetBox.x + sheetBox.width);
   await great.tap();
   await expect(great).toHaveAttribute('aria-pressed', 'true');
   await review.getByRole('button', { name: 'Continue', exact: true }).tap();

@@ -37,7 +37,7 @@ function hideKeyboard(): void {
 export function PathwayReviewSheet({ pathwayId, services, close }: PathwayReviewSheetProps) {
   const t = useTranslate();
   const showSnackBar = useErrorSnackBar();
-  const { width, height } = useScreenSize();
+  const { height } = useScreenSize();
   const headingId = useId();
   const commentId = useId();
   // The model of this opening; a language change while the sheet is open keeps it.
@@ -74,7 +74,7 @@ export function PathwayReviewSheet({ pathwayId, services, close }: PathwayReview
       </div>
       <div className={styles.buddyRow}>
         <AssetImage name="images/elephant.svg" alt="" width={80} height={80} />
-        <div id={headingId} className={styles.bubble} style={{ inlineSize: width - 113 }}>
+        <div id={headingId} className={styles.bubble}>
           <SpeechBubble
             text={t('reviewmodalheader', 'How do you feel about the \npathway you just completed?')}
             textAlign="center"
