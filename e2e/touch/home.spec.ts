@@ -38,3 +38,33 @@ test('the home shows its feed, says which language is chosen, and its banners fo
   await page.getByRole('heading', { name: 'Categories' }).scrollIntoViewIfNeeded();
   await expectGoodLayout(page, 'home-categories');
 });
+
+test.describe('on the first start', () => {
+  test.use({ returningUser: false });
+
+  test('a See All tapped before the code that opens pages is here says that its page is coming, then opens it', async ({
+    page,
+    request,
+  }) => {
+    // The code that opens pages follows the home, here slowly.
+    await request.post('/test/latency', { data: { path: '/assets/laterServices-*', ms: 5000 } });
+    try {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Continue' }).tap();
+      await page.getByRole('button', { name: 'Agree' }).tap();
+      await page.getByRole('button', { name: 'Skip' }).tap();
+      const seeAll = page.getByRole('button', { name: 'See All Stories of the Sea' }).first();
+      await expect(seeAll).toBeVisible();
+      await seeAll.tap();
+      const wait = page.getByRole('dialog', { name: 'Please Wait...' });
+      await expect(wait).toBeVisible();
+      await expect(page.locator('[data-route="CollectionResultRoute"]')).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(wait).toHaveCount(0);
+      await expect(page).toHaveURL(/\/collection\/[^/]+$/);
+    } finally {
+      await request.post('/test/reset');
+    }
+  });
+});

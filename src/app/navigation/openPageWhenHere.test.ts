@@ -85,4 +85,85 @@ describe('openPageWhenHere', () => {
     expect(lost).not.toHaveBeenCalled();
     expect(second.ready).toHaveBeenCalled();
   });
+
+  describe('with a wait', () => {
+    function makeWait() {
+      const closes = vi.fn();
+      let giveUp: () => void = () => undefined;
+      const wait = {
+        show: vi.fn((onGiveUp: () => void) => {
+          giveUp = onGiveUp;
+          return closes;
+        }),
+        failed: vi.fn(),
+      };
+      return { wait, closes, giveUp: () => giveUp() };
+    }
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('shows nothing when the code comes within a moment', async () => {
+      const { openPageWhenHere, pageOpenersHere, holdPagesUntil, pageWaitShownAfterMs } =
+        await freshModule();
+      const hold = makeHold(holdPagesUntil);
+      const { wait } = makeWait();
+      const open = vi.fn();
+      openPageWhenHere(open, wait);
+      hold.release();
+      await pageOpenersHere();
+      await vi.advanceTimersByTimeAsync(pageWaitShownAfterMs * 2);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(wait.show).not.toHaveBeenCalled();
+    });
+
+    it('shows the wait after a moment and closes it before the page opens', async () => {
+      const { openPageWhenHere, pageOpenersHere, holdPagesUntil, pageWaitShownAfterMs } =
+        await freshModule();
+      const hold = makeHold(holdPagesUntil);
+      const { wait, closes } = makeWait();
+      const open = vi.fn(() => expect(closes).toHaveBeenCalledTimes(1));
+      openPageWhenHere(open, wait);
+      await vi.advanceTimersByTimeAsync(pageWaitShownAfterMs);
+      expect(wait.show).toHaveBeenCalledTimes(1);
+      expect(open).not.toHaveBeenCalled();
+      hold.release();
+      await pageOpenersHere();
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    });
+
+    it('opens nothing once the user closed the wait', async () => {
+      const { openPageWhenHere, pageOpenersHere, holdPagesUntil, pageWaitShownAfterMs } =
+        await freshModule();
+      const hold = makeHold(holdPagesUntil);
+      const { wait, giveUp } = makeWait();
+      const open = vi.fn();
+      openPageWhenHere(open, wait);
+      await vi.advanceTimersByTimeAsync(pageWaitShownAfterMs);
+      giveUp();
+      hold.release();
+      await pageOpenersHere();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('closes the wait and tells that the page could not come when the code fails', async () => {
+      const { openPageWhenHere, pageOpenersHere, holdPagesUntil, pageWaitShownAfterMs } =
+        await freshModule();
+      const hold = makeHold(holdPagesUntil);
+      const { wait, closes } = makeWait();
+      const open = vi.fn();
+      openPageWhenHere(open, wait);
+      await vi.advanceTimersByTimeAsync(pageWaitShownAfterMs);
+      hold.fail(new Error('offline'));
+      await expect(pageOpenersHere()).rejects.toThrow('offline');
+      await vi.waitFor(() => expect(wait.failed).toHaveBeenCalledTimes(1));
+      expect(closes).toHaveBeenCalledTimes(1);
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { openPageWhenHere, pageOpenersHere } from '@/app/navigation/openPageWhenHere';
+import { usePageWait } from '@/app/navigation/usePageWait';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { accountHolder } from '@/data/account/accountHolder';
 import type { AccountState } from '@/data/account/AccountState';
@@ -97,6 +98,7 @@ export function HomeFeedTab({
     vm.noteInputs({ profileId, profileChanged, uiLanguageId, refreshGeneration });
   }, [vm, profileId, profileChanged, uiLanguageId, refreshGeneration]);
 
+  const pageWait = usePageWait();
   const taps = useMemo(
     () =>
       new HomeFeedTaps({
@@ -109,15 +111,16 @@ export function HomeFeedTab({
         // page once it is here.
         navigation: {
           pushNamedRoute: (routeName, args) =>
-            openPageWhenHere((openers) => openers.pushNamedRoute(scope, routeName, args)),
-          openInAppWebPage: () => openPageWhenHere((openers) => openers.openInAppWebPage(scope)),
+            openPageWhenHere((openers) => openers.pushNamedRoute(scope, routeName, args), pageWait),
+          openInAppWebPage: () =>
+            openPageWhenHere((openers) => openers.openInAppWebPage(scope), pageWait),
           openLinkBehindParentalGate: (url) =>
             pageOpenersHere().then((openers) => openers.openLinkBehindParentalGate(scope, url)),
           openSearchFilter,
           showError,
         },
       }),
-    [services, account, uiLanguage, scope, openSearchFilter, showError],
+    [services, account, uiLanguage, scope, openSearchFilter, showError, pageWait],
   );
 
   const loading = (

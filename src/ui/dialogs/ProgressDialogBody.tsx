@@ -6,8 +6,8 @@ import { DialogSurface } from './DialogSurface';
 import styles from './ProgressDialogBody.module.css';
 
 /**
- * The body of the "Please Wait..." dialog: a spinner and the busy text. Back never closes it
- * (it is shown as a dialog that cannot be dismissed); its caller closes it.
+ * The body of the "Please Wait..." dialog: a spinner and the busy text. Its caller closes it;
+ * shown as a dialog that cannot be dismissed, as the busy dialog is, Back never closes it.
  */
 export function ProgressDialogBody({ text }: { text: string }) {
   const screen = useScreenSize();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { openPageWhenHere } from '@/app/navigation/openPageWhenHere';
+import { usePageWait } from '@/app/navigation/usePageWait';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import type { ProjectCodeReset } from '@/data/account/AccountViewModelDeps';
 import type { HolderKey } from '@/platform/holderKey';
@@ -102,6 +103,7 @@ function HomeAppBarActions({
   projectCodeKey,
 }: HomeAppBarActionsProps) {
   const scope = useNavigationScope();
+  const pageWait = usePageWait();
   const t = useTranslate();
   switch (tabIndex) {
     case 0:
@@ -120,7 +122,10 @@ function HomeAppBarActions({
             className={styles.iconButton}
             aria-label={t('edit', 'Edit')}
             onClick={() =>
-              openPageWhenHere((openers) => openers.pushNamedRoute(scope, 'EditMyBooksRoute'))
+              openPageWhenHere(
+                (openers) => openers.pushNamedRoute(scope, 'EditMyBooksRoute'),
+                pageWait,
+              )
             }
           >
             <SvgAssetIcon name="images/edit.svg" size={24} />
@@ -130,7 +135,10 @@ function HomeAppBarActions({
             className={styles.iconButton}
             aria-label={t('search', 'Search')}
             onClick={() =>
-              openPageWhenHere((openers) => openers.pushNamedRoute(scope, 'SearchInputRoute'))
+              openPageWhenHere(
+                (openers) => openers.pushNamedRoute(scope, 'SearchInputRoute'),
+                pageWait,
+              )
             }
           >
             <SvgAssetIcon name="images/search.svg" size={24} />
