@@ -39,6 +39,26 @@ test('the home shows its feed, says which language is chosen, and its banners fo
   await expectGoodLayout(page, 'home-categories');
 });
 
+test('a page tapped open while its code is on its way shows that it is loading, not a blank page', async ({
+  page,
+  request,
+}) => {
+  await request.post('/test/latency', { data: { path: '/assets/CategoryScreen-*', ms: 3000 } });
+  try {
+    await page.goto('/');
+    const animals = page.getByRole('button', { name: 'Animals', exact: true });
+    await expect(animals).toBeVisible();
+    await animals.tap();
+    const category = page.locator('[data-route="CategoryDetailRoute"]');
+    await expect(category.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(category.getByRole('heading', { level: 1, name: 'Animals' })).toBeVisible({
+      timeout: 15_000,
+    });
+  } finally {
+    await request.post('/test/reset');
+  }
+});
+
 test.describe('on the first start', () => {
   test.use({ returningUser: false });
 

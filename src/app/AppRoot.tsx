@@ -9,6 +9,7 @@ import type { ImageCache } from '@/platform/imageCache/ImageCache';
 import { ImageCacheContext } from '@/platform/imageCache/ImageCacheContext';
 import type { Navigator } from '@/platform/navigator/Navigator';
 import { NavigatorView } from '@/platform/navigator/NavigatorView';
+import { PageLoadingView } from '@/ui/results/PageLoadingView';
 import { SnackBarHost } from '@/ui/dialogs/SnackBarHost';
 import { StorageFullMessages } from '@/ui/dialogs/StorageFullMessages';
 import { AppScopeContext } from '@/ui/holders/AppScopeContext';
@@ -36,6 +37,9 @@ interface AppRootProps {
 }
 
 const selectCurrentLanguage = (state: UiLanguageState) => state.currentLanguage;
+
+// One element for every page, so that no page draws again for a new one.
+const pageLoading = <PageLoadingView />;
 
 /**
  * Composes the app: the app-wide holders in their order, the image cache, the routing of links
@@ -89,7 +93,7 @@ export function AppRoot({
             <AppThemeRoot fontFamily={fontFamily}>
               <AppErrorBoundary>
                 <LinkRouting navigator={navigator} services={landing}>
-                  <NavigatorView navigator={navigator} />
+                  <NavigatorView navigator={navigator} pageLoading={pageLoading} />
                 </LinkRouting>
               </AppErrorBoundary>
               {later && <later.NotificationBannerHost />}

@@ -7,6 +7,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
+  type ReactNode,
 } from 'react';
 import { useNotifier } from '../useNotifier';
 import type { Navigator } from './Navigator';
@@ -18,6 +19,11 @@ import './transitions.css';
 
 interface NavigatorViewProps {
   navigator: Navigator;
+  /**
+   * What a page shows while its code is still on its way; nothing when absent. Overlays show
+   * nothing meanwhile.
+   */
+  pageLoading?: ReactNode;
 }
 
 /**
@@ -27,7 +33,7 @@ interface NavigatorViewProps {
  * entry draws only when the entry changed itself: a dialog opening, redrawing or closing over a
  * page draws no page beneath it again.
  */
-export function NavigatorView({ navigator }: NavigatorViewProps) {
+export function NavigatorView({ navigator, pageLoading = null }: NavigatorViewProps) {
   const { entries, exiting } = useNotifier(navigator);
   const topIndex = entries.length - 1;
   const settledPageAbove = (index: number) =>
@@ -44,6 +50,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             navigator={navigator}
             isTop={index === topIndex}
             covered={index < entries.length && settledPageAbove(index)}
+            pageLoading={pageLoading}
           />
         ))}
       </div>
@@ -63,9 +70,16 @@ interface EntryViewProps {
   navigator: Navigator;
   isTop: boolean;
   covered: boolean;
+  pageLoading: ReactNode;
 }
 
-const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: EntryViewProps) {
+const EntryView = memo(function EntryView({
+  entry,
+  navigator,
+  isTop,
+  covered,
+  pageLoading,
+}: EntryViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   // On the clock of events' time stamps, from the page's time origin.
@@ -102,7 +116,9 @@ const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: 
     animationDuration: `${durationMs}ms`,
   };
   const interactive = isTop && entry.phase !== 'exiting';
-  const content = <EntryContent entry={entry} />;
+  const content = (
+    <EntryContent entry={entry} loading={entry.kind === 'page' ? pageLoading : null} />
+  );
 
   if (entry.kind === 'page') {
     return (
@@ -165,12 +181,18 @@ const EntryView = memo(function EntryView({ entry, navigator, isTop, covered }: 
  * shown, leaving) reaches only the views that read the entry, and the entry's frame becoming
  * inert or hidden reaches none of them.
  */
-const EntryContent = memo(function EntryContent({ entry }: { entry: StackEntry }) {
+const EntryContent = memo(function EntryContent({
+  entry,
+  loading,
+}: {
+  entry: StackEntry;
+  loading: ReactNode;
+}) {
   const { render } = entry;
   const drawn = useMemo(() => render(), [render]);
   return (
     <StackEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>{drawn}</Suspense>
+      <Suspense fallback={loading}>{drawn}</Suspense>
     </StackEntryContext.Provider>
   );
 });
