@@ -194,6 +194,32 @@ async function recordDownloadProgress(page: Page): Promise<() => Promise<number[
     page.evaluate(() => (window as unknown as { downloadProgress: number[] }).downloadProgress);
 }
 
+/** Tells the page that the app went behind another one, or came back, as a phone does. */
+async function setAppHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hide ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('the sign video holds while the app is hidden and goes on when it shows again', async ({
+  page,
+}) => {
+  const detail = await openFromHome(page, 'Sign Language Stories', 'The Sun Wakes Up');
+  const reader = await openReader(detail, 'Sign language');
+  await expectSignVideoPlays(reader);
+  const video = currentPage(reader).getByLabel('Sign language video');
+  const paused = () => video.evaluate((element: HTMLVideoElement) => element.paused);
+
+  await setAppHidden(page, true);
+  await expect.poll(paused).toBe(true);
+  await setAppHidden(page, false);
+  await expectSignVideoPlays(reader);
+});
+
 test('a book downloaded by taps reads offline from my books by finger', async ({
   page,
   context,

@@ -192,6 +192,65 @@ describe('SignVideoPlayer on the current page and its neighbours', () => {
   });
 });
 
+describe('SignVideoPlayer while the app is hidden', () => {
+  class FakeVisibility {
+    hidden = false;
+    private listeners = new Set<() => void>();
+    isHidden = () => this.hidden;
+    subscribe = (listener: () => void) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    };
+    set(hidden: boolean): void {
+      this.hidden = hidden;
+      for (const listener of this.listeners) listener();
+    }
+  }
+
+  it.each([
+    ['playing', true, true],
+    ['paused by the child', false, false],
+  ])(
+    'holds a video that was %s and plays it again on return only if it was playing',
+    async (_state, playingBefore, playingAfter) => {
+      const visibility = new FakeVisibility();
+      player = new SignVideoPlayer(visibility);
+      player.setCurrent(true);
+      await loadReady();
+      if (!playingBefore) player.togglePlay();
+      video.currentTime = 1.5;
+      visibility.set(true);
+      expect(player.getState().playing).toBe(false);
+      expect(video.currentTime).toBe(1.5);
+      visibility.set(false);
+      expect(player.getState().playing).toBe(playingAfter);
+      expect(video.currentTime).toBe(1.5);
+    },
+  );
+
+  it('starts a video that became ready while hidden only once the app shows', async () => {
+    const visibility = new FakeVisibility();
+    player = new SignVideoPlayer(visibility);
+    player.setCurrent(true);
+    visibility.set(true);
+    await loadReady();
+    expect(player.getState()).toEqual({ status: 'ready', playing: false });
+    visibility.set(false);
+    expect(player.getState().playing).toBe(true);
+  });
+
+  it('stops following the app once released', async () => {
+    const visibility = new FakeVisibility();
+    player = new SignVideoPlayer(visibility);
+    player.setCurrent(true);
+    await loadReady();
+    player.release();
+    visibility.set(true);
+    visibility.set(false);
+    expect(media.isPlaying(video)).toBe(false);
+  });
+});
+
 describe('SignVideoPlayer release', () => {
   it('revokes a stored file’s object URL and empties the element', async () => {
     await store(storedMp4);

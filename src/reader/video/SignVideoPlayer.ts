@@ -2,6 +2,7 @@ import { playStoredHls } from '@/downloads/hls/playStoredHls';
 import { storedVideoSource } from '@/downloads/hls/storedVideoSource';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import type { DocumentsFolder } from '@/platform/documents/DocumentsFolder';
+import { documentVisibility, type PageVisibility } from '@/platform/visibility/pageVisibility';
 import { playHlsStream } from './playHlsStream';
 import { signVideoSource, type SignVideoPlace, type SignVideoSource } from './signVideoSource';
 
@@ -34,7 +35,8 @@ function quietRelease(release: () => void): void {
  * Plays one page's sign video in the page's video element, looping. The video is loaded as soon
  * as the page is built, so that a neighbour of the current page already shows its first frame;
  * it plays, from its start, only while its page is current, and leaving the page pauses and
- * rewinds it.
+ * rewinds it. While the app is hidden it holds, as narration does, and a video that was playing
+ * goes on when the app shows again.
  *
  * Everything that touches the element after an await runs in one queue: a source that is still
  * arriving when the next one is loaded (hls.js being fetched, a stored file being read) is
@@ -46,8 +48,10 @@ export class SignVideoPlayer extends ChangeNotifier<SignVideoPlayerState> {
   private current = false;
   private releaseSource: (() => void) | null = null;
   private queue: Promise<void> = Promise.resolve();
+  private stopFollowingVisibility: (() => void) | null = null;
+  private resumeOnReturn = false;
 
-  constructor() {
+  constructor(private readonly visibility: PageVisibility = documentVisibility) {
     super(preparing);
   }
 
@@ -62,6 +66,7 @@ export class SignVideoPlayer extends ChangeNotifier<SignVideoPlayerState> {
     video.addEventListener('play', this.handlePlay);
     video.addEventListener('pause', this.handlePause);
     video.addEventListener('error', this.handleError);
+    this.stopFollowingVisibility = this.visibility.subscribe(this.followVisibility);
     this.setState(preparing);
     let source: SignVideoSource | null;
     try {
@@ -84,6 +89,9 @@ export class SignVideoPlayer extends ChangeNotifier<SignVideoPlayerState> {
     if (session === null) return;
     this.session = null;
     this.generation++;
+    this.stopFollowingVisibility?.();
+    this.stopFollowingVisibility = null;
+    this.resumeOnReturn = false;
     const { video } = session;
     video.removeEventListener('loadeddata', this.handleLoaded);
     video.removeEventListener('play', this.handlePlay);
@@ -203,7 +211,26 @@ export class SignVideoPlayer extends ChangeNotifier<SignVideoPlayerState> {
     if (state.status !== 'preparing') return;
     this.setState({ ...state, status: 'ready' });
     const video = this.session?.video;
-    if (video && this.current) this.playFromStart(video);
+    if (!video || !this.current) return;
+    if (this.visibility.isHidden()) {
+      video.currentTime = 0;
+      this.resumeOnReturn = true;
+    } else {
+      this.playFromStart(video);
+    }
+  };
+
+  private readonly followVisibility = (): void => {
+    const video = this.session?.video;
+    if (!video) return;
+    if (this.visibility.isHidden()) {
+      this.resumeOnReturn = this.getState().playing;
+      if (this.resumeOnReturn) video.pause();
+      return;
+    }
+    if (!this.resumeOnReturn) return;
+    this.resumeOnReturn = false;
+    if (this.current) this.play(video);
   };
 
   private readonly handlePlay = (): void => {
