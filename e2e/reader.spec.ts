@@ -402,3 +402,58 @@ test('axe finds no violations on a page of the reader and on its closing page', 
   await expect(currentPage(reader).getByText('Brought to you by')).toBeVisible();
   expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
 });
+
+test.describe("a child's reading time", () => {
+  test.afterEach(async ({ request }) => {
+    await request.post('/test/reset');
+  });
+
+  test('on the page being read is kept when the app is hidden, and sent after the browser ended it', async ({
+    page,
+  }) => {
+    const me = await signInWithProfile(page);
+    const login = waitForAppLogin(page);
+    await page.goto(bookPath(sunWakesUp, english));
+    await login;
+    const reader = await openReader(page, 'Read');
+    await expect(currentPage(reader)).toHaveAccessibleName('Page 1 / 9');
+    // The child reads the first page for a moment, then the phone shows another app.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const pendingKeys = () =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve, reject) => {
+            const opening = indexedDB.open('taleway-box-taleway_kv');
+            opening.onerror = () => reject(new Error('The box did not open'));
+            opening.onsuccess = () => {
+              const db = opening.result;
+              const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+              keys.onsuccess = () => {
+                db.close();
+                resolve(keys.result.map(String).filter((key) => key.startsWith('readTime-')));
+              };
+            };
+          }),
+      );
+    await expect.poll(pendingKeys).toHaveLength(1);
+
+    // The phone ends the hidden browser; the next start sends the time kept.
+    const sent = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().includes(`/api/profile/add-read-time/${me.profileId}`),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: me.profileName, exact: true }).click();
+    await page.getByRole('button', { name: 'Taleway', exact: true }).click();
+    const minutes = Number(new URL((await sent).url()).searchParams.get('readTime'));
+    expect(minutes).toBeGreaterThan(0);
+  });
+});

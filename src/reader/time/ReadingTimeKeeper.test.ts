@@ -110,6 +110,69 @@ describe('ReadingTimeKeeper.leaveReader', () => {
   });
 });
 
+describe('ReadingTimeKeeper while the app is hidden', () => {
+  /** A page that the test hides and shows. */
+  function switchableVisibility() {
+    let hidden = false;
+    const listeners = new Set<() => void>();
+    const visibility: PageVisibility = {
+      isHidden: () => hidden,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const set = (nowHidden: boolean) => {
+      hidden = nowHidden;
+      for (const listener of listeners) listener();
+    };
+    return { visibility, set };
+  }
+
+  function setUpSwitchable() {
+    const { visibility, set } = switchableVisibility();
+    const testBox = makeAppBox();
+    const readTimes = new ReadTimeStore(testBox.openAppBox, new InMemoryLocks());
+    const sendReadingMinutes = vi.fn((_userId: number, _profileId: number, _ms: number) =>
+      Promise.resolve(true),
+    );
+    const keeper = new ReadingTimeKeeper({
+      readTimes,
+      sendReadingMinutes,
+      readerIds: () => ({ userId: 7, profileId: 9 }),
+      visibility,
+    });
+    keeper.start();
+    return { ...testBox, keeper, sendReadingMinutes, setHidden: set };
+  }
+
+  it('keeps the page so far on the device when the app is hidden, and counts nothing twice', async () => {
+    const { keeper, box, sendReadingMinutes, setHidden } = setUpSwitchable();
+    vi.advanceTimersByTime(5500);
+    setHidden(true);
+    await vi.waitFor(() => expect(pendingTime(box)).toBe(5500));
+    expect(sendReadingMinutes).not.toHaveBeenCalled();
+
+    // Hidden time is no reading; what follows on the same page is sent with it at the close.
+    vi.advanceTimersByTime(60000);
+    setHidden(false);
+    vi.advanceTimersByTime(2000);
+    await keeper.leaveReader(false);
+    expect(sentTimes(sendReadingMinutes)).toEqual([2000, 5500]);
+    expect(pendingTime(box)).toBeNull();
+  });
+
+  it('keeps nothing once the reader has closed', async () => {
+    const { keeper, box, setHidden } = setUpSwitchable();
+    vi.advanceTimersByTime(3000);
+    await keeper.leaveReader(false);
+    vi.advanceTimersByTime(3000);
+    setHidden(true);
+    await Promise.resolve();
+    expect(pendingTime(box)).toBeNull();
+  });
+});
+
 describe('ReadingTimeKeeper with the reading-progress repository', () => {
   function repositorySetUp(ids: ReaderIds) {
     const testBox = makeAppBox();

@@ -1,4 +1,5 @@
 import type { ReadTimeStore } from '@/data/cache/ReadTimeStore';
+import { documentVisibility, type PageVisibility } from '@/platform/visibility/pageVisibility';
 import { ReadingClock } from './ReadingClock';
 
 /** The ids of the current profile; 0 without a user or a profile. */
@@ -17,19 +18,25 @@ export interface ReadingTimeKeeperDeps {
   /** The ids at the time of each measurement. */
   readerIds(): ReaderIds;
   clock?: ReadingClock;
+  visibility?: PageVisibility;
 }
 
 /**
  * Keeps the reading time of one opened book: the time on each page is sent when the page is
  * left, and kept on the device as pending time when it cannot be sent. Pending time of today
  * is sent when the reader closes, through the store's one serialised send, which the home
- * uses too. None of its operations ever fails: what goes wrong is printed.
+ * uses too. When the app is hidden, the time on the current page so far is kept as pending time
+ * at once: a phone may end a hidden browser without a word, and the page's time would be lost
+ * with it. None of its operations ever fails: what goes wrong is printed.
  */
 export class ReadingTimeKeeper {
   private readonly clock: ReadingClock;
+  private readonly visibility: PageVisibility;
+  private stopFollowingVisibility: (() => void) | null = null;
 
   constructor(private readonly deps: ReadingTimeKeeperDeps) {
-    this.clock = deps.clock ?? new ReadingClock();
+    this.visibility = deps.visibility ?? documentVisibility;
+    this.clock = deps.clock ?? new ReadingClock(this.visibility);
   }
 
   /** Starts the page clock, and drops pending time that has expired (not waited for). */
@@ -38,6 +45,9 @@ export class ReadingTimeKeeper {
       console.log('Expired reading time was not dropped:', error);
     });
     this.clock.start();
+    this.stopFollowingVisibility ??= this.visibility.subscribe(() => {
+      if (this.visibility.isHidden()) void this.keepPageTimeSoFar();
+    });
   }
 
   /**
@@ -76,9 +86,24 @@ export class ReadingTimeKeeper {
     const record = !onLastPage && this.clock.isStarted();
     const recorded = record ? this.recordPageReadingTime() : null;
     this.clock.stop();
+    this.stopFollowingVisibility?.();
+    this.stopFollowingVisibility = null;
     if (recorded === null) return;
     await recorded;
     await this.flushPendingReadingTime();
+  }
+
+  /** Keeps the time on the page so far on the device; the page's clock counts on from now. */
+  private async keepPageTimeSoFar(): Promise<void> {
+    if (!this.clock.isStarted()) return;
+    const elapsed = this.clock.takeElapsed();
+    if (elapsed <= 0) return;
+    const { userId, profileId } = this.deps.readerIds();
+    try {
+      await this.deps.readTimes.saveReadTime(userId, profileId, elapsed);
+    } catch (error) {
+      console.log('The reading time of the page was not kept:', error);
+    }
   }
 
   /** A send that throws took nothing: the time stays with the caller. */
