@@ -5,7 +5,7 @@ import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsF
 import type { FrameScheduler } from './frameScheduler';
 import { newPageAudioProvider, PageAudioProvider } from './PageAudioProvider';
 import type { ObjectUrls } from './StoredNarrationUrl';
-import type { PageVisibility } from '@/platform/visibility/pageVisibility';
+import { FakePageVisibility } from '@/platform/visibility/FakePageVisibility';
 
 /** Frames that run only when the test says the screen repaints. */
 class FakeFrames {
@@ -28,20 +28,6 @@ class FakeFrames {
 
   waiting(): number {
     return this.pending.size;
-  }
-}
-
-class FakeVisibility implements PageVisibility {
-  private hidden = false;
-  private readonly listeners = new Set<() => void>();
-  isHidden = (): boolean => this.hidden;
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  set(hidden: boolean): void {
-    this.hidden = hidden;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -68,7 +54,7 @@ function setUp() {
   const player = new FakeAudioPlayer();
   const documents = new InMemoryDocumentsFolder();
   const frames = new FakeFrames();
-  const visibility = new FakeVisibility();
+  const visibility = new FakePageVisibility();
   const created: string[] = [];
   const revoked: string[] = [];
   const objectUrls: ObjectUrls = {

@@ -1,35 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentVisibility, type PageVisibility } from '@/platform/visibility/pageVisibility';
+import { FakePageVisibility } from '@/platform/visibility/FakePageVisibility';
+import { documentVisibility } from '@/platform/visibility/pageVisibility';
 import { ReadingClock } from './ReadingClock';
-
-class FakeVisibility implements PageVisibility {
-  private hidden = false;
-  private readonly listeners = new Set<() => void>();
-
-  isHidden(): boolean {
-    return this.hidden;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  set(hidden: boolean): void {
-    this.hidden = hidden;
-    for (const listener of this.listeners) listener();
-  }
-
-  listening(): number {
-    return this.listeners.size;
-  }
-}
 
 /** A step of a reading: time passing, the page hidden or shown, or a measurement. */
 type Step = number | 'hide' | 'show' | 'take';
 
 function play(steps: readonly Step[], startHidden = false) {
-  const visibility = new FakeVisibility();
+  const visibility = new FakePageVisibility();
   visibility.set(startHidden);
   const clock = new ReadingClock(visibility);
   clock.start();

@@ -9,6 +9,7 @@ import { makeApiClient } from '@/test/makeApiClient';
 import { makeAppBox } from '@/test/makeAppBox';
 import { makeConnectivityChecker } from '@/test/makeConnectivityChecker';
 import { setupMswServer } from '@/test/setupMswServer';
+import { FakePageVisibility } from '@/platform/visibility/FakePageVisibility';
 import type { PageVisibility } from '@/platform/visibility/pageVisibility';
 import { ReadingClock } from './ReadingClock';
 import { ReadingTimeKeeper, type ReaderIds } from './ReadingTimeKeeper';
@@ -111,26 +112,8 @@ describe('ReadingTimeKeeper.leaveReader', () => {
 });
 
 describe('ReadingTimeKeeper while the app is hidden', () => {
-  /** A page that the test hides and shows. */
-  function switchableVisibility() {
-    let hidden = false;
-    const listeners = new Set<() => void>();
-    const visibility: PageVisibility = {
-      isHidden: () => hidden,
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    const set = (nowHidden: boolean) => {
-      hidden = nowHidden;
-      for (const listener of listeners) listener();
-    };
-    return { visibility, set };
-  }
-
   function setUpSwitchable() {
-    const { visibility, set } = switchableVisibility();
+    const visibility = new FakePageVisibility();
     const testBox = makeAppBox();
     const readTimes = new ReadTimeStore(testBox.openAppBox, new InMemoryLocks());
     const sendReadingMinutes = vi.fn((_userId: number, _profileId: number, _ms: number) =>
@@ -143,7 +126,12 @@ describe('ReadingTimeKeeper while the app is hidden', () => {
       visibility,
     });
     keeper.start();
-    return { ...testBox, keeper, sendReadingMinutes, setHidden: set };
+    return {
+      ...testBox,
+      keeper,
+      sendReadingMinutes,
+      setHidden: (hidden: boolean) => visibility.set(hidden),
+    };
   }
 
   it('keeps the page so far on the device when the app is hidden, and counts nothing twice', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SignVideo } from '@/data/records/book/SignVideo';
 import { documentsPathOfUrl } from '@/downloads/hls/storedHlsUrl';
 import { InMemoryDocumentsFolder } from '@/platform/documents/InMemoryDocumentsFolder';
+import { FakePageVisibility } from '@/platform/visibility/FakePageVisibility';
 import { FakeHls } from './FakeHls';
 import { installFakeMedia, type FakeMedia } from './installFakeMedia';
 import { SignVideoPlayer } from './SignVideoPlayer';
@@ -193,27 +194,13 @@ describe('SignVideoPlayer on the current page and its neighbours', () => {
 });
 
 describe('SignVideoPlayer while the app is hidden', () => {
-  class FakeVisibility {
-    hidden = false;
-    private listeners = new Set<() => void>();
-    isHidden = () => this.hidden;
-    subscribe = (listener: () => void) => {
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
-    };
-    set(hidden: boolean): void {
-      this.hidden = hidden;
-      for (const listener of this.listeners) listener();
-    }
-  }
-
   it.each([
     ['playing', true, true],
     ['paused by the child', false, false],
   ])(
     'holds a video that was %s and plays it again on return only if it was playing',
     async (_state, playingBefore, playingAfter) => {
-      const visibility = new FakeVisibility();
+      const visibility = new FakePageVisibility();
       player = new SignVideoPlayer(visibility);
       player.setCurrent(true);
       await loadReady();
@@ -229,7 +216,7 @@ describe('SignVideoPlayer while the app is hidden', () => {
   );
 
   it('starts a video that became ready while hidden only once the app shows', async () => {
-    const visibility = new FakeVisibility();
+    const visibility = new FakePageVisibility();
     player = new SignVideoPlayer(visibility);
     player.setCurrent(true);
     visibility.set(true);
@@ -240,7 +227,7 @@ describe('SignVideoPlayer while the app is hidden', () => {
   });
 
   it('stops following the app once released', async () => {
-    const visibility = new FakeVisibility();
+    const visibility = new FakePageVisibility();
     player = new SignVideoPlayer(visibility);
     player.setCurrent(true);
     await loadReady();
