@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { setAppHidden } from './appVisibility.ts';
 import { expect, test } from './fixtures.ts';
 import { bookPath, detailRoute, download, installWorker, readingRoute } from './bookSteps.ts';
-import { signInWithProfile, waitForAppLogin } from './signedIn.ts';
+import { chooseProfile, signInWithProfile, waitForAppLogin } from './signedIn.ts';
 
 const english = '4846240843956224';
 const arabic = '5631943101546496';
@@ -419,30 +420,15 @@ test.describe("a child's reading time", () => {
     await expect(currentPage(reader)).toHaveAccessibleName('Page 1 / 9');
     // The child reads the first page for a moment, then the phone shows another app.
     await page.waitForTimeout(1500);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => 'hidden',
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    const pendingKeys = () =>
-      page.evaluate(
-        () =>
-          new Promise<string[]>((resolve, reject) => {
-            const opening = indexedDB.open('taleway-box-taleway_kv');
-            opening.onerror = () => reject(new Error('The box did not open'));
-            opening.onsuccess = () => {
-              const db = opening.result;
-              const keys = db.transaction('entries').objectStore('entries').getAllKeys();
-              keys.onsuccess = () => {
-                db.close();
-                resolve(keys.result.map(String).filter((key) => key.startsWith('readTime-')));
-              };
-            };
-          }),
-      );
-    await expect.poll(pendingKeys).toHaveLength(1);
+    await setAppHidden(page, true);
+    // Kept under this child and today's date, as the app names the pending time of a day.
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+    const pendingKey = `readTime-${me.userId}-${me.profileId}-${today}`;
+    await expect
+      .poll(
+        async () => ((await readBoxValue(page, pendingKey)) as { time?: number } | undefined)?.time,
+      )
+      .toBeGreaterThan(0);
 
     // The phone ends the hidden browser; the next start sends the time kept.
     const sent = page.waitForRequest(
@@ -451,8 +437,7 @@ test.describe("a child's reading time", () => {
         request.url().includes(`/api/profile/add-read-time/${me.profileId}`),
     );
     await page.goto('/');
-    await page.getByRole('button', { name: me.profileName, exact: true }).click();
-    await page.getByRole('button', { name: 'Taleway', exact: true }).click();
+    await chooseProfile(page, me.profileName);
     const minutes = Number(new URL((await sent).url()).searchParams.get('readTime'));
     expect(minutes).toBeGreaterThan(0);
   });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { setAppHidden } from '../appVisibility.ts';
 import { expect, test } from '../fixtures.ts';
 import { detailRoute, installWorker, readingRoute, waitUntilSteady } from '../bookSteps.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
@@ -192,17 +193,6 @@ async function recordDownloadProgress(page: Page): Promise<() => Promise<number[
   });
   return () =>
     page.evaluate(() => (window as unknown as { downloadProgress: number[] }).downloadProgress);
-}
-
-/** Tells the page that the app went behind another one, or came back, as a phone does. */
-async function setAppHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 test('the sign video holds while the app is hidden and goes on when it shows again', async ({
