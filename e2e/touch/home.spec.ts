@@ -2,6 +2,11 @@ import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { swipeAcross } from '../touchInput.ts';
 
+test.afterEach(async ({ request }) => {
+  // The slowed server stays with the worker otherwise.
+  await request.post('/test/reset');
+});
+
 test('the home shows its feed, says which language is chosen, and its banners follow a finger', async ({
   page,
 }) => {
@@ -44,19 +49,15 @@ test('a page tapped open while its code is on its way shows that it is loading, 
   request,
 }) => {
   await request.post('/test/latency', { data: { path: '/assets/CategoryScreen-*', ms: 3000 } });
-  try {
-    await page.goto('/');
-    const animals = page.getByRole('button', { name: 'Animals', exact: true });
-    await expect(animals).toBeVisible();
-    await animals.tap();
-    const category = page.locator('[data-route="CategoryDetailRoute"]');
-    await expect(category.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await expect(category.getByRole('heading', { level: 1, name: 'Animals' })).toBeVisible({
-      timeout: 15_000,
-    });
-  } finally {
-    await request.post('/test/reset');
-  }
+  await page.goto('/');
+  const animals = page.getByRole('button', { name: 'Animals', exact: true });
+  await expect(animals).toBeVisible();
+  await animals.tap();
+  const category = page.locator('[data-route="CategoryDetailRoute"]');
+  await expect(category.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(category.getByRole('heading', { level: 1, name: 'Animals' })).toBeVisible({
+    timeout: 15_000,
+  });
 });
 
 test.describe('on the first start', () => {
@@ -68,23 +69,19 @@ test.describe('on the first start', () => {
   }) => {
     // The code that opens pages follows the home, here slowly.
     await request.post('/test/latency', { data: { path: '/assets/laterServices-*', ms: 5000 } });
-    try {
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Continue' }).tap();
-      await page.getByRole('button', { name: 'Agree' }).tap();
-      await page.getByRole('button', { name: 'Skip' }).tap();
-      const seeAll = page.getByRole('button', { name: 'See All Stories of the Sea' }).first();
-      await expect(seeAll).toBeVisible();
-      await seeAll.tap();
-      const wait = page.getByRole('dialog', { name: 'Please Wait...' });
-      await expect(wait).toBeVisible();
-      await expect(page.locator('[data-route="CollectionResultRoute"]')).toBeVisible({
-        timeout: 15_000,
-      });
-      await expect(wait).toHaveCount(0);
-      await expect(page).toHaveURL(/\/collection\/[^/]+$/);
-    } finally {
-      await request.post('/test/reset');
-    }
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue' }).tap();
+    await page.getByRole('button', { name: 'Agree' }).tap();
+    await page.getByRole('button', { name: 'Skip' }).tap();
+    const seeAll = page.getByRole('button', { name: 'See All Stories of the Sea' }).first();
+    await expect(seeAll).toBeVisible();
+    await seeAll.tap();
+    const wait = page.getByRole('dialog', { name: 'Please Wait...' });
+    await expect(wait).toBeVisible();
+    await expect(page.locator('[data-route="CollectionResultRoute"]')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(wait).toHaveCount(0);
+    await expect(page).toHaveURL(/\/collection\/[^/]+$/);
   });
 });
