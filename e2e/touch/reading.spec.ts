@@ -174,6 +174,32 @@ test('a sign-language edition plays its video, page after page', async ({ page }
   await expectSignVideoPlays(reader);
 });
 
+test('two quick taps on "Next page" in a sign-language book land squarely on a page', async ({
+  page,
+}) => {
+  const detail = await openFromHome(page, 'Sign Language Stories', 'The Sun Wakes Up');
+  const reader = await openReader(detail, 'Sign language');
+  await expectSignVideoPlays(reader);
+  const next = currentPage(reader).getByRole('button', { name: 'Next page', exact: true });
+  // The second tap comes while the pages still slide, on the button of the page sliding in.
+  await next.tap();
+  await next.tap();
+  await expect(currentPage(reader)).toHaveAccessibleName(/^Page [23] \//);
+  const viewer = currentPage(reader).locator('xpath=..');
+  await expect.poll(() => viewer.evaluate((box) => box.scrollLeft)).toBe(0);
+  // Once the slide ends the shown page fills the reader, with no half of another beside it.
+  await expect
+    .poll(async () => {
+      const [shown, frame] = await Promise.all([
+        currentPage(reader).boundingBox(),
+        viewer.boundingBox(),
+      ]);
+      return Math.round(Math.abs((shown?.x ?? NaN) - (frame?.x ?? NaN)));
+    })
+    .toBe(0);
+  await expectGoodLayout(page, 'reader-sign-after-quick-taps');
+});
+
 /** Records every value the download progress bar shows, from before the dialog opens. */
 async function recordDownloadProgress(page: Page): Promise<() => Promise<number[]>> {
   await page.evaluate(() => {
