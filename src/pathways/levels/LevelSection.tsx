@@ -1,5 +1,6 @@
 import type { PathwayDetail } from '@/data/records/pathway/PathwayDetail';
 import type { PathwayLevel } from '@/data/records/pathway/PathwayLevel';
+import type { StoneGameGate } from '@/pathways/map/StoneGameGate';
 import { SteppingStoneTile } from '@/pathways/map/SteppingStoneTile';
 import type { PathwayProvider } from '@/pathways/provider/PathwayProvider';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
@@ -28,6 +29,8 @@ interface LevelSectionProps {
   /** "Level" and the name of level number n. */
   levelTitle: (n: number) => string;
   onStoneTap: () => void;
+  /** The map's one gate for the stones' games. */
+  gameGate: StoneGameGate;
 }
 
 /** Room above the crowned header that ends the list. */
@@ -99,6 +102,7 @@ export function LevelSection(props: LevelSectionProps) {
                 }}
                 provider={props.provider}
                 onTap={props.onStoneTap}
+                gameGate={props.gameGate}
               />
             </li>
           ))}

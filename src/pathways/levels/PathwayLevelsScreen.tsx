@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { StoneGameGate } from '@/pathways/map/StoneGameGate';
 import type { PathwayDetail } from '@/data/records/pathway/PathwayDetail';
 import { pathwayDetailHolder } from '@/pathways/provider/pathwayDetailHolderKey';
 import { pathwayProviderHolder } from '@/pathways/provider/pathwayProviderHolder';
@@ -37,6 +38,7 @@ export function PathwayLevelsScreen(props: PathwayLevelsScreenProps) {
   const screen = useScreenSize();
   const listRef = useRef<HTMLDivElement>(null);
   const list = useCallback(() => listRef.current, []);
+  const [gameGate] = useState(() => new StoneGameGate());
   useLevelCompletionCheck(props, { provider, detailHolder, list });
 
   const handleScroll = () => {
@@ -62,6 +64,7 @@ export function PathwayLevelsScreen(props: PathwayLevelsScreenProps) {
           provider={provider}
           levelTitle={levelTitle}
           onStoneTap={handleStoneTap}
+          gameGate={gameGate}
         />
       ))}
     </div>

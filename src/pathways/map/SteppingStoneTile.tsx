@@ -14,6 +14,7 @@ import { useHolder } from '@/ui/holders/useHolder';
 import { UiLanguageContext } from '@/ui/texts/UiLanguageContext';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { BookFormatChooser } from './BookFormatChooser';
+import type { StoneGameGate } from './StoneGameGate';
 import { StoneTileContent } from './StoneTileContent';
 import { tapStone, type StoneTapDeps } from './stoneTap';
 import { stoneAlignment, stoneProgressText, stoneTileLook } from './stoneTileLook';
@@ -25,13 +26,15 @@ interface SteppingStoneTileProps {
   provider: PathwayProvider;
   /** Run first on every tap, before the stone's own action. */
   onTap: () => void;
+  /** Shared by all the stones of the map. */
+  gameGate: StoneGameGate;
 }
 
 /**
  * One stepping stone of a level: what it is, how far the child has got with it and its name;
  * a tap opens what the stone's status leads to. A cell beyond the level's stones shows locked.
  */
-export function SteppingStoneTile({ cell, provider, onTap }: SteppingStoneTileProps) {
+export function SteppingStoneTile({ cell, provider, onTap, gameGate }: SteppingStoneTileProps) {
   const t = useTranslate();
   const scope = useNavigationScope();
   const account = useHolder(accountHolder);
@@ -60,6 +63,7 @@ export function SteppingStoneTile({ cell, provider, onTap }: SteppingStoneTilePr
     const deps: StoneTapDeps = {
       onTap,
       pathwayProvider: provider,
+      gameGate,
       selectStone: (name, properties) => provider.selectStone(name, properties),
       isOnScreen: () => onScreen.current,
       chooseBookFormat: (hasAudio, hasVideo) =>

@@ -6,6 +6,7 @@ import type { ArgumentMap } from '@/app/navigation/routeArgs';
 import { routeRequest } from '@/app/navigation/routeObjects';
 import type { SteppingStone } from '@/data/records/pathway/SteppingStone';
 import { makePathwayDetail, makeSteppingStone } from '@/test/makePathway';
+import { StoneGameGate } from './StoneGameGate';
 import { tapStone, type StoneTapDeps } from './stoneTap';
 import type { BookFormat, StoneCell } from './stoneTapRecords';
 
@@ -40,6 +41,7 @@ function fakeDeps(
   const seen: Omit<Seen, 'deps'> = { steps: [], routes: [], events: [] };
   const deps: StoneTapDeps = {
     pathwayProvider: provider,
+    gameGate: new StoneGameGate(),
     onTap: () => seen.steps.push('onTap'),
     selectStone: (name) => seen.steps.push(`select ${name}`),
     isOnScreen: onScreen,
@@ -271,5 +273,46 @@ describe('tapStone', () => {
     await tapStone(cell({ completedStatus: 'NOT_STARTED' }), seen.deps);
     expect(seen.routes).toEqual([]);
     expect(seen.events).toEqual([]);
+  });
+
+  describe('while a game is on its way', () => {
+    const gameStone = cell({ completedStatus: 'GAME_NOT_PLAYED', gameType: 'TRUE_FALSE' });
+    const others: [string, StoneCell][] = [
+      ['the same stone', gameStone],
+      ['another game', cell({ ssId: 'stone-2', name: 'Rain', completedStatus: 'GAME_NOT_PLAYED' })],
+      ['an activity', cell({ type: 'ACTIVITY_STEPPING_STONE', completedStatus: 'COMPLETED' })],
+      ['a book', cell({ completedStatus: 'COMPLETED' })],
+      ['a sticker choice', cell({ completedStatus: 'STICKERPACK_NOT_SELECTED' })],
+    ];
+
+    it.each(others)(
+      'ignores a tap on %s, and takes taps again once it settled',
+      async (_, other) => {
+        const seen = fakeDeps();
+        let settle: (failure?: Error) => void = () => undefined;
+        const games: string[] = [];
+        const deps: StoneTapDeps = {
+          ...seen.deps,
+          openStoneGame: (request) => {
+            games.push(request.ssId);
+            return new Promise((resolve, reject) => {
+              settle = (failure) => (failure ? reject(failure) : resolve());
+            });
+          },
+        };
+        const first = tapStone(gameStone, deps);
+        await tapStone(other, deps);
+        expect(seen.steps).toEqual(['onTap', 'select The Lantern Fox']);
+        expect(seen.routes).toEqual([]);
+        expect(games).toEqual(['stone-1']);
+
+        settle(new Error('offline'));
+        await expect(first).rejects.toThrow('offline');
+        const again = tapStone(gameStone, deps);
+        expect(games).toEqual(['stone-1', 'stone-1']);
+        settle();
+        await again;
+      },
+    );
   });
 });

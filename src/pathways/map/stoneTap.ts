@@ -2,6 +2,7 @@ import type { PathwayProviderHandle } from '@/app/navigation/PathwayProviderHand
 import type { ArgumentMap } from '@/app/navigation/routeArgs';
 import type { EventProperties } from '@/data/analytics/streamEvent';
 import type { StoneGameRequest, StoneRequest } from '@/pathways/stone/StoneStepDeps';
+import type { StoneGameGate } from './StoneGameGate';
 import { stoneTapAction } from './stoneTapAction';
 import {
   activityPageArgs,
@@ -23,6 +24,8 @@ export interface StoneTapDeps {
   onTap(): void;
   /** The pathway holder the pages opened from the stone report to. */
   readonly pathwayProvider: PathwayProviderHandle;
+  /** The map's gate, shut while one of its stones' games is on its way. */
+  readonly gameGate: StoneGameGate;
   /** Remembers the tapped stone for the pages that open from it. */
   selectStone(name: string, properties: EventProperties): void;
   /** False once the tile has left the screen; nothing opens then. */
@@ -77,8 +80,12 @@ async function openBook(cell: StoneCell, deps: StoneTapDeps): Promise<void> {
   }
 }
 
-/** A tap on a stone tile: remember the stone, then open what its type and status lead to. */
+/**
+ * A tap on a stone tile: remember the stone, then open what its type and status lead to. While
+ * a stone's game is on its way, taps on the map's stones do nothing.
+ */
 export async function tapStone(cell: StoneCell, deps: StoneTapDeps): Promise<void> {
+  if (deps.gameGate.isOpening) return;
   deps.onTap();
   deps.selectStone(cell.stone.name ?? '', stoneTapProperties(cell));
   if (cell.placeholder) return;
@@ -91,11 +98,13 @@ export async function tapStone(cell: StoneCell, deps: StoneTapDeps): Promise<voi
       await deps.showStickerSheet(stepRequest(cell));
       return;
     case 'playGame':
-      await deps.openStoneGame({
-        ...stepRequest(cell),
-        gameType: stone.gameType ?? '',
-        markBusy: false,
-      });
+      await deps.gameGate.run(() =>
+        deps.openStoneGame({
+          ...stepRequest(cell),
+          gameType: stone.gameType ?? '',
+          markBusy: false,
+        }),
+      );
       return;
     case 'openActivityPage':
       deps.pushRoute('ActivityDetailMainRoute', activityPageArgs(cell, deps.pathwayProvider));

@@ -1,0 +1,81 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures.ts';
+import { openPathwayFromShelf, pathwayRoute } from '../pathwaySteps.ts';
+import { chooseProfile, signInWithProfile } from '../signedIn.ts';
+import { centreOf } from '../gameStones.ts';
+import { doubleTap } from '../touchInput.ts';
+import { firstSteps, olu } from './pathwayByTouch.ts';
+
+// Quick and repeated taps of a child's finger on the pathway's pages: each opens one page and
+// each step is seen.
+
+const levelOne = 'd926b287-a02c-4b6a-bf67-e03b4c496e18';
+const sunWakesUp = '7baf3af6-d6f4-42ac-a681-d1339b74cd5a';
+const multipleChoiceRoute = '[data-route="MultipleChoiceHome"]';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/test/reset');
+});
+
+test.afterEach(async ({ request }) => {
+  await request.post('/test/reset');
+});
+
+/** Signs in with the pathway on level one, its stones in the given states, and opens its map. */
+async function openLevelOne(
+  page: Page,
+  stones: readonly { ssId: string; status: string }[],
+): Promise<Locator> {
+  const me = await signInWithProfile(page);
+  const reply = await page.request.post('/test/pathway-state', {
+    data: {
+      profileId: me.profileId,
+      pathwayId: firstSteps.id,
+      status: 'STARTED',
+      levelId: levelOne,
+      readingBuddy: olu.id,
+      stones,
+    },
+  });
+  expect(reply.status()).toBe(200);
+  await chooseProfile(page, me.profileName, true);
+  return openPathwayFromShelf(page, firstSteps.name, true);
+}
+
+function stoneTile(pathway: Locator, name: string): Locator {
+  return pathway
+    .getByRole('region', { name: 'Level One' })
+    .getByRole('button', { name: new RegExp(`^${name}, `) });
+}
+
+/** The names of the pages on the navigator's stack, from the bottom. */
+function pageNames(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((pages) => pages.map((shown) => shown.getAttribute('data-route')));
+}
+
+test('a double tap on a stone whose game is slow to come opens its game once, and a tap on another stone meanwhile opens nothing', async ({
+  page,
+  request,
+}) => {
+  const pathway = await openLevelOne(page, [{ ssId: sunWakesUp, status: 'GAME_NOT_PLAYED' }]);
+  const games: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.startsWith('/api/pathway/game/')) games.push(sent.url());
+  });
+  await request.post('/test/latency', { data: { path: '/api/pathway/game/*', ms: 400 } });
+
+  const rain = await centreOf(stoneTile(pathway, 'Rain on the Roof'));
+  await doubleTap(stoneTile(pathway, 'The Sun Wakes Up'), 180);
+  await page.touchscreen.tap(rain.x, rain.y);
+  const game = page.locator(multipleChoiceRoute);
+  await expect(game.getByRole('button', { name: 'The sun', exact: true })).toBeVisible();
+
+  expect(games).toHaveLength(1);
+  expect((await pageNames(page)).slice(-2)).toEqual(['PathwayMainRoute', 'MultipleChoiceHome']);
+  await expect(page.getByRole('region', { name: 'Choose Book Format' })).toHaveCount(0);
+  await game.getByRole('button', { name: 'The sun', exact: true }).tap();
+  await expect(page.getByRole('dialog', { name: 'Nice work! You got it right.' })).toBeVisible();
+  await expect(page.locator(pathwayRoute)).toHaveCount(1);
+});
