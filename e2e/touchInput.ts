@@ -125,3 +125,13 @@ export async function doubleTap(locator: Locator, gapMs: number): Promise<void> 
   await touch(cdp, 'touchStart', centre);
   await touch(cdp, 'touchEnd', null);
 }
+
+/**
+ * One finger tap on the centre of where an element stands, landing on whatever is on top there,
+ * as a child's finger does (`locator.tap()` would wait for the element to be uncovered).
+ */
+export async function tapWhereItIs(locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Cannot tap ${locator.toString()}: it has no box`);
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

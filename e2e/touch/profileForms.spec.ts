@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { chooseProfile, openAccountMenu, signInWithProfile, waitForAppLogin } from '../signedIn.ts';
+import { tapWhereItIs } from '../touchInput.ts';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -25,6 +26,19 @@ async function expectQuestionShown(question: Locator): Promise<void> {
   expect(box?.height ?? 0, 'the height of the picture question').toBeGreaterThanOrEqual(18);
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether two boxes share some of the screen. */
+function overlap(a: Box | null, b: Box | null): boolean {
+  if (!a || !b) return false;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 test('the picture question shows above the pictures on the new and the update profile pages', async ({
   page,
 }) => {
@@ -44,4 +58,39 @@ test('the picture question shows above the pictures on the new and the update pr
     page.getByRole('heading', { level: 2, name: 'Which picture would you like to update?' }),
   );
   await expectGoodLayout(page, 'update-profile-question');
+});
+
+test('a failed update says so over the Update button, and a tap on it at once sends the change again', async ({
+  page,
+  request,
+}) => {
+  await signInWithProfile(page);
+  await openUpdatePage(page);
+  const update = page.getByRole('button', { name: 'Update', exact: true });
+  await update.scrollIntoViewIfNeeded();
+
+  await request.post('/test/fail-next', {
+    data: { path: '/api/profile/change_profile', method: 'PUT', status: 500, count: 1 },
+  });
+  const sends = (): Promise<unknown> =>
+    page.waitForRequest(
+      (sent) =>
+        new URL(sent.url()).pathname === '/api/profile/change_profile' && sent.method() === 'PUT',
+    );
+  const failed = sends();
+  await update.tap();
+  await failed;
+  const message = page.getByRole('status').filter({ hasText: 'Something went wrong' });
+  await expect(message).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Update Profile' })).toBeVisible();
+  // The test means something only while the message lies over the button.
+  const covered = overlap(await message.locator('div').boundingBox(), await update.boundingBox());
+  expect(covered, 'the message lies over the Update button').toBe(true);
+
+  // The finger taps the button where it stands, while the message still shows.
+  const again = sends();
+  await tapWhereItIs(update);
+  expect(await message.isVisible(), 'the message is still shown').toBe(true);
+  await again;
+  await expect(page.getByRole('heading', { level: 1, name: 'Update Profile' })).toBeHidden();
 });
