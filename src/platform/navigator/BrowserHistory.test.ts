@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistory } from './BrowserHistory';
 import { Navigator } from './Navigator';
+import type { OverlayControls } from './Navigator';
 import type { RouteDefinition, RouteUrls } from './routeTypes';
 
 const standard = { kind: 'standard' } as const;
@@ -14,6 +15,59 @@ const popStateSettled = () =>
   new Promise<void>((resolve) => {
     window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
   });
+
+/**
+ * A browser's session history whose traversals wait until the test lets them land, and which
+ * can take a Back of the user together with a traversal still on its way, as one.
+ */
+class SlowTraversalWindow {
+  readonly entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  current = 0;
+  /** Whether a traversal went below the first entry, out of the app. */
+  leftTheApp = false;
+  private readonly pending: number[] = [];
+  private listener: ((event: PopStateEvent) => void) | null = null;
+  readonly location = { pathname: '/', search: '', hash: '', reload: vi.fn() };
+  readonly history = {
+    pushState: (state: unknown, _unused: string, url: string) => {
+      this.entries.splice(this.current + 1, this.entries.length, { state, url });
+      this.current += 1;
+    },
+    replaceState: (state: unknown, _unused: string, url: string) => {
+      this.entries[this.current] = { state, url };
+    },
+    go: (delta: number) => {
+      this.pending.push(delta);
+    },
+  };
+  readonly setTimeout = (run: () => void, ms: number) => globalThis.setTimeout(run, ms);
+  readonly clearTimeout = (id: number) => globalThis.clearTimeout(id);
+
+  addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
+    this.listener = listener;
+  }
+
+  removeEventListener(): void {
+    this.listener = null;
+  }
+
+  /** Lands the traversals on their way and, with `userBacks`, that many Backs of the user. */
+  land(userBacks = 0): void {
+    const delta = this.pending.splice(0).reduce((sum, step) => sum + step, -userBacks);
+    if (this.current + delta < 0) {
+      this.leftTheApp = true;
+      return;
+    }
+    this.current += delta;
+    this.listener?.(new PopStateEvent('popstate', { state: this.entries[this.current]?.state }));
+  }
+
+  get indices(): unknown[] {
+    return this.entries
+      .slice(0, this.current + 1)
+      .map((entry) => (entry.state as { index?: number } | null)?.index);
+  }
+}
 
 const started: BrowserHistory[] = [];
 
@@ -94,5 +148,43 @@ describe('BrowserHistory', () => {
     window.history.back();
     await settled;
     expect(reload).toHaveBeenCalled();
+  });
+  it('keeps the app when the user goes Back while its own step back is on its way', () => {
+    const win = new SlowTraversalWindow();
+    const history = new BrowserHistory(win as unknown as Window);
+    started.push(history);
+    const navigator = new Navigator(routes, urls, history);
+    navigator.start({ name: 'HomeRoute' });
+    void navigator.push('FormRoute');
+    void navigator.push('GateRoute');
+    // The gate closes, and a wait that Back may not close opens over the form at once.
+    navigator.pop();
+    let wait: OverlayControls<unknown> | null = null;
+    void navigator.showOverlay(
+      'dialog',
+      (controls) => {
+        wait = controls;
+        return null;
+      },
+      { dismissible: false },
+    );
+    void navigator.top()?.render();
+    // The browser takes the user's Back together with the gate's step back.
+    win.land(1);
+    expect(navigator.getState().entries.map((entry) => entry.kind)).toEqual([
+      'page',
+      'page',
+      'dialog',
+    ]);
+    expect(win.indices).toEqual([0, 1, 2]);
+
+    // The wait ends and the form closes: the app is back on its first page, still in the app.
+    wait!.close();
+    win.land();
+    navigator.pop();
+    win.land();
+    expect(win.leftTheApp).toBe(false);
+    expect(win.indices).toEqual([0]);
+    expect(navigator.top()?.name).toBe('HomeRoute');
   });
 });

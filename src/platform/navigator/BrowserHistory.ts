@@ -19,7 +19,8 @@ const traversalTimeoutMs = 1_000;
 export class BrowserHistory implements NavigationHistory {
   private readonly loadId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   private readonly queue: HistoryOp[] = [];
-  private traversing: { settle: () => void } | null = null;
+  /** The traversal the browser has not reported yet, with the index it lands on. */
+  private traversing: { target: number; settle: () => void } | null = null;
   private depth = 0;
   private onBack: (index: number) => void = () => undefined;
 
@@ -80,14 +81,15 @@ export class BrowserHistory implements NavigationHistory {
         this.depth = op.index;
         return;
       case 'back':
-        this.traverse(-op.count);
         this.depth = Math.max(0, this.depth - op.count);
+        this.traverse(-op.count, this.depth);
     }
   }
 
-  private traverse(delta: number): void {
+  private traverse(delta: number, target: number): void {
     const timer = this.win.setTimeout(() => this.settleTraversal(), traversalTimeoutMs);
     this.traversing = {
+      target,
       settle: () => {
         this.win.clearTimeout(timer);
       },
@@ -104,11 +106,22 @@ export class BrowserHistory implements NavigationHistory {
   }
 
   private readonly handlePopState = (event: PopStateEvent): void => {
-    if (this.traversing) {
-      this.settleTraversal();
-      return;
-    }
     const state = readState(event.state);
+    const traversal = this.traversing;
+    if (traversal) {
+      const belowTarget = state?.talewayLoad === this.loadId && state.index < traversal.target;
+      if (!belowTarget) {
+        this.settleTraversal();
+        return;
+      }
+      // The user went Back while the app's own step back was on its way, and the browser
+      // reports both as one traversal: it stands below the entry the app stepped back to. The
+      // changes queued behind that step were meant for the entries above that one; the stack's
+      // Back handling below rebuilds what stays above this entry instead.
+      traversal.settle();
+      this.traversing = null;
+      this.queue.length = 0;
+    }
     if (!state || state.talewayLoad !== this.loadId) {
       // An entry left from an earlier load of the app: it is not part of this stack.
       this.win.location.reload();
@@ -116,7 +129,7 @@ export class BrowserHistory implements NavigationHistory {
     }
     if (state.index > this.depth) {
       // Forward is not offered: undo the jump.
-      this.traverse(this.depth - state.index);
+      this.traverse(this.depth - state.index, this.depth);
       return;
     }
     if (state.index === this.depth) return;
