@@ -200,6 +200,25 @@ test('two quick taps on "Next page" in a sign-language book land squarely on a p
   await expectGoodLayout(page, 'reader-sign-after-quick-taps');
 });
 
+test('a book the reader fails to load still offers Back to the detail page', async ({
+  page,
+  request,
+}) => {
+  const detail = await openFromHome(page, 'New Arrivals', starCounting);
+  await request.post('/test/fail-next', {
+    data: { path: '/api/v5/book/*', status: 500, count: 1 },
+  });
+  await detail.getByRole('button', { name: 'Read', exact: true }).tap();
+  const reader = page.locator(readingRoute);
+  await expect(reader.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(reader.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expectGoodLayout(page, 'reader-load-failed');
+
+  await reader.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(reader).toHaveCount(0);
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText(starCounting);
+});
+
 /** Records every value the download progress bar shows, from before the dialog opens. */
 async function recordDownloadProgress(page: Page): Promise<() => Promise<number[]>> {
   await page.evaluate(() => {

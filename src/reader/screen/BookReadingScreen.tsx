@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { popRoute } from '@/app/navigation/navigationHelpers';
 import type { BookReadingRouteArgs } from '@/app/navigation/routeArgs';
+import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
+import { BackButton } from '@/ui/controls/BackButton';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
@@ -25,6 +28,7 @@ export type BookReadingScreenProps = Omit<BookReadingRouteArgs, 'stickerPackId'>
  */
 export function BookReadingScreen(args: BookReadingScreenProps) {
   const services = useReaderServices();
+  const scope = useNavigationScope();
   const account = useHolder(accountHolder);
   const { currentProfile } = useNotifier(account);
   const userId = currentProfile?.userId ?? 0;
@@ -102,7 +106,18 @@ export function BookReadingScreen(args: BookReadingScreenProps) {
 
   let content;
   if (state.book.status === 'failed') {
-    content = <OfflineErrorView failure={state.book.failure} onRetry={() => viewModel.retry()} />;
+    // The reader's own top bar needs a book; its Back stays, so that an app without a system
+    // back gesture is not shut in the failure.
+    content = (
+      <>
+        <header className={styles.failureBar}>
+          <BackButton onClick={() => popRoute(scope)} />
+        </header>
+        <main className={styles.failure}>
+          <OfflineErrorView failure={state.book.failure} onRetry={() => viewModel.retry()} />
+        </main>
+      </>
+    );
   } else if (book === null || !settingsLoaded) {
     content = (
       <div className={styles.waiting}>
