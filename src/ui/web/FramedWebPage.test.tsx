@@ -16,6 +16,14 @@ function loadUnreadable(frame: HTMLElement) {
   fireEvent.load(frame);
 }
 
+/** Loads the frame with a page of ours whose navigation entry reports `status`. */
+function loadWithStatus(frame: HTMLElement, status: number | undefined) {
+  const entries = status === undefined ? [] : [{ entryType: 'navigation', responseStatus: status }];
+  const frameWindow = { performance: { getEntriesByType: () => entries } };
+  Object.defineProperty(frame, 'contentWindow', { get: () => frameWindow });
+  fireEvent.load(frame);
+}
+
 afterEach(() => vi.useRealTimers());
 
 describe('FramedWebPage', () => {
@@ -59,6 +67,28 @@ describe('FramedWebPage', () => {
     loadUnreadable(frame);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.queryByText('Something went wrong') !== null).toBe(fails);
+  });
+
+  it.each<[string, boolean, number | undefined]>([
+    ['an answer of 200', false, 200],
+    ['a page not modified (304)', false, 304],
+    ['an answer of 404', true, 404],
+    ['an answer of 500', true, 500],
+    ['no status reported (0)', false, 0],
+    ['no navigation entry', false, undefined],
+  ])('for a page of ours with %s, shows the failure view: %s', (_, fails, status) => {
+    const frame = renderPage();
+    loadWithStatus(frame, status);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong') !== null).toBe(fails);
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(fails);
+  });
+
+  it('shows a page of another origin whatever it reports, as its status cannot be read', () => {
+    const frame = renderPage('reporting');
+    loadWithStatus(frame, 500);
+    expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument();
+    expect(frame).toBeVisible();
   });
 
   it('loads the page again in a fresh frame on Retry, and shows it once it loads', async () => {

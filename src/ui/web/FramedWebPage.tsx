@@ -38,6 +38,21 @@ function holdsOwnDocument(frame: HTMLIFrameElement): boolean {
   }
 }
 
+/**
+ * Whether the page of our origin in the frame is a server's error reply (a status of 400 or
+ * more), which would otherwise show its raw body. Its navigation entry tells the status; where
+ * the browser does not report it (0, or no entry), the page counts as loaded.
+ */
+function holdsErrorReply(frame: HTMLIFrameElement): boolean {
+  try {
+    const [entry] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = entry && 'responseStatus' in entry ? entry.responseStatus : 0;
+    return typeof status === 'number' && status >= 400;
+  } catch {
+    return false;
+  }
+}
+
 export interface FramedWebPageProps {
   url: string;
   /** The frame's accessible name. */
@@ -48,8 +63,8 @@ export interface FramedWebPageProps {
 /**
  * A web page in a frame that fills its container, under a white loading layer with a spinner
  * until the page has loaded or the wait has timed out. Navigation inside the frame (links, form
- * posts) stays in it. A page of our own origin that cannot be loaded shows the failure view,
- * whose Retry loads it again; the errors of a page's own resources, and any page of another
+ * posts) stays in it. A page of our own origin that cannot be loaded, or that the server
+ * answered with an error, shows the failure view, whose Retry loads it again; the errors of a page's own resources, and any page of another
  * origin, cannot be seen from here.
  */
 export function FramedWebPage({ url, title, kind }: FramedWebPageProps) {
@@ -71,8 +86,9 @@ export function FramedWebPage({ url, title, kind }: FramedWebPageProps) {
   };
 
   const handleLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const readable = kind === 'reporting' || holdsOwnDocument(event.currentTarget);
-    setStatus(readable ? 'shown' : 'failed');
+    const frame = event.currentTarget;
+    const loaded = kind === 'reporting' || (holdsOwnDocument(frame) && !holdsErrorReply(frame));
+    setStatus(loaded ? 'shown' : 'failed');
   };
 
   return (
