@@ -4,14 +4,21 @@ import { openPathwayFromShelf, pathwayRoute } from '../pathwaySteps.ts';
 import { chooseProfile, signInWithProfile } from '../signedIn.ts';
 import { centreOf } from '../gameStones.ts';
 import { doubleTap } from '../touchInput.ts';
-import { firstSteps, olu } from './pathwayByTouch.ts';
+import { expectSlidIn, firstSteps, olu, stickerSheet } from './pathwayByTouch.ts';
 
 // Quick and repeated taps of a child's finger on the pathway's pages: each opens one page and
 // each step is seen.
 
 const levelOne = 'd926b287-a02c-4b6a-bf67-e03b4c496e18';
 const sunWakesUp = '7baf3af6-d6f4-42ac-a681-d1339b74cd5a';
+const levelOneStones = [
+  sunWakesUp,
+  '5a02e5a1-b869-4098-92e5-c3182d39dc08',
+  'c7d9ce2e-a65e-4cae-9763-accce040aeef',
+];
 const multipleChoiceRoute = '[data-route="MultipleChoiceHome"]';
+const activityStoneRoute = '[data-route="ActivityDetailMainRoute"]';
+const levelCompletionRoute = '[data-route="LevelCompletionViewRoute"]';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -78,4 +85,36 @@ test('a double tap on a stone whose game is slow to come opens its game once, an
   await game.getByRole('button', { name: 'The sun', exact: true }).tap();
   await expect(page.getByRole('dialog', { name: 'Nice work! You got it right.' })).toBeVisible();
   await expect(page.locator(pathwayRoute)).toHaveCount(1);
+});
+
+test('Continue on the level-completed page the app was started again on goes on to the pathway map, at the next level', async ({
+  page,
+}) => {
+  const pathway = await openLevelOne(
+    page,
+    levelOneStones.map((ssId) => ({ ssId, status: 'COMPLETED' })),
+  );
+  await stoneTile(pathway, 'Trace the letter A').tap();
+  await page
+    .locator(activityStoneRoute)
+    .getByRole('button', { name: 'Completed', exact: true })
+    .tap();
+  const sheet = stickerSheet(page);
+  await sheet.getByRole('button', { name: 'Sticker 2 of 6', exact: true }).tap();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).tap();
+  const levelPage = page.locator(levelCompletionRoute);
+  await expect(levelPage.getByRole('heading', { level: 1 })).toBeVisible();
+
+  await page.reload();
+  const continueButton = levelPage.getByRole('button', { name: 'Continue', exact: true });
+  await expectSlidIn(continueButton);
+  await continueButton.tap();
+  await expect(levelPage).toHaveCount(0);
+  await expect(
+    page
+      .locator(pathwayRoute)
+      .getByRole('region', { name: 'Level Two' })
+      .getByRole('button', { name: 'The Red Kite, Not started' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Who is reading today?' })).toHaveCount(0);
 });

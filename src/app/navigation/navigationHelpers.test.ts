@@ -9,6 +9,7 @@ import {
   currentRouteName,
   openLinkBehindParentalGate,
   popBackToRoute,
+  popBackToRouteOrReplace,
   popRoute,
   pushNamedRoute,
   replaceNamedRoute,
@@ -429,6 +430,35 @@ describe('popBackToRoute', () => {
       expect(names()).toEqual(['LandingRoute', ...left]);
     },
   );
+});
+
+describe('popBackToRouteOrReplace', () => {
+  const pathway = { pathway_id: 'p2', pathWayChallengeName: 'First Steps' };
+
+  it.each<[string, string[], string[]]>([
+    [
+      'goes back to the page when it is on the stack',
+      ['PathwayMainRoute', 'AboutRoute', 'SettingsRoute'],
+      ['PathwayMainRoute'],
+    ],
+    [
+      'puts the page in place of the top one when it is not',
+      ['AboutRoute', 'SettingsRoute'],
+      ['AboutRoute', 'PathwayMainRoute'],
+    ],
+    ['puts the page above the first one when only that is left', [], ['PathwayMainRoute']],
+  ])('%s: from %j to %j', (_, stack, left) => {
+    const { scope, navigator, names, top } = setup();
+    stackOf(navigator, stack);
+    popBackToRouteOrReplace(scope, 'PathwayMainRoute', pathway);
+    expect(names()).toEqual(['LandingRoute', ...left]);
+    const kept = stack.includes('PathwayMainRoute');
+    expect(top().args).toEqual(
+      kept
+        ? stackArgs.PathwayMainRoute
+        : { pathWayId: 'p2', pathWayChallengeName: 'First Steps', bookCount: 0, activityCount: 0 },
+    );
+  });
 });
 
 describe('popRoute and currentRouteName', () => {

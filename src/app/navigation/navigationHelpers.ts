@@ -40,18 +40,29 @@ export function pushNamedRoute(
   onResult?: ReadingResultCallback | null,
   onCompletion?: GateCompletionCallback | null,
 ): void {
+  const built = buildPushed(scope, routeName, args, onResult, onCompletion);
+  if (built) show(scope, built.route, built.replace);
+}
+
+/** The route `pushNamedRoute` opens for `routeName`; undefined, with a printed line, for none. */
+function buildPushed(
+  scope: NavigationScope,
+  routeName: string,
+  args?: ArgumentMap | null,
+  onResult?: ReadingResultCallback | null,
+  onCompletion?: GateCompletionCallback | null,
+): { route: RouteObject; replace: boolean } | undefined {
   const build = Object.hasOwn(pushBuilders, routeName) ? pushBuilders[routeName] : undefined;
   if (!build) {
     console.log(`No page opens for the route name "${routeName}"`);
-    return;
+    return undefined;
   }
   const built = build(new ArgumentMapReader(routeName, args), {
     onResult: onResult ?? null,
     onCompletion: onCompletion ?? null,
     appPathwayProvider: () => appPathwayProvider(scope),
   });
-  const { route, replace } = 'route' in built ? built : { route: built, replace: false };
-  show(scope, route, replace);
+  return 'route' in built ? built : { route: built, replace: false };
 }
 
 type ReplaceBuilder = (read: ArgumentMapReader) => RouteObject;
@@ -130,6 +141,29 @@ export function popBackToRoute(scope: NavigationScope, routeName: string): void 
     .getState()
     .entries.findLast((entry) => entry.kind === 'page' && searchOrCategory.has(entry.name));
   navigator.popUntil(stop?.name ?? landingRoute);
+}
+
+/**
+ * Goes back to the page named `routeName` by `popBackToRoute` when that page is on the stack.
+ * When it is not, as on a page the app was started again on, the page named `routeName`, its
+ * record built from `args` as `pushNamedRoute` builds it, takes the place of the top page: going
+ * back would have passed it by and left only the first page.
+ */
+export function popBackToRouteOrReplace(
+  scope: NavigationScope,
+  routeName: string,
+  args: ArgumentMap,
+): void {
+  const { navigator } = scope;
+  const onStack = navigator
+    .getState()
+    .entries.some((entry) => entry.kind === 'page' && entry.name === routeName);
+  if (onStack) {
+    popBackToRoute(scope, routeName);
+    return;
+  }
+  const built = buildPushed(scope, routeName, args);
+  if (built) show(scope, built.route, true);
 }
 
 function welcomeCompleted(scope: NavigationScope): boolean {

@@ -1,4 +1,4 @@
-import { popBackToRoute } from '@/app/navigation/navigationHelpers';
+import { popBackToRouteOrReplace } from '@/app/navigation/navigationHelpers';
 import type { PathWayCompletionMainRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { LevelBookHolder } from '@/pathways/card/LevelBookHolder';
@@ -22,6 +22,7 @@ import styles from './PathwayCompletionScreen.module.css';
  */
 export function PathwayCompletionScreen({
   pathwayId,
+  pathwayName,
   drawingTitles,
   coverImage,
   isFromDrawing,
@@ -33,7 +34,12 @@ export function PathwayCompletionScreen({
 
   const handleContinue = async () => {
     if (isFromDrawing) {
-      popBackToRoute(scope, 'PathwayMainRoute');
+      // The pathway page is below unless the app was started again on this page; then it opens
+      // in this one's place.
+      popBackToRouteOrReplace(scope, 'PathwayMainRoute', {
+        pathway_id: pathwayId,
+        pathWayChallengeName: pathwayName,
+      });
       return;
     }
     // While the review is open the pathway page below loads no new detail.

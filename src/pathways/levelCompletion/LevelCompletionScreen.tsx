@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { failureMessage } from '@/data/result/failureMessage';
-import { popBackToRoute } from '@/app/navigation/navigationHelpers';
+import { popBackToRouteOrReplace } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { CachedImage } from '@/platform/imageCache/CachedImage';
 import { useNotifier } from '@/platform/useNotifier';
@@ -69,7 +69,12 @@ export function LevelCompletionScreen({
       showErrorSnackBar(failureMessage(outcome.failure));
       return;
     }
-    popBackToRoute(scope, 'PathwayMainRoute');
+    // The pathway page is below unless the app was started again on this page; then it opens
+    // in this one's place.
+    popBackToRouteOrReplace(scope, 'PathwayMainRoute', {
+      pathway_id: pathwayId,
+      pathWayChallengeName: levelName,
+    });
   };
 
   const scaled = firstShow ? styles.growing : styles.resting;
