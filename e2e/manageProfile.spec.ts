@@ -101,14 +101,18 @@ async function expectBackOnProfileChoice(page: Page, names: string[]): Promise<v
   }
 }
 
-/** "Delete Profile" for the chosen child: the question names that child. */
+/** "Delete Profile" for the chosen child: the question is described by that child's card. */
 async function askToDelete(page: Page, name: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Delete Profile', exact: true }).click();
-  const question = page.getByRole('dialog', { name: /delete this profile\?/ });
+  const question = page.getByRole('dialog', {
+    name: 'Are you sure you want to delete this profile?',
+    exact: true,
+  });
   await expect(question).toBeVisible();
-  await expect(question).toHaveAccessibleName(
-    new RegExp(`delete this profile\\? ${name} If you delete this profile`),
+  await expect(question).toHaveAccessibleDescription(
+    new RegExp(`^${name} If you delete this profile`),
   );
+  await expect(question.getByText(name, { exact: true })).toBeVisible();
   return question;
 }
 

@@ -94,3 +94,56 @@ test('a failed update says so over the Update button, and a tap on it at once se
   await again;
   await expect(page.getByRole('heading', { level: 1, name: 'Update Profile' })).toBeHidden();
 });
+
+test('the delete question shows the child it is about on a card of its own, between the question and the warning', async ({
+  page,
+}) => {
+  const me = await signInWithProfile(page);
+  // A second child, with the first of the pictures offered.
+  const avatars = await page.request.get('/api/avatar');
+  const [picture] = (await avatars.json()) as { imageUrl: string }[];
+  const created = await page.request.post(`/api/profile/create/${me.userId}`, {
+    headers: { authorization: me.token },
+    data: { name: 'Omar', imageUrl: picture?.imageUrl ?? '', motionUrl: '' },
+  });
+  expect(created.status()).toBe(200);
+  const appLogin = waitForAppLogin(page);
+  await page.goto('/manage-profile');
+  expect((await appLogin).status(), "the app's own login").toBe(200);
+  const omar = page
+    .getByRole('list', { name: 'Manage Profile' })
+    .getByRole('button', { name: 'Omar', exact: true });
+  await omar.tap();
+  await expect(omar).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Delete Profile', exact: true }).tap();
+
+  // Its name is the question alone; the child's name and the warning describe it.
+  const question = page.getByRole('dialog', {
+    name: 'Are you sure you want to delete this profile?',
+    exact: true,
+  });
+  await expect(question).toBeVisible();
+  await expect(question).toHaveAccessibleDescription(
+    /^Omar If you delete this profile all of the related/,
+  );
+  const name = question.getByText('Omar', { exact: true });
+  // The child's picture, beside the dialog's own information picture.
+  const childPicture = question.locator('img:not([src*="information"])');
+  await expect(name).toBeVisible();
+  await expect(childPicture).toBeVisible();
+  await expect
+    .poll(() => childPicture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  const warning = question.getByText(/^If you delete this profile/);
+  const [nameBox, pictureBox, warningBox] = await Promise.all(
+    [name, childPicture, warning].map((shown) => shown.boundingBox()),
+  );
+  // The picture stands above the name, and the card above the warning.
+  expect((pictureBox?.y ?? 0) + (pictureBox?.height ?? 0)).toBeLessThanOrEqual(nameBox?.y ?? 0);
+  expect((nameBox?.y ?? 0) + (nameBox?.height ?? 0)).toBeLessThanOrEqual(warningBox?.y ?? 0);
+  await expectGoodLayout(page, 'delete-profile-question');
+
+  await question.getByRole('button', { name: 'Cancel', exact: true }).tap();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Manage Profile' })).toBeVisible();
+});

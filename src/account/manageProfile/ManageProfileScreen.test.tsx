@@ -60,7 +60,12 @@ describe('ManageProfileScreen', () => {
     const { kit, navigator, changes, user } = await openManage();
     await user.click(await screen.findByRole('button', { name: 'Delete Profile' }));
     const question = await screen.findByRole('dialog', { name: /delete this profile\?/ });
-    expect(question).toHaveTextContent('Ben');
+    // The question names the dialog; the child's card and the warning describe it.
+    expect(question).toHaveAccessibleName('Are you sure you want to delete this profile?');
+    expect(question).toHaveAccessibleDescription(
+      /^Ben If you delete this profile all of the related downloaded and saved books will be also deleted!$/,
+    );
+    expect(within(question).getByText('Ben', { exact: true })).toBeVisible();
     await user.click(within(question).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(pageNames(navigator)).toEqual(['StartRoute']));
     expect(changes.deleted).toEqual([ben.id]);

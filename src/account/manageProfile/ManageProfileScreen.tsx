@@ -9,7 +9,7 @@ import { AsyncResultView } from '@/ui/results/AsyncResultView';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { useTranslate } from '@/ui/texts/useTranslate';
 import { useProfileServices } from '../profiles/useProfileServices';
-import { deleteConfirmPrompt } from './deleteConfirmPrompt';
+import { DeleteProfileDialog, type DeleteProfileTexts } from './DeleteProfileDialog';
 import { ManageProfileViewModel } from './ManageProfileViewModel';
 import { profileUpdatedResult } from './profileUpdatedResult';
 import { ProfileTileMenu } from './ProfileTileMenu';
@@ -52,17 +52,31 @@ export function ManageProfileScreen() {
   };
 
   const handleDelete = () => {
-    const texts = {
+    const texts: DeleteProfileTexts = {
       question: t('areyousuretodeleteprofile', 'Are you sure you want to \n delete this profile?'),
       warning: t(
         'deletewarning',
         'If you delete this profile all of the\n related downloaded and saved \n books will be also deleted!',
       ),
+      cancel: t('cancel', 'Cancel'),
+      delete: t('delete', 'Delete'),
     };
     void vm.startDelete({
+      // Delete closes the question first; the deletion's progress and outcome follow it.
       confirm: (profile, summary, onConfirm) => {
-        const prompt = deleteConfirmPrompt(texts, profile.name ?? '', summary);
-        void messages.showDeleteConfirmDialog(prompt, onConfirm);
+        void scope.navigator.showOverlay<void>('dialog', ({ close }) => (
+          <DeleteProfileDialog
+            texts={texts}
+            profileName={profile.name ?? ''}
+            profileImageUrl={profile.imageUrl ?? ''}
+            summary={summary}
+            onCancel={() => close()}
+            onDelete={() => {
+              close();
+              onConfirm();
+            }}
+          />
+        ));
       },
       showProgress: () => messages.showProgressDialogText('Please Wait...'),
       showFailure: (message) => messages.showErrorSnackBar(message),

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '@/platform/ChangeNotifier';
 import { behindProgressDialog, type ProgressSteps } from '../profiles/behindProgressDialog';
 import { positionOfProfileId } from '../profiles/profileIds';
 import type { ProfileServices } from '../profiles/ProfileServices';
-import { downloadSummary } from './deleteConfirmPrompt';
+import { downloadSummary } from './downloadSummary';
 
 export interface ManageProfileState {
   /** The account's profiles as the grid shows them; null until the account is known. */

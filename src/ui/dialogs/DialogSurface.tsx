@@ -7,6 +7,8 @@ interface DialogSurfaceProps {
   title?: ReactNode;
   /** The dialog's name where its title is no text (an icon). */
   accessibleName?: string;
+  /** The ids of the texts that describe the dialog beyond its name. */
+  describedBy?: string;
   children: ReactNode;
   radius?: number;
   direction?: TextDirection;
@@ -23,6 +25,7 @@ const focusable =
 export function DialogSurface({
   title,
   accessibleName,
+  describedBy,
   children,
   radius = 4,
   direction,
@@ -41,7 +44,9 @@ export function DialogSurface({
       frame.removeAttribute('aria-label');
       frame.setAttribute('aria-labelledby', titleId);
     }
-  }, [titleId, accessibleName]);
+    if (describedBy) frame.setAttribute('aria-describedby', describedBy);
+    else frame.removeAttribute('aria-describedby');
+  }, [titleId, accessibleName, describedBy]);
 
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Tab' || !ref.current) return;
