@@ -247,6 +247,9 @@ async function doActivitySteps(page: Page, stone: Stone, stepTitles: string[]): 
   await expect(activity.getByRole('heading', { level: 1, name: stone.name })).toBeVisible();
   for (const [index, title] of stepTitles.entries()) {
     await expect(activity.getByRole('heading', { level: 2, name: title })).toBeVisible();
+    // A press this soon after "Next" brought the step up is taken for the second half of a
+    // double press and does nothing; a child reads the step first.
+    if (index > 0) await page.waitForTimeout(600);
     const last = index === stepTitles.length - 1;
     await activity.getByRole('button', { name: last ? 'Completed' : 'Next', exact: true }).click();
   }

@@ -118,3 +118,30 @@ test('Continue on the level-completed page the app was started again on goes on 
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Who is reading today?' })).toHaveCount(0);
 });
+
+test("a double tap on an activity's Next shows its last step, and Completed there ends the stone", async ({
+  page,
+}) => {
+  const pathway = await openLevelOne(page, [{ ssId: sunWakesUp, status: 'COMPLETED' }]);
+  await stoneTile(pathway, 'Look around').tap();
+  const activity = page.locator(activityStoneRoute);
+  await expect(activity.getByRole('heading', { level: 2, name: 'Look outside' })).toBeVisible();
+
+  const next = activity.getByRole('button', { name: 'Next', exact: true });
+  // Once the page has slid in and the button stands still.
+  await next.tap({ trial: true });
+  await doubleTap(next, 100);
+  await expect(
+    activity.getByRole('heading', { level: 2, name: 'Name three things' }),
+  ).toBeVisible();
+  const completed = activity.getByRole('button', { name: 'Completed', exact: true });
+  await expect(completed).toBeEnabled();
+  await expect(completed).not.toHaveAttribute('aria-busy');
+  await expect(stickerSheet(page)).toHaveCount(0);
+
+  // The child reads the step before tapping on: a tap within a double tap's gap of the step's
+  // showing would be taken for the second half of a double tap.
+  await page.waitForTimeout(600);
+  await completed.tap();
+  await expect(stickerSheet(page).getByText('Look around', { exact: true })).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { catchFailure } from '@/data/http/catchFailure';
 import type { Failure } from '@/data/result/Failure';
 import { ChangeNotifier } from '@/platform/ChangeNotifier';
+import { doubleTapMs } from '@/platform/navigator/doubleTapMs';
 import type { ActivityStep, ActivityStone } from './ActivityStone';
 import { movedStepDots, stepLayoutFor, type StepDot, type StepLabel } from './stepDots';
 
@@ -40,10 +41,13 @@ export interface ActivityStoneSteps {
  */
 export class ActivityStepsNotifier extends ChangeNotifier<ActivityStepsState> {
   private loads = 0;
+  /** When the button last took the child on to a step, on the `now` clock. */
+  private steppedOnAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly steps: ActivityStoneSteps,
     private readonly activityStatus: string,
+    private readonly now: () => number = () => performance.now(),
   ) {
     super({ status: 'loading' });
   }
@@ -65,12 +69,18 @@ export class ActivityStepsNotifier extends ChangeNotifier<ActivityStepsState> {
     return state.status === 'ready' ? (state.steps[state.currentStep] ?? null) : null;
   }
 
-  /** The bottom button: on to the next step, or, on the last one, the end of the stone. */
+  /**
+   * The bottom button: on to the next step, or, on the last one, the end of the stone. A tap
+   * within a double tap's gap of the button's last step on is the second half of a double tap:
+   * it does nothing, so that the step it brought up is seen.
+   */
   async nextStep(): Promise<void> {
     const state = this.getState();
     if (state.status !== 'ready' || state.finishing) return;
+    if (this.now() - this.steppedOnAt < doubleTapMs) return;
     this.steps.stopNarration();
     if (state.labels[state.currentStep] !== 'completed') {
+      this.steppedOnAt = this.now();
       this.showStep(state, state.currentStep + 1, true);
       return;
     }

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useNotifier } from '../useNotifier';
+import { doubleTapMs } from './doubleTapMs';
 import type { Navigator } from './Navigator';
 import { NavigatorContext, StackEntryContext } from './NavigatorContext';
 import type { StackEntry } from './routeTypes';
@@ -57,13 +58,6 @@ export function NavigatorView({ navigator, pageLoading = null }: NavigatorViewPr
     </NavigatorContext.Provider>
   );
 }
-
-/**
- * A tap on an overlay's backdrop this soon after the overlay appeared is the second half of a
- * double tap on whatever opened it (a child's quick hand), not a wish to close it: the usual
- * longest gap between the two taps of a double tap.
- */
-const doubleTapMs = 500;
 
 interface EntryViewProps {
   entry: StackEntry;
@@ -149,6 +143,8 @@ const EntryView = memo(function EntryView({
     const pressedAt = backdropPressedAt.current ?? event.timeStamp;
     backdropPressedAt.current = null;
     if (event.target !== event.currentTarget) return;
+    // A tap on the backdrop this soon after the overlay appeared is the second half of a double
+    // tap on whatever opened it (a child's quick hand), not a wish to close it.
     if (pressedAt - openedAt.current < doubleTapMs) return;
     close();
   };
