@@ -10,11 +10,18 @@ export interface TodaysReadingCardProps {
   minutesPerDay: number;
   /** Today's reading time of the account state, in seconds. */
   todayReadSeconds: number;
-  /** The gauge's share of the card's width. */
+  /** The gauge's share of the card's width; never below `smallestGaugeFactor`. */
   widthFactor: number;
 }
 
 const cardWidth = 300;
+
+/**
+ * The smallest share of the card's width the gauge is drawn at: the text column stands inside
+ * the half circle, and on this fixed card a smaller gauge runs through the title and the
+ * minutes (a share of 0.4 gives a 60 px radius around 16 and 32 px text).
+ */
+export const smallestGaugeFactor = 0.8;
 
 /** Today's minutes of reading over a half-circle gauge of the daily goal. */
 export function TodaysReadingCard({
@@ -32,7 +39,7 @@ export function TodaysReadingCard({
         className={styles.gauge}
         mode="gauge"
         progress={todayProgress(todayReadSeconds, minutesPerDay)}
-        sizeFactor={widthFactor}
+        sizeFactor={Math.max(widthFactor, smallestGaugeFactor)}
         width={cardWidth}
         height={height}
       />

@@ -20,6 +20,19 @@ describe('TodaysReadingCard', () => {
     expect(gauge?.getAttribute('data-progress')).toBe(knob ? '1' : '0');
     expect(container.querySelector('polygon') !== null).toBe(knob);
   });
+
+  // The 300 px card holds its text inside the half circle; a small factor would run through it.
+  it.each([
+    [0.4, 120],
+    [0.8, 120],
+    [1, 150],
+  ])('draws the gauge asked at the share %s with a radius of %s px', (factor, radius) => {
+    const { container } = render(
+      <TodaysReadingCard minutesPerDay={20} todayReadSeconds={0} widthFactor={factor} />,
+    );
+    const arc = container.querySelector('[data-progress] path')?.getAttribute('d') ?? '';
+    expect(/ A (\S+) /.exec(arc)?.[1]).toBe(String(radius));
+  });
 });
 
 describe('SetReadingGoalCard', () => {
