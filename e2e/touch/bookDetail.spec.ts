@@ -1,6 +1,12 @@
 import { expect, test } from '../fixtures.ts';
-import { detailRoute } from '../bookSteps.ts';
+import { bookPath, detailRoute } from '../bookSteps.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
+
+// Six pages; its pictures are downloaded in order.
+const starCounting = {
+  masterId: 'c0bc81b5-eb91-4d7d-99ab-93d89c71b43d',
+  english: '4846240843956224',
+};
 
 test('a book opened by finger: its language sheet says which is chosen, and its author opens', async ({
   page,
@@ -36,4 +42,30 @@ test('a book opened by finger: its language sheet says which is chosen, and its 
   const collaborator = page.locator('[data-route="CollaboratorDetailRoute"]');
   await expect(collaborator.getByRole('heading', { name: 'Amina Otieno' })).toBeVisible();
   await expectGoodLayout(page, 'collaborator');
+});
+
+test('a download that stalls on a picture ends with its failure told', async ({
+  page,
+  request,
+}) => {
+  // The page's clock can be moved on, so the download's idle limit is reached without waiting.
+  await page.clock.install();
+  await page.goto(bookPath(starCounting.masterId, starCounting.english));
+  const detail = page.locator(detailRoute);
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Star Counting');
+  // The third picture is held back for as long as the server allows: the download waits
+  // for it until its idle limit.
+  const stall = await request.post('/test/latency', {
+    data: { path: '/media/books/star-counting/pages/3.jpg', ms: 120_000 },
+  });
+  expect(stall.ok()).toBe(true);
+  await detail.getByRole('button', { name: 'Download Read' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Downloading pages' });
+  await expect(dialog).toContainText('Downloading pages (83%)');
+
+  await page.clock.fastForward('03:00');
+  await expect(page.getByRole('status').filter({ hasText: 'Something went Wrong' })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Download Read' })).toBeEnabled();
+  await request.post('/test/reset');
 });
