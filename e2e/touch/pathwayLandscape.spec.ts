@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
+import { redKite } from '../gameStones.ts';
+import { openPathwayFromShelf } from '../pathwaySteps.ts';
 import { chooseProfile, homeRoute, signInWithProfile } from '../signedIn.ts';
-import { expectSlidIn, firstSteps } from './pathwayByTouch.ts';
+import { expectSlidIn, firstSteps, olu } from './pathwayByTouch.ts';
 
 // The pathway's pages with the device turned on its side: what stands in a column on the
 // upright screen keeps its size and the page scrolls instead.
 
 const completionRoute = '[data-route="PathWayCompletionMainRoute"]';
+const dragWordRoute = '[data-route="DragWordHomeRoute"]';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -56,4 +59,45 @@ test('the review of a completed pathway on a turned device: the moods stand whol
   await reviewContinue.scrollIntoViewIfNeeded();
   await reviewContinue.tap();
   await expect(review).toHaveCount(0);
+});
+
+test('the drag-words game on a turned device: the words to drag start in sight, above the Check bar', async ({
+  page,
+}) => {
+  const me = await signInWithProfile(page);
+  const reply = await page.request.post('/test/pathway-state', {
+    data: {
+      profileId: me.profileId,
+      pathwayId: firstSteps.id,
+      status: 'STARTED',
+      levelId: redKite.levelId,
+      readingBuddy: olu.id,
+      stones: [{ ssId: redKite.ssId, status: 'GAME_NOT_PLAYED' }],
+    },
+  });
+  expect(reply.status()).toBe(200);
+  await chooseProfile(page, me.profileName, true);
+  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
+  await pathway
+    .getByRole('region', { name: redKite.levelName })
+    .getByRole('button', { name: `${redKite.name}, Game to play`, exact: true })
+    .tap();
+  const game = page.locator(dragWordRoute);
+  const kite = game.getByRole('list', { name: 'Words to place' }).getByRole('button', {
+    name: 'kite',
+    exact: true,
+  });
+  await expect(kite).toBeVisible();
+  await turn(page);
+  await expectGoodLayout(page, 'drag-words-turned');
+
+  const check = game.getByRole('button', { name: 'Check the answer', exact: true });
+  const chipBox = await kite.boundingBox();
+  const checkBox = await check.boundingBox();
+  if (chipBox === null || checkBox === null) throw new Error('The game is not laid out');
+  expect(
+    chipBox.y + chipBox.height,
+    'the bottom of the word above the Check bar',
+  ).toBeLessThanOrEqual(checkBox.y);
+  await expect(kite).toBeInViewport({ ratio: 1 });
 });
