@@ -127,11 +127,19 @@ export async function doubleTap(locator: Locator, gapMs: number): Promise<void> 
 }
 
 /**
- * One finger tap on the centre of where an element stands, landing on whatever is on top there,
- * as a child's finger does (`locator.tap()` would wait for the element to be uncovered).
+ * One finger tap on the part of `target` that `cover` lies over (the middle of the two boxes'
+ * common part), landing on whatever is on top there, as a child's finger does; fails when the
+ * two do not overlap. (`locator.tap()` would wait for the target to be uncovered.)
  */
-export async function tapWhereItIs(locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`Cannot tap ${locator.toString()}: it has no box`);
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+export async function tapUnder(target: Locator, cover: Locator): Promise<void> {
+  const [below, above] = await Promise.all([target.boundingBox(), cover.boundingBox()]);
+  if (!below || !above) throw new Error(`Cannot tap ${target.toString()}: it has no box`);
+  const left = Math.max(below.x, above.x);
+  const right = Math.min(below.x + below.width, above.x + above.width);
+  const top = Math.max(below.y, above.y);
+  const bottom = Math.min(below.y + below.height, above.y + above.height);
+  if (left >= right || top >= bottom) {
+    throw new Error(`${cover.toString()} does not lie over ${target.toString()}`);
+  }
+  await target.page().touchscreen.tap((left + right) / 2, (top + bottom) / 2);
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { chooseProfile, openAccountMenu, signInWithProfile, waitForAppLogin } from '../signedIn.ts';
-import { tapWhereItIs } from '../touchInput.ts';
+import { tapUnder } from '../touchInput.ts';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -24,19 +24,6 @@ async function expectQuestionShown(question: Locator): Promise<void> {
   await expect(question).toBeInViewport({ ratio: 1 });
   const box = await question.boundingBox();
   expect(box?.height ?? 0, 'the height of the picture question').toBeGreaterThanOrEqual(18);
-}
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Whether two boxes share some of the screen. */
-function overlap(a: Box | null, b: Box | null): boolean {
-  if (!a || !b) return false;
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
 test('the picture question shows above the pictures on the new and the update profile pages', async ({
@@ -83,13 +70,10 @@ test('a failed update says so over the Update button, and a tap on it at once se
   const message = page.getByRole('status').filter({ hasText: 'Something went wrong' });
   await expect(message).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'Update Profile' })).toBeVisible();
-  // The test means something only while the message lies over the button.
-  const covered = overlap(await message.locator('div').boundingBox(), await update.boundingBox());
-  expect(covered, 'the message lies over the Update button').toBe(true);
 
-  // The finger taps the button where it stands, while the message still shows.
   const again = sends();
-  await tapWhereItIs(update);
+  // The finger lands on the part of the button that the message lies over.
+  await tapUnder(update, message.locator('div'));
   expect(await message.isVisible(), 'the message is still shown').toBe(true);
   await again;
   await expect(page.getByRole('heading', { level: 1, name: 'Update Profile' })).toBeHidden();
