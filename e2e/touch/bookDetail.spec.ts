@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures.ts';
 import { bookPath, detailRoute } from '../bookSteps.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 
+const sunWakesUp = '5e236dae-fb51-4bb8-b91e-d6dda173bf10';
 // Six pages; its pictures are downloaded in order.
 const starCounting = {
   masterId: 'c0bc81b5-eb91-4d7d-99ab-93d89c71b43d',
@@ -68,4 +69,23 @@ test('a download that stalls on a picture ends with its failure told', async ({
   await expect(dialog).toHaveCount(0);
   await expect(detail.getByRole('button', { name: 'Download Read' })).toBeEnabled();
   await request.post('/test/reset');
+});
+
+test('a language chosen in the sheet by keyboard leaves focus on the language chip', async ({
+  page,
+}) => {
+  await page.goto(bookPath(sunWakesUp, starCounting.english));
+  const detail = page.locator(detailRoute);
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('The Sun Wakes Up');
+  await detail.getByRole('button', { name: 'Select Language: English' }).focus();
+  await page.keyboard.press('Enter');
+  const choices = page
+    .getByRole('dialog', { name: 'Select Language' })
+    .getByRole('radiogroup', { name: 'Select Language' });
+  await choices.getByRole('radio', { name: 'English' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(choices.getByRole('radio', { name: 'Español' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('El sol se despierta');
+  await expect(detail.getByRole('button', { name: 'Select Language: Español' })).toBeFocused();
 });

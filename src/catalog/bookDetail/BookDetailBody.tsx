@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { noConnectionMessage } from '@/data/result/failureMessage';
 import { openLinkBehindParentalGate, pushNamedRoute } from '@/app/navigation/navigationHelpers';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
@@ -54,6 +54,10 @@ export interface BookDetailBodyProps {
   isFromPathway: boolean;
   /** Answers once whether a read link opened the page; see `BookActionButtons`. */
   takeReadOnArrival: () => boolean;
+  /** Asks the page loaded next, after a language change, to put focus on its language chip. */
+  askLanguageChipFocus: () => void;
+  /** Answers once whether the page loaded before asked for that. */
+  takeLanguageChipFocus: () => boolean;
 }
 
 /** Everything the detail page shows of one loaded book, top to bottom in one scrolling column. */
@@ -62,6 +66,8 @@ export function BookDetailBody({
   services,
   isFromPathway,
   takeReadOnArrival,
+  askLanguageChipFocus,
+  takeLanguageChipFocus,
 }: BookDetailBodyProps) {
   const content = useBookContent();
   const account = useHolder(accountHolder);
@@ -73,6 +79,16 @@ export function BookDetailBody({
   const snackBars = useContext(SnackBarContext);
   const t = useTranslate();
   const screen = useScreenSize();
+  const chipBox = useRef<HTMLDivElement>(null);
+
+  // Only focus that was lost with the page before goes to the chip; a user who has moved on
+  // keeps where they are.
+  useEffect(() => {
+    if (!takeLanguageChipFocus()) return;
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body) return;
+    chipBox.current?.querySelector<HTMLElement>('button')?.focus();
+  }, [takeLanguageChipFocus]);
   const profile = useNotifierSelector(account, (state) => state.currentProfile);
   const currentUiLanguage = useNotifierSelector(uiLanguage, (state) => state.currentLanguage);
   const lang = bookTextLanguage(book, currentUiLanguage);
@@ -112,6 +128,7 @@ export function BookDetailBody({
         return;
       }
     }
+    askLanguageChipFocus();
     content.setBookLanguage(change.languageId, change.signLanguage, book.masterBookId);
   };
 
@@ -154,7 +171,7 @@ export function BookDetailBody({
         lang={lang}
       />
       <div className={styles.languageRow}>
-        <div className={styles.chip}>
+        <div ref={chipBox} className={styles.chip}>
           <LanguageChip
             languageCount={book.availableLanguage.length}
             colour={0xff000000}

@@ -117,4 +117,20 @@ describe('BookDetailScreen', () => {
     expect(getBook).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
+
+  it('puts focus back on the language chip of the page loaded in the language chosen by keyboard', async () => {
+    const french = book({
+      bookId: 'book-2',
+      language: eight,
+      languageName: eight.name,
+      languageId: 8,
+    });
+    renderBookDetailPage({}, { loads: [success(book()), success(french)] });
+    (await chip('Kiswahili')).focus();
+    await userEvent.keyboard('{Enter}');
+    const choice = await screen.findByRole('radio', { name: /Français/ });
+    choice.focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(async () => expect(await chip('Français')).toHaveFocus());
+  });
 });

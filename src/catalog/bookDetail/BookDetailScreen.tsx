@@ -73,6 +73,18 @@ export function BookDetailScreenView({
     return pending;
   }, []);
 
+  // A language chosen in the sheet loads the page again, which takes away the chip the sheet
+  // gave focus back to: the page that comes in puts it on its own chip.
+  const languageChipFocus = useRef(false);
+  const askLanguageChipFocus = useCallback(() => {
+    languageChipFocus.current = true;
+  }, []);
+  const takeLanguageChipFocus = useCallback(() => {
+    const asked = languageChipFocus.current;
+    languageChipFocus.current = false;
+    return asked;
+  }, []);
+
   useEffect(() => {
     loads.loadFor(profileId);
   }, [loads, reloadCount, profileId]);
@@ -96,6 +108,8 @@ export function BookDetailScreenView({
                     services={services}
                     isFromPathway={isFromPathway}
                     takeReadOnArrival={takeReadOnArrival}
+                    askLanguageChipFocus={askLanguageChipFocus}
+                    takeLanguageChipFocus={takeLanguageChipFocus}
                   />
                 )}
               />
