@@ -1,27 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { bookPath, detailRoute, waitUntilSteady } from './bookSteps.ts';
+import { passParentalGate } from './parentalGate.ts';
 import { signInWithProfile, waitForAppLogin } from './signedIn.ts';
 
 const sunWakesUp = '5e236dae-fb51-4bb8-b91e-d6dda173bf10';
 const english = '4846240843956224';
 const mamaDucksWalk = '6e3ee875-9b74-41ce-8d85-5b4543cf8abc';
 const kenyanSignLanguage = '6473924464345088';
-
-const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
-const gateLine = new RegExp(
-  `^(${gateWords.join('|')}), (${gateWords.join('|')}), (${gateWords.join('|')})$`,
-);
-
-/** Answers the parental gate with the digits of the three words it shows. */
-async function passParentalGate(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { level: 1, name: 'Parental Gate' })).toBeVisible();
-  const words = (await page.getByText(gateLine).textContent()) ?? '';
-  for (const word of words.split(', ')) {
-    const digit = String(gateWords.indexOf(word) + 1);
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
 
 test.describe('the book detail page', () => {
   test('opens from a cover on the home and turns to another language through its chip', async ({

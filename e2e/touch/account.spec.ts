@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { bookPath, detailRoute } from '../bookSteps.ts';
+import { gateDigits, pressGateDigit } from '../parentalGate.ts';
 import {
   chooseProfile,
   homeRoute,
@@ -10,11 +11,6 @@ import {
   showTab,
   signInWithProfile,
 } from '../signedIn.ts';
-
-const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
-const gateLine = new RegExp(
-  `^(${gateWords.join('|')}), (${gateWords.join('|')}), (${gateWords.join('|')})$`,
-);
 
 /** The id and name of the child the app has made current; null for none. */
 async function storedChild(page: Page): Promise<{ id: unknown; name: unknown } | null> {
@@ -33,15 +29,13 @@ async function logInByTouch(page: Page, account: RegExp): Promise<void> {
   await expectGoodLayout(page, 'sign-in');
   await page.getByRole('button', { name: 'Continue with Google' }).tap();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Parental Gate' })).toBeVisible();
+  const digits = await gateDigits(page);
   await expectGoodLayout(page, 'parental-gate');
-  const words = (await page.getByText(gateLine).textContent()) ?? '';
-  const digits = words.split(', ').map((word) => String(gateWords.indexOf(word) + 1));
   const last = digits.pop() ?? '';
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).tap();
+  for (const digit of digits) await pressGateDigit(page, digit, true);
   // The last digit opens the provider's popup.
   const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: last, exact: true }).tap();
+  await pressGateDigit(page, last, true);
   const popup = await popupOpened;
   const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close');
   await popup.getByRole('button', { name: account }).tap();

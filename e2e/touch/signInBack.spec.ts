@@ -1,10 +1,6 @@
 import { expect, test } from '../fixtures.ts';
+import { gateDigits, pressGateDigit } from '../parentalGate.ts';
 import { showTab } from '../signedIn.ts';
-
-const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
-const gateLine = new RegExp(
-  `^(${gateWords.join('|')}), (${gateWords.join('|')}), (${gateWords.join('|')})$`,
-);
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -24,12 +20,11 @@ test('Back pressed the moment the sign-in popup closes keeps the family in the a
   await showTab(page, 'My Books', true);
   await page.getByRole('button', { name: 'Log in to save your profiles and favorite books' }).tap();
   await page.getByRole('button', { name: 'Continue with Google' }).tap();
-  const words = (await page.getByText(gateLine).textContent()) ?? '';
-  const digits = words.split(', ').map((word) => String(gateWords.indexOf(word) + 1));
+  const digits = await gateDigits(page);
   const last = digits.pop() ?? '';
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).tap();
+  for (const digit of digits) await pressGateDigit(page, digit, true);
   const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: last, exact: true }).tap();
+  await pressGateDigit(page, last, true);
   const popup = await popupOpened;
   const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close');
   await popup.getByRole('button', { name: /Sam Rivera/ }).tap();

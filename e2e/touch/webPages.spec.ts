@@ -1,28 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
+import { passParentalGate } from '../parentalGate.ts';
 import { openAccountMenu } from '../signedIn.ts';
-
-const gateWords = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine'];
-const gateLine = new RegExp(
-  `^(${gateWords.join('|')}), (${gateWords.join('|')}), (${gateWords.join('|')})$`,
-);
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
 });
 
-/** Answers the parental gate by tapping the digits of the three words it shows. */
+/** Answers the parental gate by taps. */
 async function passGateByTouch(page: Page): Promise<void> {
-  const gate = page.getByRole('heading', { level: 1, name: 'Parental Gate' });
-  await expect(gate).toBeVisible();
-  const words = (await page.getByText(gateLine).textContent()) ?? '';
-  for (const word of words.split(', ')) {
-    await page
-      .getByRole('button', { name: String(gateWords.indexOf(word) + 1), exact: true })
-      .tap();
-  }
-  await expect(gate).toBeHidden();
+  await passParentalGate(page, true);
+  await expect(page.getByRole('heading', { level: 1, name: 'Parental Gate' })).toBeHidden();
 }
 
 const pages = [
