@@ -175,7 +175,9 @@ export function findLayoutFaults({ ignore, minimumTarget }: LayoutFaultOptions):
       const range = document.createRange();
       range.selectNodeContents(element);
       const words = range.getBoundingClientRect();
-      if (inViewport(words) && words.width > 0 && words.height > 0) {
+      // Text that lets taps through (a passing message) is never hit, whatever lies over it.
+      const hitTested = getComputedStyle(element).pointerEvents !== 'none';
+      if (hitTested && inViewport(words) && words.width > 0 && words.height > 0) {
         const x = Math.min(Math.max((words.left + words.right) / 2, 0), viewportWidth - 1);
         const y = Math.min(Math.max((words.top + words.bottom) / 2, 0), viewportHeight - 1);
         const hit = document.elementFromPoint(x, y);
