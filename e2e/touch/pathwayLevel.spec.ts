@@ -70,6 +70,9 @@ async function doActivityStepsByTouch(
   for (const [index, title] of stepTitles.entries()) {
     await expect(activity.getByRole('heading', { level: 2, name: title })).toBeVisible();
     await expectGoodLayout(page, `activity-stone-step-${index + 1}`);
+    // A press this soon after "Next" brought the step up is taken for the second half of a
+    // double tap and does nothing; a child reads the step first.
+    if (index > 0) await page.waitForTimeout(600);
     const last = index === stepTitles.length - 1;
     await activity.getByRole('button', { name: last ? 'Completed' : 'Next', exact: true }).tap();
   }
