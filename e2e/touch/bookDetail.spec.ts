@@ -89,3 +89,27 @@ test('a language chosen in the sheet by keyboard leaves focus on the language ch
   await expect(detail.getByRole('heading', { level: 1 })).toHaveText('El sol se despierta');
   await expect(detail.getByRole('button', { name: 'Select Language: Español' })).toBeFocused();
 });
+
+test('a language name in another script stands beside the chip’s globe, as a name in Latin letters does', async ({
+  page,
+}) => {
+  await page.goto(bookPath(sunWakesUp, starCounting.english));
+  const detail = page.locator(detailRoute);
+  await detail.getByRole('button', { name: 'Select Language: English' }).tap();
+  await page
+    .getByRole('dialog', { name: 'Select Language' })
+    .getByRole('radio', { name: 'العربية' })
+    .tap();
+  const chip = detail.getByRole('button', { name: 'Select Language: العربية' });
+  await expect(chip).toBeVisible();
+  // From the globe's end to where the name's letters begin, in the page's reading direction.
+  const gap = await chip.evaluate((button) => {
+    const [globe, name] = Array.from(button.children);
+    if (!globe || !name) return Number.NaN;
+    const range = document.createRange();
+    range.selectNodeContents(name);
+    return range.getBoundingClientRect().left - globe.getBoundingClientRect().right;
+  });
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(16);
+});

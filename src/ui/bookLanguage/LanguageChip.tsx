@@ -33,8 +33,10 @@ export function LanguageChip({
   const content = (
     <>
       <SvgAssetIcon name="images/ui_language.svg" size={24} colour={css} />
-      <span className={styles.name} dir="auto">
-        {languageName}
+      {/* The name is set apart in its own direction, but aligned as the chip is: a name in a
+          script of the other direction still begins beside the globe. */}
+      <span className={styles.name}>
+        <bdi>{languageName}</bdi>
       </span>
       {languageCount >= 2 ? <MaterialIcon codePoint={expandMoreIcon} colour={css} /> : null}
     </>
