@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { chooseProfile, homeRoute, signInWithProfile } from '../signedIn.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { touchDrag, type Point } from '../touchInput.ts';
-import { expectSlidIn, firstSteps } from './pathwayByTouch.ts';
+import { expectSlidIn, firstSteps, openCompletedPathwayByTouch } from './pathwayByTouch.ts';
 
 const completionRoute = '[data-route="PathWayCompletionMainRoute"]';
 const drawingRoute = '[data-route="DrawingBoardPage"]';
@@ -51,21 +50,9 @@ async function fingerStroke(
 
 test('the drawing board by finger: the title chosen, a stroke drawn, the tools folded away and back, the drawing cleared, drawn again and finished', async ({
   page,
-  request,
 }) => {
   test.slow();
-  const me = await signInWithProfile(page);
-  const completed = await request.post('/test/pathway-completed', {
-    data: { profileId: me.profileId, pathwayId: firstSteps.id },
-  });
-  expect(completed.status()).toBe(200);
-  await chooseProfile(page, me.profileName, true);
-  // The completion page opens over the pathway page as soon as its detail is in.
-  await page
-    .locator(homeRoute)
-    .getByRole('region', { name: 'Reading Pathways' })
-    .getByRole('button', { name: new RegExp(`^${firstSteps.name}`) })
-    .tap();
+  await openCompletedPathwayByTouch(page);
 
   // The completion page, then the review, taken by taps.
   const completion = page.locator(completionRoute);

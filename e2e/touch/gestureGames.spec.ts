@@ -1,21 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
-import { openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
-import { chooseProfile, signInWithProfile } from '../signedIn.ts';
-import {
-  centreOf,
-  houseForHedgehog,
-  letterO,
-  redKite,
-  shapesEverywhere,
-  type GameStone,
-} from '../gameStones.ts';
+import { recordInteractions } from '../pathwaySteps.ts';
+import { centreOf, houseForHedgehog, letterO, redKite, shapesEverywhere } from '../gameStones.ts';
 import { touchDrag, type Point } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
   firstSteps,
-  olu,
+  openGameByTouch,
   rightAnswerByTouch,
   tryAgainByTouch,
 } from './pathwayByTouch.ts';
@@ -23,31 +15,6 @@ import {
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
 });
-
-/**
- * Signs in, puts the pathway on the stone's level with its game still to play (a buddy chosen,
- * so no sheet opens), opens the pathway from the home shelf and taps the stone.
- */
-async function openGame(page: Page, stone: GameStone): Promise<void> {
-  const me = await signInWithProfile(page);
-  const reply = await page.request.post('/test/pathway-state', {
-    data: {
-      profileId: me.profileId,
-      pathwayId: firstSteps.id,
-      status: 'STARTED',
-      levelId: stone.levelId,
-      readingBuddy: olu.id,
-      stones: [{ ssId: stone.ssId, status: 'GAME_NOT_PLAYED' }],
-    },
-  });
-  expect(reply.status()).toBe(200);
-  await chooseProfile(page, me.profileName, true);
-  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
-  await pathway
-    .getByRole('region', { name: stone.levelName })
-    .getByRole('button', { name: `${stone.name}, Game to play`, exact: true })
-    .tap();
-}
 
 /** A finger put on `from`, moved to `to` and lifted there, as a child drops a word. */
 async function fingerDrag(page: Page, from: Locator, to: Locator): Promise<void> {
@@ -66,7 +33,7 @@ test('drag words by finger: a wrong sentence tried again, then the words dragged
 }) => {
   test.slow();
   const interactions = recordInteractions(page, firstSteps.id);
-  await openGame(page, redKite);
+  await openGameByTouch(page, redKite);
   const game = page.locator('[data-route="DragWordHomeRoute"]');
   const bank = game.getByRole('list', { name: 'Words to place' });
   const chip = (word: string) => bank.getByRole('button', { name: word, exact: true });
@@ -97,7 +64,7 @@ test('cross match by finger: pictures dragged to wrong words tried again, then e
 }) => {
   test.slow();
   const interactions = recordInteractions(page, firstSteps.id);
-  await openGame(page, houseForHedgehog);
+  await openGameByTouch(page, houseForHedgehog);
   const game = page.locator('[data-route="CrossMatchRoute"]');
   const picture = (word: string) =>
     game.locator(`[data-picture$="/media/games/match-animals/${word}.jpg"]`);
@@ -132,7 +99,7 @@ test('letter tracing by finger: a trace off the stroke is dropped, the stroke tr
 }) => {
   test.slow();
   const interactions = recordInteractions(page, firstSteps.id);
-  await openGame(page, shapesEverywhere);
+  await openGameByTouch(page, shapesEverywhere);
   const game = page.locator('[data-route="LetterTracingRoute"]');
   const board = game.getByRole('img', { name: 'The letter O to trace', exact: true });
   const traced = game.getByText(/^\d+ of \d+ strokes traced$/);

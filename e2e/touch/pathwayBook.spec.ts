@@ -1,10 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { readingRoute } from '../bookSteps.ts';
-import { expectInteractions, openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
-import { chooseProfile, signInWithProfile } from '../signedIn.ts';
+import { expectInteractions, recordInteractions } from '../pathwaySteps.ts';
 import { swipeAcross } from '../touchInput.ts';
-import { expectGoodLayout, firstSteps, passWayInByTouch } from './pathwayByTouch.ts';
+import { expectGoodLayout, firstSteps, openNewPathwayByTouch } from './pathwayByTouch.ts';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -19,10 +18,7 @@ test('a pathway book opened as a text book turns its pages by finger to the ston
   page,
 }) => {
   const interactions = recordInteractions(page, firstSteps.id);
-  const me = await signInWithProfile(page);
-  await chooseProfile(page, me.profileName, true);
-  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
-  await passWayInByTouch(page);
+  const pathway = await openNewPathwayByTouch(page);
   await pathway
     .getByRole('region', { name: 'Level One' })
     .getByRole('button', { name: 'The Sun Wakes Up, Not started', exact: true })

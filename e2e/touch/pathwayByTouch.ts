@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
-import { expectInteractions, type Interaction } from '../pathwaySteps.ts';
+import type { GameStone } from '../gameStones.ts';
+import { expectInteractions, openPathwayFromShelf, type Interaction } from '../pathwaySteps.ts';
+import { chooseProfile, homeRoute, signInWithProfile } from '../signedIn.ts';
 
 // What the touch tests of a pathway share: the sample pathway, its sheets and panels, each
 // passed by finger taps and checked for its layout as it shows.
@@ -16,6 +18,72 @@ export const firstSteps = {
 
 /** The reading buddy the way in chooses. */
 export const olu = { id: '9f5e8208-75fd-411e-ac3a-e7bb69cf0e60', name: 'Olu the Owl' };
+
+/**
+ * Signs in, puts the sample pathway on `levelId` with its stones in the given states (a buddy
+ * chosen, so no sheet opens) and opens it from the home's shelf by finger: its map.
+ */
+export async function openPathwayOnLevel(
+  page: Page,
+  levelId: string,
+  stones: readonly { ssId: string; status: string }[],
+): Promise<Locator> {
+  const me = await signInWithProfile(page);
+  const reply = await page.request.post('/test/pathway-state', {
+    data: {
+      profileId: me.profileId,
+      pathwayId: firstSteps.id,
+      status: 'STARTED',
+      levelId,
+      readingBuddy: olu.id,
+      stones,
+    },
+  });
+  expect(reply.status()).toBe(200);
+  await chooseProfile(page, me.profileName, true);
+  return openPathwayFromShelf(page, firstSteps.name, true);
+}
+
+/**
+ * Signs in, chooses the child and opens the sample pathway from the home's shelf by finger for
+ * the first time, through its way in: its map.
+ */
+export async function openNewPathwayByTouch(page: Page): Promise<Locator> {
+  const me = await signInWithProfile(page);
+  await chooseProfile(page, me.profileName, true);
+  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
+  await passWayInByTouch(page);
+  return pathway;
+}
+
+/**
+ * Signs in with the sample pathway completed, chooses the child and taps the pathway on the
+ * home's shelf: its completion page opens over the pathway page as soon as its detail is in.
+ */
+export async function openCompletedPathwayByTouch(page: Page): Promise<void> {
+  const me = await signInWithProfile(page);
+  const completed = await page.request.post('/test/pathway-completed', {
+    data: { profileId: me.profileId, pathwayId: firstSteps.id },
+  });
+  expect(completed.status()).toBe(200);
+  await chooseProfile(page, me.profileName, true);
+  await page
+    .locator(homeRoute)
+    .getByRole('region', { name: 'Reading Pathways' })
+    .getByRole('button', { name: new RegExp(`^${firstSteps.name}`) })
+    .tap();
+}
+
+/** Opens the pathway on the stone's level with its game still to play, and taps the stone. */
+export async function openGameByTouch(page: Page, stone: GameStone): Promise<void> {
+  const pathway = await openPathwayOnLevel(page, stone.levelId, [
+    { ssId: stone.ssId, status: 'GAME_NOT_PLAYED' },
+  ]);
+  await pathway
+    .getByRole('region', { name: stone.levelName })
+    .getByRole('button', { name: `${stone.name}, Game to play`, exact: true })
+    .tap();
+}
 
 export const wrongAnswerPanel = 'That is close but not quite right.';
 export const rightAnswerPanel = 'Nice work! You got it right.';

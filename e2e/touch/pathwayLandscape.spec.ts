@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
 import { redKite } from '../gameStones.ts';
-import { openPathwayFromShelf } from '../pathwaySteps.ts';
-import { chooseProfile, homeRoute, signInWithProfile } from '../signedIn.ts';
-import { expectSlidIn, firstSteps, olu } from './pathwayByTouch.ts';
+import { expectSlidIn, openCompletedPathwayByTouch, openGameByTouch } from './pathwayByTouch.ts';
 
 // The pathway's pages with the device turned on its side: what stands in a column on the
 // upright screen keeps its size and the page scrolls instead.
@@ -25,19 +23,8 @@ async function turn(page: Page): Promise<void> {
 
 test('the review of a completed pathway on a turned device: the moods stand whole and the sheet scrolls to its Continue', async ({
   page,
-  request,
 }) => {
-  const me = await signInWithProfile(page);
-  const completed = await request.post('/test/pathway-completed', {
-    data: { profileId: me.profileId, pathwayId: firstSteps.id },
-  });
-  expect(completed.status()).toBe(200);
-  await chooseProfile(page, me.profileName, true);
-  await page
-    .locator(homeRoute)
-    .getByRole('region', { name: 'Reading Pathways' })
-    .getByRole('button', { name: new RegExp(`^${firstSteps.name}`) })
-    .tap();
+  await openCompletedPathwayByTouch(page);
   const continueButton = page
     .locator(completionRoute)
     .getByRole('button', { name: 'Continue', exact: true });
@@ -64,24 +51,7 @@ test('the review of a completed pathway on a turned device: the moods stand whol
 test('the drag-words game on a turned device: the words to drag start in sight, above the Check bar', async ({
   page,
 }) => {
-  const me = await signInWithProfile(page);
-  const reply = await page.request.post('/test/pathway-state', {
-    data: {
-      profileId: me.profileId,
-      pathwayId: firstSteps.id,
-      status: 'STARTED',
-      levelId: redKite.levelId,
-      readingBuddy: olu.id,
-      stones: [{ ssId: redKite.ssId, status: 'GAME_NOT_PLAYED' }],
-    },
-  });
-  expect(reply.status()).toBe(200);
-  await chooseProfile(page, me.profileName, true);
-  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
-  await pathway
-    .getByRole('region', { name: redKite.levelName })
-    .getByRole('button', { name: `${redKite.name}, Game to play`, exact: true })
-    .tap();
+  await openGameByTouch(page, redKite);
   const game = page.locator(dragWordRoute);
   const kite = game.getByRole('list', { name: 'Words to place' }).getByRole('button', {
     name: 'kite',

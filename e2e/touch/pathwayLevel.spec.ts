@@ -2,14 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { readingRoute } from '../bookSteps.ts';
 import { expectGoodLayout } from '../layoutCheck.ts';
-import { expectInteractions, openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
-import { chooseProfile, signInWithProfile } from '../signedIn.ts';
+import { expectInteractions, recordInteractions } from '../pathwaySteps.ts';
 import { doubleTap, swipeAcross } from '../touchInput.ts';
 import {
   chooseStickerByTouch,
   expectSlidIn,
   firstSteps,
-  passWayInByTouch,
+  openNewPathwayByTouch,
   revealAnswerByTouch,
   rightAnswerByTouch,
   tryAgainByTouch,
@@ -104,10 +103,7 @@ test("level one by finger: the way in, a book stone's multiple-choice game, an a
 }) => {
   test.slow();
   const interactions = recordInteractions(page, firstSteps.id);
-  const me = await signInWithProfile(page);
-  await chooseProfile(page, me.profileName, true);
-  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
-  await passWayInByTouch(page);
+  const pathway = await openNewPathwayByTouch(page);
   await expect(stoneTile(pathway, 'The Sun Wakes Up', 'Not started')).toBeVisible();
   await expectGoodLayout(page, 'pathway-map');
 

@@ -1,8 +1,7 @@
 import { expect, test } from '../fixtures.ts';
-import { openPathwayFromShelf, recordInteractions } from '../pathwaySteps.ts';
-import { chooseProfile, signInWithProfile } from '../signedIn.ts';
+import { recordInteractions } from '../pathwaySteps.ts';
 import { tapUnder } from '../touchInput.ts';
-import { firstSteps, passWayInByTouch, stickerSheet } from './pathwayByTouch.ts';
+import { firstSteps, openNewPathwayByTouch, stickerSheet } from './pathwayByTouch.ts';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/test/reset');
@@ -13,10 +12,7 @@ test("a sticker that could not be saved is saved by a tap on the sheet's Save at
   request,
 }) => {
   const interactions = recordInteractions(page, firstSteps.id);
-  const me = await signInWithProfile(page);
-  await chooseProfile(page, me.profileName, true);
-  const pathway = await openPathwayFromShelf(page, firstSteps.name, true);
-  await passWayInByTouch(page);
+  const pathway = await openNewPathwayByTouch(page);
 
   // An activity stone's one step, then its sticker sheet.
   await pathway

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
-import { openPathwayFromShelf, pathwayRoute } from '../pathwaySteps.ts';
-import { chooseProfile, signInWithProfile } from '../signedIn.ts';
+import { pathwayRoute } from '../pathwaySteps.ts';
 import { centreOf } from '../gameStones.ts';
 import { doubleTap } from '../touchInput.ts';
-import { expectSlidIn, firstSteps, olu, stickerSheet } from './pathwayByTouch.ts';
+import { expectSlidIn, openPathwayOnLevel, stickerSheet } from './pathwayByTouch.ts';
 
 // Quick and repeated taps of a child's finger on the pathway's pages: each opens one page and
 // each step is seen.
@@ -29,24 +28,11 @@ test.afterEach(async ({ request }) => {
 });
 
 /** Signs in with the pathway on level one, its stones in the given states, and opens its map. */
-async function openLevelOne(
+function openLevelOne(
   page: Page,
   stones: readonly { ssId: string; status: string }[],
 ): Promise<Locator> {
-  const me = await signInWithProfile(page);
-  const reply = await page.request.post('/test/pathway-state', {
-    data: {
-      profileId: me.profileId,
-      pathwayId: firstSteps.id,
-      status: 'STARTED',
-      levelId: levelOne,
-      readingBuddy: olu.id,
-      stones,
-    },
-  });
-  expect(reply.status()).toBe(200);
-  await chooseProfile(page, me.profileName, true);
-  return openPathwayFromShelf(page, firstSteps.name, true);
+  return openPathwayOnLevel(page, levelOne, stones);
 }
 
 function stoneTile(pathway: Locator, name: string): Locator {
