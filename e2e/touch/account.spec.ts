@@ -20,9 +20,14 @@ async function storedChild(page: Page): Promise<{ id: unknown; name: unknown } |
 
 /**
  * From the home: the login prompt, "Continue with Google", the parental gate answered by taps
- * and `account` tapped in the identity provider's popup.
+ * and `account` tapped in the identity provider's popup; `whenPopupClosed` runs the moment the
+ * popup has closed, before the sign-in page is.
  */
-async function logInByTouch(page: Page, account: RegExp): Promise<void> {
+async function logInByTouch(
+  page: Page,
+  account: RegExp,
+  whenPopupClosed?: () => Promise<unknown>,
+): Promise<void> {
   await showTab(page, 'My Books', true);
   await page.getByRole('button', { name: 'Log in to save your profiles and favorite books' }).tap();
   await expect(page.getByRole('heading', { level: 1, name: "Let's Log In" })).toBeVisible();
@@ -40,6 +45,7 @@ async function logInByTouch(page: Page, account: RegExp): Promise<void> {
   const closed = popup.isClosed() ? Promise.resolve() : popup.waitForEvent('close');
   await popup.getByRole('button', { name: account }).tap();
   await closed;
+  await whenPopupClosed?.();
   await expect(page.getByRole('heading', { level: 1, name: "Let's Log In" })).toBeHidden();
 }
 
@@ -191,4 +197,27 @@ test("a book taken out of the child's favourites from its page leaves the profil
 
   await expect(favourites.getByText('You have not favorited any books.')).toBeVisible();
   await expect(book).toHaveCount(0);
+});
+
+// The gate steps back in the history as the provider's popup opens, and the browser may report
+// that step only once the popup has closed: a Back in between must not take the app's history
+// out of step with its pages.
+test('Back pressed the moment the sign-in popup closes keeps the family in the app', async ({
+  page,
+}) => {
+  const left: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !frame.url().startsWith('http')) left.push(frame.url());
+  });
+  await page.goto('/');
+  await logInByTouch(page, /Sam Rivera/, () => page.goBack());
+
+  // Signed in, the sign-in page has closed onto the home, and the family is still in the app.
+  await expect(page.getByRole('tabpanel', { name: 'Home' })).toBeVisible();
+  await showTab(page, 'My Books', true);
+  await expect(
+    page.getByRole('button', { name: 'Log in to save your profiles and favorite books' }),
+  ).toBeHidden();
+  expect(left).toEqual([]);
+  await expect(page).toHaveURL(/\/$/);
 });
