@@ -3,7 +3,7 @@ import { popRoute } from '@/app/navigation/navigationHelpers';
 import type { BookReadingRouteArgs } from '@/app/navigation/routeArgs';
 import { useNavigationScope } from '@/app/navigation/useNavigationScope';
 import { useNotifier } from '@/platform/useNotifier';
-import { BackButton } from '@/ui/controls/BackButton';
+import { PageAppBar } from '@/ui/layout/PageAppBar';
 import { TextDirectionScope } from '@/ui/layout/TextDirectionScope';
 import { OfflineErrorView } from '@/ui/results/OfflineErrorView';
 import { ProgressSpinner } from '@/ui/results/ProgressSpinner';
@@ -110,9 +110,7 @@ export function BookReadingScreen(args: BookReadingScreenProps) {
     // back gesture is not shut in the failure.
     content = (
       <>
-        <header className={styles.failureBar}>
-          <BackButton onClick={() => popRoute(scope)} />
-        </header>
+        <PageAppBar onBack={() => popRoute(scope)} />
         <main className={styles.failure}>
           <OfflineErrorView failure={state.book.failure} onRetry={() => viewModel.retry()} />
         </main>

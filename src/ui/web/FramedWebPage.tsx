@@ -64,8 +64,8 @@ export interface FramedWebPageProps {
  * A web page in a frame that fills its container, under a white loading layer with a spinner
  * until the page has loaded or the wait has timed out. Navigation inside the frame (links, form
  * posts) stays in it. A page of our own origin that cannot be loaded, or that the server
- * answered with an error, shows the failure view, whose Retry loads it again; the errors of a page's own resources, and any page of another
- * origin, cannot be seen from here.
+ * answered with an error, shows the failure view, whose Retry loads it again; the errors of a
+ * page's own resources, and any page of another origin, cannot be seen from here.
  */
 export function FramedWebPage({ url, title, kind }: FramedWebPageProps) {
   const [status, setStatus] = useState<FrameStatus>('loading');
